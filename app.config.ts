@@ -1,0 +1,17 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Runtime settings live in src/config.ts (EXPO_PUBLIC_* variables); this is the native shell.
+const appConfig: ExpoConfig = {
+  name: 'Vendaluz',
+  slug: 'vendaluz',
+  scheme: 'vendaluz',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.vendaluz.app', supportsTablet: true },
+  android: { package: 'com.vendaluz.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Vendaluz', themeColor: '#0c41aa' },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser'],
+};
+
+export default appConfig;
