@@ -1,0 +1,116 @@
+import { encodePng } from './png';
+
+// What a generated picture shows is chosen by its kind; its colours and shapes come from the seed,
+// so a path always gives the same bytes.
+export type PictureKind = 'product' | 'logo' | 'banner' | 'category';
+
+export type PictureSpec = { kind: PictureKind; seed: string; width: number; height: number };
+
+type Colour = readonly [number, number, number];
+
+function hash(text: string): number {
+  // FNV-1a, 32 bits
+  let value = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    value ^= text.charCodeAt(i);
+    value = Math.imul(value, 0x01000193) >>> 0;
+  }
+  return value;
+}
+
+function hsl(hue: number, saturation: number, lightness: number): Colour {
+  const a = saturation * Math.min(lightness, 1 - lightness);
+  const channel = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (lightness - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [channel(0), channel(8), channel(4)];
+}
+
+class Canvas {
+  readonly pixels: Uint8Array;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.pixels = new Uint8Array(width * height * 3);
+  }
+
+  rect(x: number, y: number, w: number, h: number, colour: Colour): void {
+    const left = Math.max(0, Math.round(x));
+    const top = Math.max(0, Math.round(y));
+    const right = Math.min(this.width, Math.round(x + w));
+    const bottom = Math.min(this.height, Math.round(y + h));
+    for (let row = top; row < bottom; row += 1) {
+      for (let col = left; col < right; col += 1) {
+        this.pixels.set(colour, (row * this.width + col) * 3);
+      }
+    }
+  }
+
+  circle(cx: number, cy: number, r: number, colour: Colour): void {
+    const top = Math.max(0, Math.floor(cy - r));
+    const bottom = Math.min(this.height, Math.ceil(cy + r));
+    for (let row = top; row < bottom; row += 1) {
+      const dy = row + 0.5 - cy;
+      const half = Math.sqrt(Math.max(0, r * r - dy * dy));
+      this.rect(cx - half, row, half * 2, 1, colour);
+    }
+  }
+}
+
+const WHITE: Colour = [255, 255, 255];
+
+export function drawPicture(spec: PictureSpec): Buffer {
+  const { width: w, height: h } = spec;
+  const seed = hash(`${spec.kind}:${spec.seed}`);
+  const hue = seed % 360;
+  const accentHue = (hue + 140 + ((seed >>> 9) % 80)) % 360;
+  const canvas = new Canvas(w, h);
+  const short = Math.min(w, h);
+
+  switch (spec.kind) {
+    case 'product': {
+      canvas.rect(0, 0, w, h, hsl(hue, 0.35, 0.93));
+      const bodyW = short * (0.35 + ((seed >>> 4) % 25) / 100);
+      const bodyH = short * (0.5 + ((seed >>> 12) % 30) / 100);
+      canvas.rect((w - bodyW) / 2, (h - bodyH) / 2, bodyW, bodyH, hsl(hue, 0.55, 0.42));
+      canvas.rect(
+        (w - bodyW * 0.8) / 2,
+        (h - bodyH * 0.8) / 2,
+        bodyW * 0.8,
+        bodyH * 0.7,
+        hsl(hue, 0.3, 0.8),
+      );
+      canvas.circle(w / 2, (h + bodyH * 0.75) / 2, short * 0.035, hsl(accentHue, 0.7, 0.5));
+      break;
+    }
+    case 'logo': {
+      canvas.rect(0, 0, w, h, hsl(hue, 0.6, 0.4));
+      canvas.circle(h / 2, h / 2, h * 0.3, WHITE);
+      canvas.circle(h / 2, h / 2, h * 0.16, hsl(accentHue, 0.75, 0.55));
+      canvas.rect(h * 0.95, h * 0.34, w - h * 1.2, h * 0.12, WHITE);
+      canvas.rect(h * 0.95, h * 0.56, (w - h * 1.2) * 0.6, h * 0.08, hsl(hue, 0.4, 0.8));
+      break;
+    }
+    case 'banner': {
+      canvas.rect(0, 0, w, h, hsl(hue, 0.65, 0.45));
+      canvas.rect(0, h * 0.78, w, h * 0.22, hsl(hue, 0.65, 0.33));
+      canvas.circle(w * 0.8, h * 0.45, h * 0.36, hsl(accentHue, 0.8, 0.6));
+      canvas.circle(w * 0.8, h * 0.45, h * 0.18, WHITE);
+      canvas.rect(w * 0.06, h * 0.24, w * 0.45, h * 0.13, WHITE);
+      canvas.rect(w * 0.06, h * 0.46, w * 0.3, h * 0.08, hsl(hue, 0.3, 0.85));
+      canvas.rect(w * 0.06, h * 0.6, w * 0.16, h * 0.1, hsl(accentHue, 0.8, 0.6));
+      break;
+    }
+    case 'category': {
+      canvas.rect(0, 0, w, h, hsl(hue, 0.5, 0.88));
+      canvas.circle(w / 2, h * 0.45, short * 0.28, hsl(hue, 0.6, 0.45));
+      canvas.rect(w * 0.38, h * 0.35, w * 0.24, h * 0.2, WHITE);
+      canvas.rect(0, h * 0.82, w, h * 0.18, hsl(accentHue, 0.55, 0.5));
+      break;
+    }
+  }
+  return encodePng(w, h, canvas.pixels);
+}
