@@ -1,0 +1,108 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { config } from '../config';
+import { Text } from '../core/Text';
+
+export type InitCrashReporter = (dsn: string) => void;
+export type ReportError = (error: unknown, context?: Record<string, string>) => void;
+
+let reportAddress: string | null = null;
+
+export const initCrashReporter = ((dsn) => {
+  reportAddress = dsn === '' ? null : dsn;
+}) satisfies InitCrashReporter;
+
+// Reports leave the device: context entries that could hold a credential are dropped, and the
+// token secret is blanked wherever it turns up.
+const SENSITIVE_KEY = /pass|secret|session|token/i;
+const REDACTED = '[redacted]';
+
+function redact(text: string): string {
+  return config.tokenSecret === '' ? text : text.split(config.tokenSecret).join(REDACTED);
+}
+
+function safeContext(context: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(context)
+      .filter(([key]) => !SENSITIVE_KEY.test(key))
+      .map(([key, value]) => [key, redact(value)]),
+  );
+}
+
+function describe(error: unknown): { message: string; stack?: string } {
+  if (error instanceof Error) return { message: error.message, stack: error.stack };
+  return { message: typeof error === 'string' ? error : String(error) };
+}
+
+export const reportError = ((error, context = {}) => {
+  const address = reportAddress;
+  if (address === null) return;
+  try {
+    const { message, stack } = describe(error);
+    const report = {
+      message: redact(message),
+      stack: stack === undefined ? undefined : redact(stack),
+      context: safeContext(context),
+      platform: Platform.OS,
+      time: new Date().toISOString(),
+    };
+    // The reporter must never become the next failure: a lost report is only lost.
+    fetch(address, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(report),
+    }).catch(() => undefined);
+  } catch {
+    // same reason as above
+  }
+}) satisfies ReportError;
+
+type CrashBoundaryProps = { children: ReactNode };
+type CrashBoundaryState = { failed: boolean };
+
+// Errors thrown while drawing are reported, and the user gets a way back instead of a blank app.
+export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundaryState> {
+  state: CrashBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): CrashBoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    reportError(error, { componentStack: info.componentStack ?? '' });
+  }
+
+  private retry = () => this.setState({ failed: false });
+
+  render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.screen} testID="crash.view">
+        <Text style={styles.title}>Algo deu errado.</Text>
+        <Pressable testID="crash.retry" role="button" onPress={this.retry} style={styles.button}>
+          <Text style={styles.buttonText}>Tentar novamente</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#ffffff',
+  },
+  title: { fontSize: 18, color: '#222222', textAlign: 'center' },
+  button: {
+    marginTop: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    borderRadius: 4,
+    backgroundColor: '#0c41aa',
+  },
+  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#ffffff' },
+});

@@ -1,0 +1,43 @@
+import * as Device from 'expo-device';
+import { getLocales } from 'expo-localization';
+import { Dimensions, Platform, StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+export type DeviceFacts = {
+  os: 'ios' | 'android' | 'web';
+  isTablet(): boolean;
+  isTV(): boolean;
+  hasNotch(): boolean;
+  initialTopInset(): number;
+  windowSize(): { width: number; height: number };
+  locale(): string;
+};
+
+const os = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
+
+// The plain status bar; a taller top inset at start means a notch or camera cut-out.
+const IOS_STATUS_BAR = 20;
+const ANDROID_STATUS_BAR = 24;
+
+function initialTopInset(): number {
+  return initialWindowMetrics?.insets.top ?? 0;
+}
+
+function hasNotch(): boolean {
+  if (os === 'ios') return initialTopInset() > IOS_STATUS_BAR;
+  if (os === 'android') return initialTopInset() > (StatusBar.currentHeight ?? ANDROID_STATUS_BAR);
+  return false;
+}
+
+export const device = {
+  os,
+  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  isTV: () => Platform.isTV || Device.deviceType === Device.DeviceType.TV,
+  hasNotch,
+  initialTopInset,
+  windowSize: () => {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  },
+  locale: () => getLocales()[0]?.languageTag ?? 'pt-BR',
+} satisfies DeviceFacts;
