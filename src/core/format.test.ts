@@ -1,0 +1,160 @@
+import {
+  DEFAULT_COLORS,
+  convertDate,
+  convertDatePrice,
+  extractParam,
+  formatMoney,
+  formatPrice,
+} from './format';
+import { simulateZoneBehindUtc } from './simulateZoneBehindUtc';
+import { setCurrency, store } from './store';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  store.dispatch(setCurrency('real'));
+});
+
+describe('formatMoney', () => {
+  it.each([
+    [0, '0,00'],
+    [123, '123,00'],
+    [1234, '1.234,00'],
+    [1234567.891, '1.234.567,89'],
+    [-5, '5,00'],
+    [-0, '0,00'],
+    [0.125, '0,13'],
+    [1.005, '1,00'],
+    [999.995, '1.000,00'],
+    [10.075, '10,07'],
+    [2.675, '2,67'],
+    [0.005, '0,01'],
+    [8.345, '8,35'],
+    [123456789.125, '123.456.789,13'],
+    [1e21, '1.000.000.000.000.000.000.000,00'],
+    [5e-324, '0,00'],
+    [NaN, '0,00'],
+    [Infinity, '0,00'],
+  ])('writes %p as %s', (amount, text) => {
+    expect(formatMoney(amount)).toBe(text);
+    expect(formatMoney(amount, true)).toBe(text);
+  });
+
+  it.each([
+    [0, '0'],
+    [2.5, '3'],
+    [0.5, '1'],
+    [1.4999999999999998, '1'],
+    [999.5, '1.000'],
+    [1234567.891, '1.234.568'],
+    [-7300.2, '7.300'],
+  ])('drops the decimals of %p in guaranis: %s', (amount, text) => {
+    store.dispatch(setCurrency('guarani'));
+    expect(formatMoney(amount)).toBe(text);
+  });
+
+  it('keeps two decimals for dollar amounts while the currency is the guarani', () => {
+    store.dispatch(setCurrency('guarani'));
+    expect(formatMoney(1234567.891, true)).toBe('1.234.567,89');
+  });
+
+  it.each(['real', 'peso', 'euro'])('keeps two decimals for the currency %s', (currency) => {
+    store.dispatch(setCurrency(currency));
+    expect(formatMoney(2.5)).toBe('2,50');
+  });
+
+  it.each([['12.5'], [''], [undefined], [null]])('returns %p unchanged', (amount) => {
+    expect(formatMoney(amount)).toBe(amount);
+  });
+});
+
+describe('formatPrice', () => {
+  it.each([
+    ['1.234,56', undefined],
+    ['1,234.56', undefined],
+    ['1,2,3', undefined],
+    ['1.2.3', undefined],
+    ['12,5', '12.5'],
+    [',5', '.5'],
+    ['12.5', '12.5'],
+    ['12', '12'],
+    ['', ''],
+    ['doze', 'doze'],
+    [12.5, undefined],
+  ])('normalises %p to %p', (typed, price) => {
+    expect(formatPrice(typed)).toBe(price);
+  });
+});
+
+describe('convertDate', () => {
+  it.each([
+    ['2024-03-15', '15/03/2024'],
+    ['2024-03-15T12:30:00Z', '15/03/2024'],
+    ['2023-12-31T23:59:59Z', '31/12/2023'],
+  ])('writes %s as %s in UTC', (text, date) => {
+    expect(convertDate(text)).toBe(date);
+  });
+
+  it.each([
+    ['2024-03-01', '29/02/2024'],
+    ['2024-01-01', '31/12/2023'],
+    ['2024-03-15T01:00:00Z', '14/03/2024'],
+    ['2024-03-15T12:00:00Z', '15/03/2024'],
+  ])('writes %s as %s three hours behind UTC', (text, date) => {
+    simulateZoneBehindUtc(3);
+    expect(convertDate(text)).toBe(date);
+  });
+
+  it('returns a text that is not a date as it stands', () => {
+    expect(convertDate('ontem')).toBe('ontem');
+  });
+});
+
+describe('convertDatePrice', () => {
+  it.each([
+    ['empty', []],
+    ['already in months', [{ data: '2023-05', valor: 10 }]],
+    ['in month texts', [{ data: '05/2023', valor: 10 }]],
+  ])('returns a list %s itself', (_case, list) => {
+    expect(convertDatePrice(list)).toBe(list);
+  });
+
+  it('turns day dates into month texts and keeps the values', () => {
+    const list = [
+      { data: '2023-05-10', valor: 10.5 },
+      { data: '2023-06-30', valor: 9 },
+    ];
+    expect(convertDatePrice(list)).toEqual([
+      { data: '05/2023', valor: 10.5 },
+      { data: '06/2023', valor: 9 },
+    ]);
+    expect(list[0].data).toBe('2023-05-10');
+  });
+
+  it('reads the first of a month as the month before west of UTC', () => {
+    simulateZoneBehindUtc(3);
+    expect(convertDatePrice([{ data: '2023-06-01', valor: 1 }])).toEqual([
+      { data: '05/2023', valor: 1 },
+    ]);
+  });
+});
+
+describe('extractParam', () => {
+  it.each([
+    ['marca=x&filtro=cor-azul&page=2', 'filtro', 'filtro=cor-azul'],
+    ['filtro=cor-azul', 'filtro', 'filtro=cor-azul'],
+    ['marca=x&filtro=cor-azul', 'filtro', 'filtro=cor-azul'],
+    ['subfiltro=1&filtro=2', 'filtro', 'filtro=1'],
+    ['marca=x&page=2', 'filtro', ''],
+  ])('finds in %s the part %s: %s', (text, name, part) => {
+    expect(extractParam(text, name)).toBe(part);
+  });
+});
+
+it('names the palette colours', () => {
+  expect(DEFAULT_COLORS).toEqual({
+    primary: '#0c41aa',
+    secondary: '#f10e34',
+    separator: '#E6E6E6',
+    dark_blue: '#083999',
+  });
+});

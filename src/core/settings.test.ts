@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { formatMoney } from './format';
+import { log } from './log';
+import { changeCur, changeLang } from './settings';
+import { setCurrency, store } from './store';
+import { i18n } from '../i18n';
+
+jest.mock('../i18n', () => ({ i18n: { changeLanguage: jest.fn() } }));
+jest.mock('./log', () => ({ log: jest.fn() }));
+
+const changeLanguage = jest.mocked(i18n.changeLanguage);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  changeLanguage.mockResolvedValue(jest.fn() as never);
+  await AsyncStorage.clear();
+  store.dispatch(setCurrency('real'));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('changeLang', () => {
+  it.each(['pt', 'es'] as const)('switches to %s and stores it', async (code) => {
+    changeLang(code);
+    expect(changeLanguage).toHaveBeenCalledWith(code);
+    await settle();
+    await expect(AsyncStorage.getItem('lang')).resolves.toBe(code);
+  });
+});
+
+describe('changeCur', () => {
+  it.each([
+    ['real', 'R$'],
+    ['peso', 'AR$'],
+    ['guarani', 'G$'],
+  ] as const)('switches to %s at once and stores it', async (key, symbol) => {
+    changeCur(key);
+    expect(store.getState().currency).toBe(key);
+    expect(store.getState().curSymbol).toBe(symbol);
+    await settle();
+    await expect(AsyncStorage.getItem('currency')).resolves.toBe(key);
+  });
+
+  it('makes later local amounts drop the decimals for the guarani', () => {
+    changeCur('guarani');
+    expect(formatMoney(1234.5)).toBe('1.235');
+    expect(formatMoney(1234.5, true)).toBe('1.234,50');
+  });
+
+  it('logs a failed write and keeps the new currency', async () => {
+    const failure = new Error('disk full');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
+    changeCur('peso');
+    await settle();
+    expect(store.getState().currency).toBe('peso');
+    expect(jest.mocked(log)).toHaveBeenCalledWith('erro gravar currency', failure);
+  });
+});
