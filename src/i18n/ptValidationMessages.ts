@@ -1,0 +1,106 @@
+import type { ValidationMessages } from './ValidationMessages';
+
+export const ptValidationMessages: ValidationMessages = {
+  errors: {
+    invalid_type: 'Esperado {{expected}}, recebido {{received}}',
+    invalid_type_received_undefined: 'Obrigatório',
+    invalid_literal: 'Valor inválido, esperado {{expected}}',
+    unrecognized_keys: 'Chave(s) não reconhecida(s) no objeto: {{- keys}}',
+    invalid_union: 'Entrada inválida',
+    invalid_union_discriminator: 'Valor discriminador inválido. Esperado {{- options}}',
+    invalid_enum_value: "Valor inválido. Esperado {{- options}}, recebido '{{received}}'",
+    invalid_arguments: 'Argumentos de função inválidos',
+    invalid_return_type: 'Tipo de retorno de função inválido',
+    invalid_date: 'Data inválida',
+    custom: 'Entrada inválida',
+    invalid_intersection_types: 'Não foi possível combinar os resultados da interseção',
+    not_multiple_of: 'O número deve ser múltiplo de {{multipleOf}}',
+    not_finite: 'O número deve ser finito',
+    invalid_string: {
+      email: 'E-mail inválido',
+      url: 'URL inválida',
+      uuid: 'UUID inválido',
+      cuid: 'CUID inválido',
+      regex: 'Formato inválido',
+      datetime: 'Data e hora inválidas',
+      startsWith: 'Deve começar com "{{startsWith}}"',
+      endsWith: 'Deve terminar com "{{endsWith}}"',
+    },
+    too_small: {
+      array: {
+        inclusive: 'A lista precisa conter pelo menos {{minimum}} elemento(s)',
+        not_inclusive: 'A lista precisa conter mais de {{minimum}} elemento(s)',
+      },
+      string: {
+        inclusive: 'A string precisa conter pelo menos {{minimum}} caracter(es)',
+        not_inclusive: 'A string precisa conter mais de {{minimum}} caracter(es)',
+      },
+      number: {
+        inclusive: 'O número precisa ser maior ou igual a {{minimum}}',
+        not_inclusive: 'O número precisa ser maior que {{minimum}}',
+      },
+      set: {
+        exact: 'O conjunto precisa conter exatamente {{minimum}} elemento(s)',
+        inclusive: 'O conjunto precisa conter pelo menos {{minimum}} elemento(s)',
+        not_inclusive: 'O conjunto precisa conter mais de {{minimum}} elemento(s)',
+      },
+      date: {
+        inclusive: 'A data precisa ser igual ou posterior a {{- minimum, datetime}}',
+        not_inclusive: 'A data precisa ser posterior a {{- minimum, datetime}}',
+      },
+    },
+    too_big: {
+      array: {
+        inclusive: 'A lista pode conter no máximo {{maximum}} elemento(s)',
+        not_inclusive: 'A lista precisa conter menos de {{maximum}} elemento(s)',
+      },
+      string: {
+        inclusive: 'A string pode conter no máximo {{maximum}} caracter(es)',
+        not_inclusive: 'A string precisa conter menos de {{maximum}} caracter(es)',
+      },
+      number: {
+        inclusive: 'O número precisa ser menor ou igual a {{maximum}}',
+        not_inclusive: 'O número precisa ser menor que {{maximum}}',
+      },
+      set: {
+        exact: 'O conjunto precisa conter exatamente {{maximum}} elemento(s)',
+        inclusive: 'O conjunto pode conter no máximo {{maximum}} elemento(s)',
+        not_inclusive: 'O conjunto precisa conter menos de {{maximum}} elemento(s)',
+      },
+      date: {
+        inclusive: 'A data precisa ser igual ou anterior a {{- maximum, datetime}}',
+        not_inclusive: 'A data precisa ser anterior a {{- maximum, datetime}}',
+      },
+    },
+  },
+  validations: {
+    email: 'e-mail',
+    url: 'URL',
+    uuid: 'UUID',
+    cuid: 'CUID',
+    regex: 'expressão regular',
+    datetime: 'data e hora',
+  },
+  types: {
+    function: 'function',
+    number: 'number',
+    string: 'string',
+    nan: 'nan',
+    integer: 'integer',
+    float: 'float',
+    boolean: 'boolean',
+    date: 'date',
+    bigint: 'bigint',
+    undefined: 'undefined',
+    symbol: 'symbol',
+    null: 'null',
+    array: 'array',
+    object: 'object',
+    unknown: 'unknown',
+    promise: 'promise',
+    void: 'void',
+    never: 'never',
+    map: 'map',
+    set: 'set',
+  },
+};
