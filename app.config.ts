@@ -9,7 +9,10 @@ const appConfig: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.vendaluz.app', supportsTablet: true },
-  android: { package: 'com.vendaluz.app' },
+  android: {
+    package: 'com.vendaluz.app',
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Vendaluz', themeColor: '#0c41aa' },
   plugins: ['expo-secure-store', 'expo-localization', 'expo-web-browser'],
 };

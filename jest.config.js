@@ -12,6 +12,7 @@ const esmPackages = [
   '@noble',
   'immer',
   'redux',
+  'react-redux',
   'reselect',
   '@reduxjs',
   'gifted-charts-core',

@@ -1,0 +1,36 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { SideMenu } from '../core/menu/SideMenu';
+import { linking } from './linking';
+import { navigationRef, type DrawerParams } from './navigation';
+import { routes, type RouteParams } from './routes';
+import { screens } from './screens';
+
+const Stack = createNativeStackNavigator<RouteParams>();
+const Drawer = createDrawerNavigator<DrawerParams>();
+
+function ScreenStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      {routes.map(({ name }) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+// The drawer holds the whole stack under one route; its content is the side menu.
+export function AppFrame() {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Drawer.Navigator
+        drawerContent={(props) => <SideMenu {...props} />}
+        screenOptions={{ headerShown: false, drawerType: 'front' }}
+      >
+        <Drawer.Screen name="Stack" component={ScreenStack} />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import type { ScreenProps } from './navigation';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RouteName } from './routes';
+
+// The screen drawn for each route. Features replace their placeholders as they are built.
+export const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
+  Home: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  FAQ: PlaceholderScreen,
+  Contact: PlaceholderScreen,
+  HomeScreen: PlaceholderScreen,
+  FAQSingle: PlaceholderScreen,
+  FAQSearch: PlaceholderScreen,
+  Account: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  Register: PlaceholderScreen,
+  Brand: PlaceholderScreen,
+  Announce: PlaceholderScreen,
+  BestOffer: PlaceholderScreen,
+  Categories: PlaceholderScreen,
+  CategorieIntern: PlaceholderScreen,
+  StoreIntern: PlaceholderScreen,
+  CategorieFeatured: PlaceholderScreen,
+  Declare: PlaceholderScreen,
+  About: PlaceholderScreen,
+  OnboardingScreen: PlaceholderScreen,
+  StoreList: PlaceholderScreen,
+  WishList: PlaceholderScreen,
+  Product: PlaceholderScreen,
+  Config: PlaceholderScreen,
+  Quotation: PlaceholderScreen,
+  PriceHistory: PlaceholderScreen,
+  NotificationList: PlaceholderScreen,
+};
