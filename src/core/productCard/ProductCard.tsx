@@ -1,0 +1,158 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { StackNavigation } from '../../app/navigation';
+import { config } from '../../config';
+import { DEFAULT_COLORS, formatMoney } from '../format';
+import { WhatsAppButton } from '../shared/WhatsAppButton';
+import { Text } from '../Text';
+import { cutTitle } from './cutTitle';
+import type { FavCard } from './handleFav';
+import { handleFav } from './handleFav';
+import { isSingleOffer } from './isSingleOffer';
+
+export type ProductCardProps = FavCard & {
+  prod_code?: string;
+  price?: number;
+  priceSym?: string;
+  // The count of a grouped product's offers; anything else marks a single offer.
+  offers?: unknown;
+  store_location?: unknown;
+  store_whatsapp?: string;
+  faved?: boolean;
+  nav: Pick<StackNavigation, 'push'>;
+};
+
+// A price the list does not give shows nothing after its symbol.
+function money(amount: number | undefined, keepDecimals: boolean): string {
+  return amount === undefined ? '' : formatMoney(amount, keepDecimals);
+}
+
+export function ProductCard(props: ProductCardProps) {
+  const { t } = useTranslation();
+  const { nav, link, prod_title: title, offers, img_url: photo, img_store: logo } = props;
+  // Later changes of the stored lists do not reach a card on show.
+  const [faved, setFaved] = useState(props.faved === true);
+  const toggling = useRef(false);
+  const single = isSingleOffer(offers);
+
+  // Also on a product screen: the product opens on top of it.
+  const open = () => nav.push('Product', { link });
+
+  const toggleFav = async () => {
+    // A second tap before the first is stored would add the product twice.
+    if (toggling.current) return;
+    toggling.current = true;
+    try {
+      const next = await handleFav(props, t);
+      if (next !== undefined) setFaved(next);
+    } finally {
+      toggling.current = false;
+    }
+  };
+
+  const buttonText = single
+    ? t('Product:see-offer')
+    : `${String(offers)}${t(Number(offers) > 1 ? 'Product:moffer' : 'Product:offer')}`;
+
+  return (
+    <View style={styles.card} testID="card">
+      <Pressable style={styles.pictures} onPress={open} testID="card.photo">
+        {photo ? (
+          <Image
+            source={{ uri: config.siteBaseUrl + photo }}
+            style={styles.photo}
+            resizeMode="contain"
+          />
+        ) : (
+          <View style={styles.fallback}>
+            <FontAwesome name="image" size={48} color={DEFAULT_COLORS.separator} />
+          </View>
+        )}
+        {logo ? (
+          <Image
+            source={{ uri: config.siteBaseUrl + logo }}
+            style={styles.logo}
+            resizeMode="contain"
+            testID="card.logo"
+          />
+        ) : null}
+      </Pressable>
+      <View style={styles.details}>
+        <Pressable onPress={open} testID="card.name">
+          <Text style={styles.name}>{cutTitle(title)}</Text>
+        </Pressable>
+        <Text style={styles.label} testID="card.label">
+          {t(single ? 'Product:card-for' : 'Product:card-from')}
+        </Text>
+        <Text testID="card.prices">
+          <Text style={styles.dollars}>{`US$ ${money(props.us_price, true)}`}</Text>
+          <Text
+            style={styles.local}
+          >{`  ${props.priceSym ?? ''} ${money(props.price, false)}`}</Text>
+        </Text>
+        <View style={styles.actions}>
+          <Pressable style={styles.button} onPress={open} testID="card.open">
+            <Text style={styles.buttonText}>{buttonText}</Text>
+          </Pressable>
+          {single ? (
+            <>
+              <Pressable
+                style={styles.heart}
+                onPress={toggleFav}
+                testID="card.heart"
+                accessibilityRole="button"
+                accessibilityState={{ selected: faved }}
+              >
+                <FontAwesome
+                  name={faved ? 'heart' : 'heart-o'}
+                  size={24}
+                  color={DEFAULT_COLORS.secondary}
+                />
+              </Pressable>
+              <WhatsAppButton
+                phone={props.store_whatsapp ?? ''}
+                message={t('Product:whatsappMsg', {
+                  loja: props.store_name ?? '',
+                  produto: title,
+                  codigo: props.prod_code ?? '',
+                })}
+              />
+            </>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    padding: 10,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 1,
+    borderBottomColor: DEFAULT_COLORS.separator,
+  },
+  pictures: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  photo: { width: 100, height: 100 },
+  fallback: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 80, height: 60 },
+  details: { flex: 2, paddingLeft: 10, justifyContent: 'space-between' },
+  name: { fontSize: 14, color: '#333333' },
+  label: { fontSize: 11, color: '#999999', marginTop: 6 },
+  dollars: { fontSize: 15, fontWeight: 'bold', color: DEFAULT_COLORS.secondary },
+  local: { fontSize: 13, color: '#777777' },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  button: {
+    backgroundColor: DEFAULT_COLORS.primary,
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    marginRight: 10,
+  },
+  buttonText: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
+  heart: { padding: 6, marginRight: 8 },
+});

@@ -1,0 +1,61 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Text } from '../Text';
+
+export type FeedbackModalProps = {
+  visible: boolean;
+  // Shown at the top of the box, as a rule a picture or an icon.
+  element: ReactNode;
+  title: string;
+  subtitle?: string;
+};
+
+// The system's back request is ignored: only the owner closes the sheet (see useFeedbackModal).
+const ignoreBack = () => {};
+
+export function FeedbackModal({ visible, element, title, subtitle }: FeedbackModalProps) {
+  return (
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={ignoreBack}>
+      <StatusBar style="dark" />
+      <View style={styles.background} testID="feedback.sheet">
+        <View style={styles.box}>
+          {element}
+          <Text style={styles.title} testID="feedback.title">
+            {title}
+          </Text>
+          {subtitle ? (
+            <Text style={styles.subtitle} testID="feedback.subtitle">
+              {subtitle}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    flex: 1,
+    backgroundColor: '#969696',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 300,
+    height: 180,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 25,
+    marginHorizontal: '10%',
+  },
+  subtitle: { fontSize: 12, textAlign: 'center', marginTop: 15 },
+});

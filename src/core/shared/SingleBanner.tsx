@@ -1,0 +1,29 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { config } from '../../config';
+import type { BannerRecord } from './BannerRecord';
+import { openBanner } from './openBanner';
+
+export function SingleBanner({ banner }: { banner: BannerRecord }) {
+  return (
+    <View style={styles.place} testID="banner.single">
+      <Pressable testID="banner.open" accessibilityRole="link" onPress={() => openBanner(banner)}>
+        <Image
+          source={{ uri: config.siteBaseUrl + banner.imagem_url }}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: {
+    height: 90,
+    marginVertical: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 320, height: 100 },
+});

@@ -1,0 +1,31 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { openUrl } from '../../platform/urlOpener';
+import { log } from '../log';
+import { whatsAppAddress } from './whatsAppAddress';
+
+const WHATSAPP_GREEN = '#25D366';
+
+export function WhatsAppButton({ phone, message }: { phone?: string; message: string }) {
+  if (!phone) return null;
+  const open = () => {
+    openUrl(whatsAppAddress(phone, message)).catch((error: unknown) => log('whatsapp', error));
+  };
+  return (
+    <Pressable testID="whatsapp.open" accessibilityRole="link" style={styles.button} onPress={open}>
+      <FontAwesome name="whatsapp" size={20} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: WHATSAPP_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
