@@ -7,7 +7,7 @@ import type { RouteName } from './routes';
 import type { ScreenProps } from './navigation';
 
 // Stands in for a screen that is not built yet: shows its route and the parameters it received.
-export function PlaceholderScreen({ navigation, route }: ScreenProps<RouteName>) {
+export function PlaceholderScreen<R extends RouteName>({ navigation, route }: ScreenProps<R>) {
   return (
     <View testID={`screen.${route.name}`} style={styles.screen}>
       <ScreenHeader nav={navigation} />

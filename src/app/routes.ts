@@ -3,7 +3,7 @@
 
 export type RouteParams = {
   Home: { reload?: boolean } | undefined;
-  Search: { term?: string } | undefined;
+  Search: { term?: string; hideBack?: boolean } | undefined;
   FAQ: undefined;
   Contact: undefined;
   HomeScreen: { reload?: boolean } | undefined;

@@ -1,0 +1,84 @@
+import { useTranslation } from 'react-i18next';
+import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { config } from '../../config';
+import { Text } from '../Text';
+import { BoldMarkupText } from './BoldMarkupText';
+import {
+  SUGGESTION_GROUPS,
+  type SuggestionAnswer,
+  type SuggestionEntry,
+  type SuggestionGroup,
+} from './suggestionAnswer';
+import { SuggestionRow } from './SuggestionRow';
+
+type Props = {
+  results: SuggestionAnswer;
+  listHeight: number;
+  // 0 to 1 as the panel comes in; the header stops it on a submit.
+  appear: Animated.Value;
+  onChoose: (entry: SuggestionEntry) => void;
+};
+
+function EntryContent({ group, entry }: { group: SuggestionGroup; entry: SuggestionEntry }) {
+  const { t } = useTranslation();
+  if (group === 'busca') return <BoldMarkupText text={entry.termo ?? ''} style={styles.label} />;
+  if (group === 'modelo') {
+    return (
+      <>
+        {entry.foto !== undefined && (
+          <Image source={{ uri: config.siteBaseUrl + entry.foto }} style={styles.picture} />
+        )}
+        <BoldMarkupText text={entry.nome ?? ''} style={[styles.label, styles.productLabel]} />
+      </>
+    );
+  }
+  const showsWhere = group === 'loja' || entry.id !== undefined;
+  return (
+    <View style={styles.labels}>
+      <BoldMarkupText text={entry.nome ?? ''} style={styles.label} />
+      {showsWhere && (
+        <Text style={styles.where}>
+          {t(group === 'loja' ? 'common:in-stores' : 'common:in-categories')}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export function SuggestionPanel({ results, listHeight, appear, onChoose }: Props) {
+  const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] });
+  return (
+    <Animated.View
+      testID="header.suggestions"
+      style={[
+        styles.panel,
+        { maxHeight: listHeight, opacity: appear, transform: [{ translateY }] },
+      ]}
+    >
+      <ScrollView keyboardShouldPersistTaps="always">
+        {SUGGESTION_GROUPS.map((group) =>
+          (results[group] ?? []).map((entry, index) => (
+            <SuggestionRow
+              key={`${group}.${index}.${entry.url}`}
+              index={index}
+              testID={`header.suggestion.${group}.${index}`}
+              onPress={() => onChoose(entry)}
+            >
+              <EntryContent group={group} entry={entry} />
+            </SuggestionRow>
+          )),
+        )}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#fff' },
+  labels: { flex: 1 },
+  label: { fontSize: 15, color: '#333' },
+  productLabel: { flex: 1, fontSize: 17 },
+  where: { fontSize: 12, color: '#999', marginTop: 2 },
+  picture: { width: 60, height: 60, marginRight: 12, resizeMode: 'contain' },
+});

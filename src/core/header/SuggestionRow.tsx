@@ -1,0 +1,48 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { DEFAULT_COLORS } from '../format';
+
+const ROW_FADE_MS = 400;
+const ROW_STAGGER_MS = 120;
+
+type Props = { index: number; testID: string; onPress: () => void; children: ReactNode };
+
+// Rows of a group fade in one after another.
+export function SuggestionRow({ index, testID, onPress, children }: Props) {
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: ROW_FADE_MS,
+      delay: ROW_STAGGER_MS * index,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, index]);
+
+  return (
+    <Animated.View style={{ opacity }}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+        <View style={styles.content}>{children}</View>
+        <FontAwesome name="chevron-right" size={14} color={DEFAULT_COLORS.primary} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: DEFAULT_COLORS.separator,
+    backgroundColor: '#fff',
+  },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+});
