@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -15,7 +16,8 @@ function ScreenStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       {routes.map(({ name }) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} />
+        // each entry is typed for its own route; the navigator takes them as one kind
+        <Stack.Screen key={name} name={name} component={screens[name] as ComponentType} />
       ))}
     </Stack.Navigator>
   );

@@ -20,11 +20,11 @@ export function openRoute<R extends RouteName>(
   name: R,
   params?: RouteParams[R],
 ): void {
-  (navigation.navigate as (options: { name: RouteName; params?: object; pop: boolean }) => void)({
+  (navigation.navigate as (name: RouteName, params: object | undefined, options: object) => void)(
     name,
-    params: params ?? undefined,
-    pop: true,
-  });
+    params ?? undefined,
+    { pop: true },
+  );
 }
 
 // For callers outside the stack (the side menu, push handlers without a screen).

@@ -52,7 +52,7 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
 
     expect(store.getState().searchTerm).toBe('tv');
     expect(store.getState().activeFilters.keywords).toBe('');
-    expect(navigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'Search' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Search', undefined, { pop: true });
     expect(mockedOpenUrl).not.toHaveBeenCalled();
   });
 
@@ -93,18 +93,14 @@ describe('on iOS', () => {
   it('opens a product link directly', async () => {
     const navigation = makeNavigation();
     await expect(openPushUrl('vendaluz://product/abc', navigation)).resolves.toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'Product', params: { link: 'abc' } }),
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('Product', { link: 'abc' }, { pop: true });
     expect(mockedOpenUrl).not.toHaveBeenCalled();
   });
 
   it('opens the route that the target names', async () => {
     const navigation = makeNavigation();
     await expect(openPushUrl('vendaluz://Categories', navigation)).resolves.toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'Categories' }),
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('Categories', undefined, { pop: true });
   });
 
   it.each(['vendaluz://Nowhere/1', 'javascript:alert("https")'])(

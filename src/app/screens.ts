@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AboutScreen } from '../help/about/AboutScreen';
+import { OnboardingScreen } from '../help/onboarding/OnboardingScreen';
 import type { ScreenProps } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
@@ -24,8 +26,8 @@ export const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   StoreIntern: PlaceholderScreen,
   CategorieFeatured: PlaceholderScreen,
   Declare: PlaceholderScreen,
-  About: PlaceholderScreen,
-  OnboardingScreen: PlaceholderScreen,
+  About: AboutScreen,
+  OnboardingScreen: OnboardingScreen,
   StoreList: PlaceholderScreen,
   WishList: PlaceholderScreen,
   Product: PlaceholderScreen,

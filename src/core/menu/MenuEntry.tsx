@@ -1,0 +1,58 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DEFAULT_COLORS } from '../format';
+import { Text } from '../Text';
+
+export type MenuIcon = ComponentProps<typeof FontAwesome>['name'];
+
+export type MenuEntryProps = {
+  icon: MenuIcon;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  // Only the wish-list entry carries one; empty means no badge.
+  counter?: string;
+};
+
+export function MenuEntry({ icon, label, onPress, testID, counter }: MenuEntryProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <View style={styles.icon}>
+        <FontAwesome name={icon} size={18} color="#fff" />
+      </View>
+      <Text style={styles.label}>{label}</Text>
+      {counter ? (
+        <View style={styles.badge}>
+          <Text testID={`${testID}.counter`} style={styles.badgeText}>
+            {counter}
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  icon: { width: 28, alignItems: 'center', marginRight: 12 },
+  label: { color: '#fff', fontSize: 16 },
+  badge: {
+    marginLeft: 10,
+    minWidth: 26,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 13,
+    alignItems: 'center',
+    backgroundColor: DEFAULT_COLORS.secondary,
+  },
+  badgeText: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
+});

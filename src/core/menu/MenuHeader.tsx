@@ -1,0 +1,124 @@
+import { FontAwesome, FontAwesome5 } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { openRouteFromRoot } from '../../app/navigation';
+import { config } from '../../config';
+import { openInAppBrowser } from '../../platform/browser';
+import { openUrl } from '../../platform/urlOpener';
+import { isIphoneX } from '../device';
+import { DEFAULT_COLORS, formatMoney } from '../format';
+import { log } from '../log';
+import { useAppSelector } from '../useAppSelector';
+import { Text } from '../Text';
+import { useDollarRate } from './useDollarRate';
+
+const LOGO_SIZE = 35;
+
+// The maker's pages, in the order of `socialPageUrls`.
+const SOCIAL_LOGOS: { name: string; logo: ReactNode }[] = [
+  { name: 'photos', logo: <FontAwesome name="instagram" size={LOGO_SIZE} color="#fff" /> },
+  { name: 'network', logo: <FontAwesome name="facebook-official" size={LOGO_SIZE} color="#fff" /> },
+  { name: 'videos', logo: <FontAwesome name="youtube-play" size={LOGO_SIZE} color="#fff" /> },
+  { name: 'shorts', logo: <FontAwesome5 name="tiktok" brand size={LOGO_SIZE - 4} color="#fff" /> },
+];
+
+function openSocialPage(url: string | undefined) {
+  if (!url) return;
+  openUrl(url).catch((error: unknown) => log('url', url, error));
+}
+
+function openScamWarning() {
+  openInAppBrowser(config.scamWarningArticleUrl).catch((error: unknown) =>
+    log('url', config.scamWarningArticleUrl, error),
+  );
+}
+
+export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
+  const { t } = useTranslation();
+  const value = useDollarRate();
+  const curSymbol = useAppSelector((state) => state.curSymbol);
+
+  return (
+    <View style={isIphoneX() ? styles.notched : undefined}>
+      <View style={styles.social}>
+        {SOCIAL_LOGOS.map(({ name, logo }, index) => (
+          <Pressable
+            key={name}
+            testID={`menu.social.${name}`}
+            accessibilityRole="link"
+            onPress={() => openSocialPage(config.socialPageUrls[index])}
+          >
+            {logo}
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.band}>
+        <View style={styles.rate}>
+          <Text style={styles.rateLabel}>{t('Menu:price')}</Text>
+          <Text testID="menu.currency" style={styles.rateValue}>
+            {`${curSymbol ?? ''} ${formatMoney(value)}`}
+          </Text>
+        </View>
+        <Pressable
+          testID="menu.calculator"
+          accessibilityRole="button"
+          accessibilityLabel={t('Menu:coinConverter')}
+          onPress={() => {
+            openRouteFromRoot('Quotation', { tab: 0 });
+            closeDrawer();
+          }}
+          style={styles.calculator}
+        >
+          <FontAwesome name="calculator" size={26} color="#fff" />
+        </Pressable>
+      </View>
+      <Pressable
+        testID="menu.notice"
+        accessibilityRole="link"
+        onPress={openScamWarning}
+        style={styles.notice}
+      >
+        <FontAwesome name="info-circle" size={18} color="#fff" />
+        <Text style={styles.noticeText}>{t('Menu:message')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notched: { paddingTop: 20 },
+  social: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+  },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    backgroundColor: DEFAULT_COLORS.dark_blue,
+  },
+  rate: { flex: 1, paddingVertical: 8 },
+  rateLabel: { color: '#fff', fontSize: 12 },
+  rateValue: { color: '#fff', fontSize: 26, fontWeight: 'bold' },
+  calculator: {
+    width: 62,
+    height: 62,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DEFAULT_COLORS.secondary,
+  },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+  },
+  noticeText: { flex: 1, color: '#fff', fontSize: 11 },
+});

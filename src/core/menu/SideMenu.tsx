@@ -1,0 +1,81 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { openRouteFromRoot } from '../../app/navigation';
+import type { RouteName } from '../../app/routes';
+import { device } from '../../platform/device';
+import { DEFAULT_COLORS } from '../format';
+import { useAppSelector } from '../useAppSelector';
+import { MenuEntry } from './MenuEntry';
+import type { MenuIcon } from './MenuEntry';
+import { MenuHeader } from './MenuHeader';
+import { rateTheApp } from './rateTheApp';
+import { ToolsGroup } from './ToolsGroup';
+import { useWishListCounter } from './useWishListCounter';
+
+type RouteEntry = { label: string; icon: MenuIcon; route: RouteName };
+
+// The main entries in menu order; the sign-in entry goes between the first two and the rest.
+const FIRST_ENTRIES: RouteEntry[] = [
+  { label: 'Menu:wishlist', icon: 'heart', route: 'WishList' },
+  { label: 'Menu:notification', icon: 'bell', route: 'NotificationList' },
+];
+
+const SIGNED_IN: RouteEntry = { label: 'Menu:profile', icon: 'user', route: 'Account' };
+const SIGNED_OUT: RouteEntry = { label: 'Menu:login', icon: 'user', route: 'Login' };
+
+const LATER_ENTRIES: RouteEntry[] = [
+  { label: 'Menu:category', icon: 'list-ul', route: 'Categories' },
+  { label: 'Menu:shop', icon: 'map-marker', route: 'StoreList' },
+  { label: 'Menu:brands', icon: 'industry', route: 'Brand' },
+  { label: 'Menu:bigOffers', icon: 'tag', route: 'BestOffer' },
+  { label: 'Menu:language', icon: 'globe', route: 'Config' },
+  { label: 'Menu:faq', icon: 'question-circle', route: 'FAQ' },
+  { label: 'Menu:about', icon: 'home', route: 'About' },
+  { label: 'Menu:declare', icon: 'file-text-o', route: 'Declare' },
+  { label: 'Menu:announce', icon: 'bullhorn', route: 'Announce' },
+  { label: 'Menu:contact', icon: 'at', route: 'Contact' },
+];
+
+// The drawer's content for the whole run: rate, money tools and the way to every main screen.
+export function SideMenu({ navigation }: DrawerContentComponentProps) {
+  const { t } = useTranslation();
+  const logged = useAppSelector((state) => state.checkLogin);
+  const wishListNumber = useWishListCounter();
+  const closeDrawer = () => navigation.closeDrawer();
+
+  const entries = [...FIRST_ENTRIES, logged ? SIGNED_IN : SIGNED_OUT, ...LATER_ENTRIES];
+
+  return (
+    <ScrollView
+      testID="menu"
+      style={styles.menu}
+      contentContainerStyle={device.os === 'ios' ? styles.iosTop : undefined}
+    >
+      <MenuHeader closeDrawer={closeDrawer} />
+      <ToolsGroup closeDrawer={closeDrawer} />
+      {entries.map(({ label, icon, route }) => (
+        <MenuEntry
+          key={route}
+          testID={`menu.entry.${route}`}
+          icon={icon}
+          label={t(label)}
+          counter={route === 'WishList' ? wishListNumber : undefined}
+          onPress={() => {
+            openRouteFromRoot(route);
+            closeDrawer();
+          }}
+        />
+      ))}
+      <MenuEntry testID="menu.entry.Rate" icon="star" label={t('Menu:rate')} onPress={rateTheApp} />
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: DEFAULT_COLORS.primary },
+  iosTop: { paddingTop: 30 },
+  end: { height: 40 },
+});

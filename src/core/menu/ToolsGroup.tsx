@@ -1,0 +1,66 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch } from 'react-redux';
+
+import type { AppDispatch } from '../store';
+import { Text } from '../Text';
+import { openMoneyTool } from './openMoneyTool';
+
+// The money tools, by the tab each opens.
+const TOOLS = [
+  { label: 'Menu:coinConverter', tab: 0 },
+  { label: 'Menu:calcTaxes', tab: 1 },
+  { label: 'Menu:calcCard', tab: 2 },
+  { label: 'Menu:quotaHistory', tab: 3 },
+] as const;
+
+export function ToolsGroup({ closeDrawer }: { closeDrawer: () => void }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const [open, setOpen] = useState(false);
+
+  return (
+    <View style={styles.group}>
+      <Pressable
+        testID="menu.tools"
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={styles.title}
+      >
+        <View style={styles.icon}>
+          <FontAwesome name="usd" size={18} color="#fff" />
+        </View>
+        <Text style={styles.titleText}>{t('Menu:tools')}</Text>
+        <FontAwesome name={open ? 'chevron-down' : 'chevron-right'} size={14} color="#fff" />
+      </Pressable>
+      {open
+        ? TOOLS.map(({ label, tab }) => (
+            <Pressable
+              key={tab}
+              testID={`menu.tool.${tab}`}
+              accessibilityRole="button"
+              onPress={() => openMoneyTool(tab, dispatch, closeDrawer)}
+              style={styles.tool}
+            >
+              <Text style={styles.toolText}>{t(label)}</Text>
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
+  icon: { width: 28, alignItems: 'center', marginRight: 12 },
+  titleText: { flex: 1, color: '#fff', fontSize: 16 },
+  tool: { paddingLeft: 60, paddingRight: 20, paddingVertical: 10 },
+  toolText: { color: '#fff', fontSize: 14 },
+});
