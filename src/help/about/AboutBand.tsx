@@ -1,0 +1,88 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import type { DimensionValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { DEFAULT_COLORS } from '../../core/format';
+import { Text } from '../../core/Text';
+
+const BAND_HEIGHT = 400;
+// Stacked see-through layers darken the foot of the band step by step, like a soft gradient.
+const SHADE_STEPS = [260, 220, 185, 150];
+
+type Glyph = ComponentProps<typeof FontAwesome>['name'];
+
+// Faint shopping motifs scattered over the blue; placed by hand so the text area stays clear.
+type Motif = {
+  glyph: Glyph;
+  size: number;
+  top: number;
+  left?: DimensionValue;
+  right?: DimensionValue;
+};
+
+const motifs: Motif[] = [
+  { glyph: 'shopping-bag', size: 64, top: 36, left: 24 },
+  { glyph: 'tag', size: 48, top: 58, right: 40 },
+  { glyph: 'map-marker', size: 56, top: 150, left: '42%' },
+  { glyph: 'usd', size: 40, top: 140, right: 18 },
+  { glyph: 'heart', size: 34, top: 150, left: 40 },
+];
+
+// The header band of the about page: our own backdrop with the title and text at its foot.
+export function AboutBand({ title, text }: { title: string; text: string }) {
+  return (
+    <View testID="about.band" style={styles.band}>
+      <View style={[styles.circle, styles.bigCircle]} />
+      <View style={[styles.circle, styles.smallCircle]} />
+      {motifs.map(({ glyph, size, ...place }) => (
+        <FontAwesome
+          key={glyph}
+          name={glyph}
+          size={size}
+          color="rgba(255, 255, 255, 0.14)"
+          style={[styles.motif, place]}
+        />
+      ))}
+      {SHADE_STEPS.map((height) => (
+        <View key={height} style={[styles.shade, { height }]} />
+      ))}
+      <View style={styles.words}>
+        <View style={styles.accent} />
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: BAND_HEIGHT,
+    backgroundColor: DEFAULT_COLORS.primary,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  circle: { position: 'absolute', backgroundColor: 'rgba(255, 255, 255, 0.07)' },
+  bigCircle: { width: 360, height: 360, borderRadius: 180, top: -140, right: -120 },
+  smallCircle: { width: 220, height: 220, borderRadius: 110, top: 120, left: -90 },
+  motif: { position: 'absolute' },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: DEFAULT_COLORS.dark_blue,
+    opacity: 0.3,
+  },
+  words: { paddingHorizontal: 20, paddingBottom: 28 },
+  accent: {
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: DEFAULT_COLORS.secondary,
+    marginBottom: 12,
+  },
+  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 26, lineHeight: 32, marginBottom: 10 },
+  text: { color: '#ffffff', fontSize: 15, lineHeight: 21 },
+});

@@ -1,0 +1,173 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation';
+import { openRoute } from '../../app/navigation';
+import { analyticsHit } from '../../core/analytics';
+import { Text } from '../../core/Text';
+import { i18n } from '../../i18n';
+import type { OnboardingPage } from './onboardingPages';
+import { onboardingPages } from './onboardingPages';
+import { OnboardingPicture } from './OnboardingPicture';
+import { PageDots } from './PageDots';
+import { settledPage } from './settledPage';
+
+// The introduction speaks Portuguese whatever the interface language is.
+const tPt = i18n.getFixedT('pt');
+
+const BOTTOM_BAR_HEIGHT = 60;
+const SPACE_BELOW_PICTURE = 40;
+const CONTROL_WIDTH = 100;
+const DONE_FADE_MS = 400;
+const SCROLL_EVENT_EVERY_MS = 16;
+const LAST_PAGE = onboardingPages.length - 1;
+
+export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>) {
+  const { width, height } = useWindowDimensions();
+  const list = useRef<FlatList<OnboardingPage>>(null);
+  const [page, setPage] = useState(0);
+  const [doneOpacity] = useState(() => new Animated.Value(0));
+  const shown = useRef(false);
+  const onLastPage = page === LAST_PAGE;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) return;
+      shown.current = true;
+      void analyticsHit('Onboarding');
+    }, []),
+  );
+
+  useEffect(() => {
+    if (!onLastPage) {
+      doneOpacity.setValue(0);
+      return;
+    }
+    const fade = Animated.timing(doneOpacity, {
+      toValue: 1,
+      duration: DONE_FADE_MS,
+      useNativeDriver: false,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [onLastPage, doneOpacity]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const resting = settledPage(event.nativeEvent.contentOffset.x, width, onboardingPages.length);
+    if (resting !== null) setPage(resting);
+  };
+
+  const goNext = () => {
+    const next = Math.min(page + 1, LAST_PAGE);
+    list.current?.scrollToOffset({ offset: next * width, animated: true });
+    setPage(next);
+  };
+
+  return (
+    <View testID="screen.OnboardingScreen" style={styles.screen}>
+      <FlatList
+        ref={list}
+        testID="onboarding.pager"
+        data={onboardingPages}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={SCROLL_EVENT_EVERY_MS}
+        onScroll={onScroll}
+        keyExtractor={(item) => item.art}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item, index }) => (
+          <View
+            testID={`onboarding.page.${index + 1}`}
+            style={[styles.page, { width, height, backgroundColor: item.background }]}
+          >
+            <View style={styles.picture}>
+              <OnboardingPicture art={item.art} />
+            </View>
+            <Text style={styles.title}>{tPt(item.titleKey)}</Text>
+            <Text style={styles.subtitle}>{tPt(item.subtitleKey)}</Text>
+          </View>
+        )}
+      />
+      <View style={styles.bottomBar}>
+        <View style={styles.control} />
+        <PageDots count={onboardingPages.length} current={page} />
+        <View style={[styles.control, styles.rightControl]}>
+          {onLastPage ? (
+            <Animated.View style={{ opacity: doneOpacity }}>
+              <Pressable
+                testID="onboarding.done"
+                accessibilityRole="button"
+                hitSlop={12}
+                style={styles.done}
+                onPress={() => openRoute(navigation, 'Home')}
+              >
+                <FontAwesome name="check" size={22} color="#ffffff" />
+              </Pressable>
+            </Animated.View>
+          ) : (
+            <Pressable
+              testID="onboarding.next"
+              accessibilityRole="button"
+              hitSlop={12}
+              onPress={goNext}
+            >
+              <Text style={styles.next}>{tPt('Onboarding:next')}</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: onboardingPages[0].background },
+  page: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    paddingBottom: BOTTOM_BAR_HEIGHT,
+  },
+  picture: { marginBottom: SPACE_BELOW_PICTURE },
+  title: {
+    color: '#ffffff',
+    fontWeight: 'bold',
+    fontSize: 16,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  subtitle: {
+    color: 'rgba(255, 255, 255, 0.7)',
+    fontSize: 16,
+    textAlign: 'center',
+    lineHeight: 22,
+  },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BOTTOM_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  control: { width: CONTROL_WIDTH },
+  rightControl: { alignItems: 'flex-end' },
+  next: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  done: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 2,
+    borderColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

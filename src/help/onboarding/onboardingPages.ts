@@ -1,0 +1,43 @@
+import type { OnboardingArt } from './OnboardingPicture';
+
+export type OnboardingPage = {
+  art: OnboardingArt;
+  titleKey: string;
+  subtitleKey: string;
+  background: string;
+};
+
+const INTRO_BLUE = '#0c41aa';
+
+export const onboardingPages: readonly OnboardingPage[] = [
+  {
+    art: 'compare',
+    titleKey: 'Onboarding:slide-one',
+    subtitleKey: 'Onboarding:slide-one-description',
+    background: INTRO_BLUE,
+  },
+  {
+    art: 'wishList',
+    titleKey: 'Onboarding:slide-two',
+    subtitleKey: 'Onboarding:slide-two-description',
+    background: INTRO_BLUE,
+  },
+  {
+    art: 'stores',
+    titleKey: 'Onboarding:slide-three',
+    subtitleKey: 'Onboarding:slide-three-description',
+    background: INTRO_BLUE,
+  },
+  {
+    art: 'map',
+    titleKey: 'Onboarding:slide-four',
+    subtitleKey: 'Onboarding:slide-four-description',
+    background: INTRO_BLUE,
+  },
+  {
+    art: 'notAStore',
+    titleKey: 'Onboarding:slide-five',
+    subtitleKey: 'Onboarding:slide-five-description',
+    background: INTRO_BLUE,
+  },
+];

@@ -1,0 +1,20 @@
+import type { StackNavigation } from '../../app/navigation';
+import { openRoute } from '../../app/navigation';
+import { log } from '../../core/log';
+import { storage } from '../../platform/storage';
+
+export const ONBOARDING_KEY = 'Onboarding';
+
+// The mark is written before the introduction opens, so leaving it early never brings it back.
+// When the store cannot be read or written the introduction stays closed rather than risk
+// showing it on every start.
+export async function showOnboarding(navigation: Pick<StackNavigation, 'navigate'>): Promise<void> {
+  try {
+    if ((await storage.getItem(ONBOARDING_KEY)) !== null) return;
+    await storage.setItem(ONBOARDING_KEY, 'true');
+  } catch (error) {
+    log('erro onboarding', error);
+    return;
+  }
+  openRoute(navigation, 'OnboardingScreen');
+}
