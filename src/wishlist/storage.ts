@@ -82,6 +82,14 @@ function readProducts(): Promise<WishProductRecord[]> {
   return readList(WISH_LIST_PRODUCT_KEY, isWishProduct);
 }
 
+// Reads for the views that show what is stored (counter, hearts); they throw when a stored text
+// cannot be read, like the operations do.
+export const readStoredProducts = readProducts;
+
+export async function readStoredDefaultList(): Promise<DefaultListRecord | undefined> {
+  return (await storage.getItem(DEFAULT_LIST_KEY)) === null ? undefined : readDefaultList();
+}
+
 async function readDefaultList(): Promise<DefaultListRecord> {
   const text = await storage.getItem(DEFAULT_LIST_KEY);
   const stored = text === null ? undefined : parseStored(DEFAULT_LIST_KEY, text);
@@ -292,7 +300,7 @@ function parsePriceUpdates(body: unknown): ProductPriceUpdate[] | undefined {
 }
 
 // The service may give an id as a number where the record holds its digits as a text.
-function sameId(stored: WishProductId, received: WishProductId): boolean {
+export function sameId(stored: WishProductId, received: WishProductId): boolean {
   return String(stored) === String(received);
 }
 

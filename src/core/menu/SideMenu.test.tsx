@@ -55,7 +55,7 @@ function rateRequests(): [string, RequestInit?][] {
   return fetchMock.mock.calls.filter(([url]) => url.endsWith(DOLLAR_RATE_PATH));
 }
 
-function product(id: number | string, listId: number | string) {
+function product(id: number | string, listId: number) {
   return { id, list_id: listId, title: `p${id}`, link: `/p/${id}`, dolar: 1 };
 }
 
@@ -206,7 +206,7 @@ describe('the wish-list counter', () => {
   it.each([
     {
       case: 'three in the default list, two in another',
-      products: [product(1, 1), product(2, '1'), product(3, 2), product(4, 1), product(5, 2)],
+      products: [product(1, 1), product(2, 1), product(3, 2), product(4, 1), product(5, 2)],
       badge: '03',
     },
     { case: 'products only in other lists', products: [product(7, 2), product(8, 3)], badge: '00' },

@@ -1,8 +1,6 @@
 import type { Translate } from '../../i18n/Translate';
 import { showToast } from '../../platform/toast';
-import { storage } from '../../platform/storage';
-import { deleteProduct } from '../../wishlist/storage';
-import { WISH_LIST_PRODUCT_KEY } from '../../wishlist/types';
+import { deleteProduct, readStoredProducts, sameId } from '../../wishlist/storage';
 import type { WishProductId } from '../../wishlist/types';
 import { log } from '../log';
 import type { FavInputs } from './favProduct';
@@ -12,22 +10,9 @@ const FAV_TOAST_MS = 1500;
 
 export type FavCard = FavInputs & { wishListId?: number };
 
-// A stored id may be the number's digits as a text.
-function holdsId(stored: unknown, id: WishProductId): boolean {
-  if (!Array.isArray(stored)) throw new Error(`${WISH_LIST_PRODUCT_KEY} is not a list`);
-  return stored.some(
-    (product: unknown) =>
-      typeof product === 'object' &&
-      product !== null &&
-      'id' in product &&
-      (typeof product.id === 'number' || typeof product.id === 'string') &&
-      String(product.id) === String(id),
-  );
-}
-
 async function isStored(id: WishProductId): Promise<boolean> {
-  const text = await storage.getItem(WISH_LIST_PRODUCT_KEY);
-  return text !== null && holdsId(JSON.parse(text) as unknown, id);
+  const products = await readStoredProducts();
+  return products.some((product) => sameId(product.id, id));
 }
 
 // Any list counts as holding the product, but only the record of `wishListId` is taken out.
