@@ -2,17 +2,18 @@ import type { ComponentType } from 'react';
 
 import { AboutScreen } from '../help/about/AboutScreen';
 import { OnboardingScreen } from '../help/onboarding/OnboardingScreen';
+import { HomeScreen } from '../home/HomeScreen';
 import type { ScreenProps } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 
 // The screen drawn for each route. Features replace their placeholders as they are built.
 export const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
-  Home: PlaceholderScreen,
+  Home: HomeScreen,
   Search: PlaceholderScreen,
   FAQ: PlaceholderScreen,
   Contact: PlaceholderScreen,
-  HomeScreen: PlaceholderScreen,
+  HomeScreen: HomeScreen,
   FAQSingle: PlaceholderScreen,
   FAQSearch: PlaceholderScreen,
   Account: PlaceholderScreen,

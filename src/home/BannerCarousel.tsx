@@ -1,0 +1,80 @@
+import { useEffect, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { config } from '../config';
+import type { BannerRecord } from '../core/shared/BannerRecord';
+import { getBanners } from '../core/shared/getBanners';
+import { openBanner } from '../core/shared/openBanner';
+import { BlueFade } from './BlueFade';
+
+const SLIDE_WIDTH = 340;
+const SLIDE_HEIGHT = 95;
+const BAND_PADDING = 16;
+const ADVANCE_EVERY_MS = 4000;
+
+// The top banners of the home: one banner alone is a single banner; more loop in a carousel over
+// a blue band.
+export function BannerCarousel({ banners }: { banners: BannerRecord[] }) {
+  if (banners.length === 1) return getBanners(banners);
+  return <LoopingCarousel banners={banners} />;
+}
+
+function LoopingCarousel({ banners }: { banners: BannerRecord[] }) {
+  const { width } = useWindowDimensions();
+  const list = useRef<FlatList<BannerRecord>>(null);
+  const current = useRef(0);
+
+  useEffect(() => {
+    if (banners.length < 2) return;
+    const timer = setInterval(() => {
+      const next = (current.current + 1) % banners.length;
+      // Back to the first without sweeping over every slide.
+      list.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
+      current.current = next;
+    }, ADVANCE_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [banners.length, width]);
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    current.current = Math.round(event.nativeEvent.contentOffset.x / width);
+  };
+
+  return (
+    <View testID="home.carousel" style={styles.band}>
+      <BlueFade />
+      <FlatList
+        ref={list}
+        data={banners}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={100}
+        onScroll={settle}
+        keyExtractor={(_, index) => String(index)}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item }) => (
+          <View style={[styles.slot, { width }]}>
+            <Pressable
+              testID="home.carousel.open"
+              accessibilityRole="link"
+              onPress={() => openBanner(item)}
+            >
+              <Image
+                source={{ uri: config.siteBaseUrl + item.imagem_url }}
+                style={styles.slide}
+                resizeMode="contain"
+              />
+            </Pressable>
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingVertical: BAND_PADDING },
+  slot: { alignItems: 'center' },
+  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, borderRadius: 8, overflow: 'hidden' },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DEFAULT_COLORS } from '../core/format';
+
+const STEPS = 64;
+
+// A band that is primary blue at the top and fades into the page below, drawn as thin strips so
+// it needs no gradient library on any platform.
+export function BlueFade() {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {Array.from({ length: STEPS }, (_, step) => (
+        <View key={step} style={[styles.strip, { opacity: 1 - step / (STEPS - 1) }]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flex: 1, backgroundColor: DEFAULT_COLORS.primary },
+});

@@ -1,0 +1,81 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { config } from '../config';
+import { DEFAULT_COLORS } from '../core/format';
+import { Text } from '../core/Text';
+import type { PremiumStore } from './homeFeed';
+import { RedTag } from './RedTag';
+
+type Props = {
+  stores: PremiumStore[];
+  onSeeAll: () => void;
+  onOpenStore: (store: PremiumStore) => void;
+};
+
+export function PremiumStores({ stores, onSeeAll, onOpenStore }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.section}>
+      <View style={styles.heading}>
+        <RedTag testID="home.tag.premium" text={t('Home:premiumStores')} />
+        <Pressable
+          testID="home.premium.seeAll"
+          accessibilityRole="button"
+          style={styles.seeAll}
+          onPress={onSeeAll}
+        >
+          <Text style={styles.seeAllText}>{t('Home:seeAll')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.logos}>
+        {stores.map((store) => (
+          <Pressable
+            key={store.url}
+            testID="home.premium.store"
+            accessibilityRole="link"
+            style={styles.logoBox}
+            onPress={() => onOpenStore(store)}
+          >
+            <Image
+              source={{ uri: config.siteBaseUrl + store.logo }}
+              style={styles.logo}
+              resizeMode="contain"
+            />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 12,
+  },
+  seeAll: {
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: DEFAULT_COLORS.primary,
+  },
+  seeAllText: { color: DEFAULT_COLORS.primary, fontSize: 12, fontWeight: 'bold' },
+  logos: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingVertical: 8,
+  },
+  logoBox: {
+    margin: 6,
+    padding: 4,
+    borderRadius: 6,
+    backgroundColor: '#ffffff',
+  },
+  logo: { width: 100, height: 60 },
+});

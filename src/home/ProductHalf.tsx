@@ -1,0 +1,109 @@
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { config } from '../config';
+import { DEFAULT_COLORS, formatMoney } from '../core/format';
+import { isCurrencyKey } from '../core/store';
+import { Text } from '../core/Text';
+import { useAppSelector } from '../core/useAppSelector';
+import type { HomeProduct } from './homeFeed';
+
+// The catalogues have no entry for the plural label; it reads the same in both languages.
+const SEE_OFFERS = 'VER OFERTAS';
+
+type Props = {
+  product: HomeProduct;
+  // A sponsored half shows the selling store's logo and no "from" line.
+  sponsored?: boolean;
+  onOpen: (product: HomeProduct) => void;
+};
+
+function localAmount(product: HomeProduct, currency: string): number | undefined {
+  return isCurrencyKey(currency) ? product[`preco_${currency}`] : undefined;
+}
+
+// A price the feed does not give shows nothing after its symbol.
+function money(amount: number | undefined, keepDecimals: boolean): string {
+  return amount === undefined ? '' : formatMoney(amount, keepDecimals);
+}
+
+export function ProductHalf({ product, sponsored = false, onOpen }: Props) {
+  const { t } = useTranslation();
+  const currency = useAppSelector((state) => state.currency);
+  const curSymbol = useAppSelector((state) => state.curSymbol) ?? '';
+  const area = sponsored ? 'home.sponsored' : 'home.product';
+  const open = () => onOpen(product);
+
+  return (
+    <View style={styles.card}>
+      <Pressable testID={`${area}.open`} accessibilityRole="link" style={styles.top} onPress={open}>
+        <Image
+          source={{ uri: config.siteBaseUrl + (product.imagem_url ?? '') }}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        <Text style={styles.name} numberOfLines={2}>
+          {product.nome}
+        </Text>
+      </Pressable>
+      {sponsored && product.loja_logo !== undefined && (
+        <Image
+          testID="home.sponsored.logo"
+          source={{ uri: config.siteBaseUrl + product.loja_logo }}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      )}
+      <View style={styles.prices}>
+        {!sponsored && <Text style={styles.from}>{t('Home:fromPrice')}</Text>}
+        <Text testID={`${area}.dollar`} style={styles.dollar}>
+          {`US$ ${money(product.preco, true)}`}
+        </Text>
+        <Text testID={`${area}.local`} style={styles.local}>
+          {`${curSymbol} ${money(localAmount(product, currency), false)}`}
+        </Text>
+      </View>
+      <Pressable
+        testID={`${area}.offers`}
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={open}
+      >
+        <Text style={styles.buttonText}>{sponsored ? t('Product:see-offer') : SEE_OFFERS}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  top: { alignItems: 'center', alignSelf: 'stretch' },
+  picture: { width: 80, height: 80, marginBottom: 8 },
+  name: { fontSize: 13, color: '#333333', textAlign: 'center', minHeight: 34 },
+  logo: { width: 100, height: 60 },
+  prices: { alignItems: 'center' },
+  from: { fontSize: 11, color: '#8a8a8a' },
+  dollar: { fontSize: 16, fontWeight: 'bold', color: DEFAULT_COLORS.secondary },
+  local: { fontSize: 12, color: '#6b6b6b' },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: DEFAULT_COLORS.primary,
+  },
+  buttonText: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
+});

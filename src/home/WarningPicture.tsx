@@ -1,0 +1,96 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DEFAULT_COLORS } from '../core/format';
+import { Text } from '../core/Text';
+
+const WIDTH = 300;
+const HEIGHT = 250;
+
+// Our own drawing for the foot of the home: a shop bag that is crossed out, with the reminder
+// that the service has no store and sells nothing.
+export function WarningPicture({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  const [headline, ...rest] = t('Menu:message').split('\n');
+  return (
+    <Pressable
+      testID="home.warning"
+      accessibilityRole="link"
+      accessibilityLabel={t('Menu:message')}
+      style={styles.picture}
+      onPress={onPress}
+    >
+      <View style={[styles.circle, styles.circleTop]} />
+      <View style={[styles.circle, styles.circleBottom]} />
+      <View style={styles.badge}>
+        <FontAwesome name="shopping-bag" size={34} color={DEFAULT_COLORS.primary} />
+        <View style={styles.ban}>
+          <FontAwesome name="ban" size={26} color={DEFAULT_COLORS.secondary} />
+        </View>
+      </View>
+      <Text style={styles.headline}>{headline}</Text>
+      {rest.length > 0 && <Text style={styles.detail}>{rest.join(' ')}</Text>}
+      <View style={styles.more}>
+        <FontAwesome name="chevron-right" size={12} color={DEFAULT_COLORS.primary} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    width: WIDTH,
+    height: HEIGHT,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    marginVertical: 24,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: DEFAULT_COLORS.primary,
+  },
+  circle: { position: 'absolute', borderRadius: 200, backgroundColor: DEFAULT_COLORS.dark_blue },
+  circleTop: { width: 220, height: 220, top: -120, right: -80 },
+  circleBottom: { width: 180, height: 180, bottom: -110, left: -60 },
+  badge: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    marginBottom: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  ban: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  headline: {
+    color: '#ffffff',
+    fontSize: 15,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    lineHeight: 20,
+  },
+  detail: { color: 'rgba(255,255,255,0.8)', fontSize: 13, textAlign: 'center', marginTop: 8 },
+  more: {
+    position: 'absolute',
+    right: 14,
+    bottom: 14,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+});
