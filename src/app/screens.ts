@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AboutScreen } from '../help/about/AboutScreen';
 import { OnboardingScreen } from '../help/onboarding/OnboardingScreen';
 import { HomeScreen } from '../home/HomeScreen';
+import { SearchScreen } from '../search/SearchScreen';
 import type { ScreenProps } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
@@ -10,7 +11,7 @@ import type { RouteName } from './routes';
 // The screen drawn for each route. Features replace their placeholders as they are built.
 export const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   Home: HomeScreen,
-  Search: PlaceholderScreen,
+  Search: SearchScreen,
   FAQ: PlaceholderScreen,
   Contact: PlaceholderScreen,
   HomeScreen: HomeScreen,

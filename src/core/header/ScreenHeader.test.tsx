@@ -221,6 +221,18 @@ describe('ScreenHeader submit and choice', () => {
     expect(screen.queryByTestId('header.input')).toBeNull();
   });
 
+  it.each([
+    ['smart tv', '/busca/?q=smart tv', '?q=smart tv'],
+    ['tv & som', '/busca/?q=tv %26 som', '?q=tv %26 som'],
+    ['cabo #2 100%', '/busca/?q=cabo %232 100%25', '?q=cabo %232 100%25'],
+  ])('keeps the typed %p inside the query key q', async (typed, term, complement) => {
+    await renderAt([{ name: 'Home' }]);
+    await type(typed);
+    fireEvent(screen.getByTestId('header.input'), 'submitEditing');
+    expect(store.getState().searchTerm).toBe(term);
+    expect(store.getState().searchComplement).toBe(complement);
+  });
+
   it('returns to the search screen already in the stack', async () => {
     await renderAt([{ name: 'Home' }, { name: 'Search' }, { name: 'Product' }]);
     await type('radio');

@@ -15,7 +15,7 @@ import { resetFilters, store } from '../store';
 import { Text, TextInput } from '../Text';
 import { MN_HHEIGHT, MX_HHEIGHT } from './headerHeights';
 import { requestSuggestions } from './requestSuggestions';
-import { submitSearch, upToQuery } from './submitSearch';
+import { submitSearch, typedSearchTerm, upToQuery } from './submitSearch';
 import { hasSuggestions, type SuggestionAnswer, type SuggestionEntry } from './suggestionAnswer';
 import { SuggestionPanel } from './SuggestionPanel';
 
@@ -118,7 +118,7 @@ export function ScreenHeader({ nav }: Props) {
     setHeaderHeight(MN_HHEIGHT);
     showField(false);
     appear.stopAnimation();
-    submitSearch(text ?? `/busca/?q=${fieldText.current}`, nav, routeName);
+    submitSearch(text ?? typedSearchTerm(fieldText.current), nav, routeName);
   };
 
   const chooseSuggestion = (entry: SuggestionEntry) => {

@@ -9,6 +9,12 @@ export function upToQuery(text: string): string {
   return mark === -1 ? text : text.slice(0, mark);
 }
 
+// The typed text goes into the search address as it stands, except the characters that would add
+// or cut query keys there ("&", "#") or start an escape ("%").
+export function typedSearchTerm(typed: string): string {
+  return `/busca/?q=${typed.replace(/[%&#]/g, (mark) => encodeURIComponent(mark))}`;
+}
+
 // The query part of a typed search ("?q=tv"), without the keys that follow it.
 export function searchComplementOf(term: string): string {
   const start = term.indexOf('?');

@@ -1,0 +1,216 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { DEFAULT_COLORS } from '../core/format';
+import { useAppStore } from '../core/menu/useAppStore';
+import {
+  addFilter,
+  changeKeywords,
+  changePriceMax,
+  changePriceMin,
+  toggleBrand,
+  toggleCategorie,
+  toggleStore,
+} from '../core/store';
+import { Text, TextInput } from '../core/Text';
+import { useAppSelector } from '../core/useAppSelector';
+import { OptionPicker } from './OptionPicker';
+import { SheetFrame } from './SheetFrame';
+
+// Placeholders of the price fields; the same in both languages.
+const PRICE_MIN_PLACEHOLDER = 'Min';
+const PRICE_MAX_PLACEHOLDER = 'Max';
+const PLACEHOLDER_COLOR = '#999999';
+
+type Props = {
+  visible: boolean;
+  // Chosen in this sheet: a brand hides the category picker and a category the brand picker.
+  brand: string | undefined;
+  categorie: string | undefined;
+  applied: boolean;
+  onBrand: (value: string) => void;
+  onCategorie: (value: string) => void;
+  onClose: () => void;
+  onApply: () => void;
+  onClean: () => void;
+};
+
+function Section({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>{heading}</Text>
+      {children}
+    </View>
+  );
+}
+
+export function FilterSheet(props: Props) {
+  const { visible, brand, categorie, applied, onClose, onApply, onClean } = props;
+  const { t } = useTranslation();
+  const store = useAppStore();
+  const active = useAppSelector((state) => state.activeFilters);
+  const stores = useAppSelector((state) => state.storesFilter);
+  const brands = useAppSelector((state) => state.brandsFilter);
+  const categories = useAppSelector((state) => state.categoriesFilter);
+  const groups = useAppSelector((state) => state.filters);
+
+  const chooseBrand = (value: string) => {
+    props.onBrand(value);
+    store.dispatch(toggleBrand(value));
+  };
+  const chooseCategorie = (value: string) => {
+    props.onCategorie(value);
+    store.dispatch(toggleCategorie(value));
+  };
+
+  return (
+    <SheetFrame
+      visible={visible}
+      icon="sliders"
+      title={t('SearchResult:filters')}
+      testID="search.filterSheet"
+      onClose={onClose}
+    >
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Section heading={t('SearchResult:keyword')}>
+            <TextInput
+              testID="search.keyword"
+              style={styles.input}
+              placeholder={t('SearchResult:keyword')}
+              placeholderTextColor={PLACEHOLDER_COLOR}
+              value={active.keywords}
+              autoCorrect={false}
+              onChangeText={(text) => store.dispatch(changeKeywords(text.replace(' ', '+')))}
+            />
+          </Section>
+          <Section heading={t('SearchResult:price')}>
+            <View style={styles.prices}>
+              <TextInput
+                testID="search.priceMin"
+                style={[styles.input, styles.price]}
+                placeholder={PRICE_MIN_PLACEHOLDER}
+                placeholderTextColor={PLACEHOLDER_COLOR}
+                keyboardType="numeric"
+                value={active.precoMin}
+                onChangeText={(text) => store.dispatch(changePriceMin(text))}
+              />
+              <TextInput
+                testID="search.priceMax"
+                style={[styles.input, styles.price]}
+                placeholder={PRICE_MAX_PLACEHOLDER}
+                placeholderTextColor={PLACEHOLDER_COLOR}
+                keyboardType="numeric"
+                value={active.precoMax}
+                onChangeText={(text) => store.dispatch(changePriceMax(text))}
+              />
+            </View>
+          </Section>
+          {stores.length > 0 ? (
+            <Section heading={t('SearchResult:store')}>
+              <OptionPicker
+                testID="search.store"
+                placeholder={t('Filter:select-store')}
+                options={stores}
+                selected={active.store}
+                onChange={(value) => store.dispatch(toggleStore(value))}
+              />
+            </Section>
+          ) : null}
+          {brands.length > 0 && !categorie ? (
+            <Section heading={t('SearchResult:brand')}>
+              <OptionPicker
+                testID="search.brand"
+                placeholder={t('Filter:select-brand')}
+                options={brands}
+                selected={active.brands}
+                onChange={chooseBrand}
+              />
+            </Section>
+          ) : null}
+          {categories.length > 0 && !brand ? (
+            <Section heading={t('SearchResult:categorie')}>
+              <OptionPicker
+                testID="search.categorie"
+                placeholder={t('Filter:select-categorie')}
+                options={categories}
+                selected={active.categories}
+                onChange={chooseCategorie}
+              />
+            </Section>
+          ) : null}
+          {groups.map((group, index) => (
+            <Section key={`${group.name}-${index}`} heading={group.name}>
+              <OptionPicker
+                testID={`search.group.${index}`}
+                placeholder={t('Filter:select')}
+                options={group.opts}
+                selected={active.filters.find((entry) => entry.label === group.name)?.value}
+                onChange={(value) => store.dispatch(addFilter({ label: group.name, value }))}
+              />
+            </Section>
+          ))}
+          <Pressable
+            testID="search.apply"
+            accessibilityRole="button"
+            style={styles.apply}
+            onPress={onApply}
+          >
+            <Text style={styles.applyText}>{t('SearchResult:update')}</Text>
+          </Pressable>
+          {applied ? (
+            <Pressable testID="search.clean" accessibilityRole="link" onPress={onClean}>
+              <Text style={styles.clean}>{t('Storelist:filter:clean-filters')}</Text>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { padding: 16, paddingBottom: 40 },
+  section: { marginBottom: 18 },
+  heading: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginBottom: 8 },
+  input: {
+    height: 44,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+    fontSize: 14,
+    color: '#333333',
+  },
+  prices: { flexDirection: 'row', gap: 12 },
+  // Inputs on the web keep an intrinsic width unless allowed to shrink.
+  price: { flex: 1, minWidth: 0 },
+  apply: {
+    marginTop: 8,
+    height: 46,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DEFAULT_COLORS.primary,
+  },
+  applyText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  clean: {
+    marginTop: 16,
+    textAlign: 'center',
+    fontSize: 14,
+    color: DEFAULT_COLORS.primary,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,65 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { DEFAULT_COLORS } from '../core/format';
+import { Text } from '../core/Text';
+import { orderFields } from './orderFields';
+import type { OrderEntry } from './searchController';
+import { SheetFrame } from './SheetFrame';
+
+type Props = {
+  visible: boolean;
+  orderBy: string;
+  onClose: () => void;
+  onChoose: (entry: OrderEntry) => void;
+};
+
+export function OrderSheet({ visible, orderBy, onClose, onChoose }: Props) {
+  const { t } = useTranslation();
+  const [entries] = useState(orderFields);
+  return (
+    <SheetFrame
+      visible={visible}
+      icon="list"
+      title={t('SearchResult:order')}
+      testID="search.orderSheet"
+      onClose={onClose}
+    >
+      {entries.map((entry) => {
+        const marked = entry.key === orderBy;
+        return (
+          <Pressable
+            key={entry.key}
+            testID={`search.order.${entry.key}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: marked }}
+            style={styles.row}
+            onPress={() => onChoose(entry)}
+          >
+            <Text style={styles.label}>{entry.name}</Text>
+            <FontAwesome
+              name={marked ? 'dot-circle-o' : 'circle-o'}
+              size={22}
+              color={marked ? DEFAULT_COLORS.secondary : '#999999'}
+            />
+          </Pressable>
+        );
+      })}
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: DEFAULT_COLORS.separator,
+  },
+  label: { fontSize: 16, color: '#333333' },
+});

@@ -1,0 +1,167 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import type { StackNavigation } from '../app/navigation';
+import { isIphoneX } from '../core/device';
+import { DEFAULT_COLORS } from '../core/format';
+import { useAppStore } from '../core/menu/useAppStore';
+import { Text } from '../core/Text';
+import { useAppSelector } from '../core/useAppSelector';
+import { activeFilterCount } from './activeFilterCount';
+import type { FiltersCallback } from './applyFilters';
+import { applyFilters, cleanFilters } from './applyFilters';
+import { FilterSheet } from './FilterSheet';
+import { filtersApplied, useFiltersApplied } from './filtersApplied';
+import { OrderSheet } from './OrderSheet';
+import { DEFAULT_ORDER } from './searchConstants';
+import type { OrderEntry } from './searchController';
+
+export const NAVBAR_HEIGHT = 48;
+// Right under the collapsed screen header.
+export const NAVBAR_TOP = isIphoneX() ? 90 : 60;
+
+const SLIDE_MS = 400;
+const CLEAN_APPLY_MS = 500;
+
+type Props = {
+  nav: Pick<StackNavigation, 'push'>;
+  orderCallback: (entry: OrderEntry) => void;
+  filtersCallback: FiltersCallback;
+};
+
+export function ResultFilterBar({ nav, orderCallback, filtersCallback }: Props) {
+  const { t } = useTranslation();
+  const store = useAppStore();
+  const visible = useAppSelector((state) => state.filterBarVisible);
+  const count = useAppSelector((state) => activeFilterCount(state.activeFilters));
+  const applied = useFiltersApplied();
+
+  const [modalOrderVisible, setModalOrderVisible] = useState(false);
+  const [modalFilterVisible, setModalFilterVisible] = useState(false);
+  const [orderBy, setOrderBy] = useState(DEFAULT_ORDER);
+  const [brand, setBrand] = useState<string>();
+  const [categorie, setCategorie] = useState<string>();
+
+  const [slide] = useState(() => new Animated.Value(visible ? 0 : -NAVBAR_HEIGHT));
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: visible ? 0 : -NAVBAR_HEIGHT,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [visible, slide]);
+
+  const cleanTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(cleanTimer.current), []);
+
+  const changeOrderBy = (entry: OrderEntry) => {
+    setModalOrderVisible(false);
+    setOrderBy(entry.key);
+    orderCallback(entry);
+  };
+
+  const changeFilters = () => {
+    setModalFilterVisible(false);
+    applyFilters(store, nav, filtersCallback);
+  };
+
+  const applyWithButton = () => {
+    filtersApplied.set(true);
+    changeFilters();
+  };
+
+  const cleanFilter = () => {
+    cleanFilters(store);
+    clearTimeout(cleanTimer.current);
+    cleanTimer.current = setTimeout(() => {
+      changeFilters();
+      filtersApplied.set(false);
+    }, CLEAN_APPLY_MS);
+  };
+
+  return (
+    <Animated.View
+      style={[styles.bar, { transform: [{ translateY: slide }] }]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      testID="search.filterBar"
+    >
+      <Pressable
+        testID="search.order"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => setModalOrderVisible(true)}
+      >
+        <FontAwesome name="list" size={16} color="#ffffff" />
+        <Text style={styles.buttonText}>{t('SearchResult:order')}</Text>
+      </Pressable>
+      <View style={styles.divider} />
+      <Pressable
+        testID="search.filter"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => setModalFilterVisible(true)}
+      >
+        <FontAwesome name="filter" size={16} color="#ffffff" />
+        <Text style={styles.buttonText}>{t('SearchResult:filter')}</Text>
+        {count > 0 ? (
+          <View style={styles.badge} testID="search.filterCount">
+            <Text style={styles.badgeText}>{count}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+      <OrderSheet
+        visible={modalOrderVisible}
+        orderBy={orderBy}
+        onClose={() => setModalOrderVisible(false)}
+        onChoose={changeOrderBy}
+      />
+      <FilterSheet
+        visible={modalFilterVisible}
+        brand={brand}
+        categorie={categorie}
+        applied={applied}
+        onBrand={setBrand}
+        onCategorie={setCategorie}
+        onClose={() => setModalFilterVisible(false)}
+        onApply={applyWithButton}
+        onClean={cleanFilter}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: NAVBAR_TOP,
+    left: 0,
+    right: 0,
+    height: NAVBAR_HEIGHT,
+    zIndex: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: DEFAULT_COLORS.dark_blue,
+  },
+  button: {
+    flex: 1,
+    height: NAVBAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#ffffff', fontSize: 15, marginLeft: 8 },
+  divider: { width: 1, height: 24, backgroundColor: 'rgba(255,255,255,0.3)' },
+  badge: {
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    marginLeft: 6,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DEFAULT_COLORS.secondary,
+  },
+  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: 'bold' },
+});

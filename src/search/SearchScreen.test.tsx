@@ -1,0 +1,125 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import '../i18n';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import type { RouteParams } from '../app/routes';
+import { addSearch, createAppStore, searchComplementInput, setCurrency } from '../core/store';
+import type { AppStore } from '../core/store';
+import { SearchScreen } from './SearchScreen';
+import { holdFetch, product, searchAnswer } from './searchTestKit';
+
+jest.mock('../platform/analytics', () => ({
+  analyticsSink: { screenView: jest.fn(async () => {}), event: jest.fn(async () => {}) },
+}));
+
+const Stack = createNativeStackNavigator<RouteParams>();
+const navigation = createNavigationContainerRef<RouteParams>();
+let store: AppStore;
+let fetches: ReturnType<typeof holdFetch>;
+
+async function renderSearch(term: string) {
+  store.dispatch(addSearch(term));
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Search" component={SearchScreen} />
+          <Stack.Screen name="Product" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('screen.Search');
+}
+
+async function answerSearch(body: unknown) {
+  await act(async () => fetches.lastSearch().answer(body));
+}
+
+// A first page keeps the screen from searching for 500 ms after its answer.
+const pastFirstPageGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 550)));
+
+const lastSearchUrl = () => new URL(fetches.lastSearch().url);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store = createAppStore();
+  fetches = holdFetch();
+});
+
+describe('search results screen', () => {
+  it('shows the results as cards, with ads for entries without a dollar price', async () => {
+    await renderSearch('/busca/?q=tv');
+    expect(screen.getByTestId('search.busy')).toBeTruthy();
+    await answerSearch({
+      resultados: [product(1), product(2, 0), product(3)],
+      total: 3,
+      pesquisa: 'TVs',
+    });
+
+    expect(screen.getByTestId('search.title')).toHaveTextContent('TVs\u00a03 Resultados');
+    expect(screen.getAllByTestId('card.open')).toHaveLength(2);
+    expect(screen.getAllByTestId('search.ad')).toHaveLength(1);
+    expect(screen.queryByTestId('search.noResult')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('search.busy')).toBeNull());
+  });
+
+  it('says that nothing was found when the answer has no results', async () => {
+    await renderSearch('/busca/?q=xyz');
+    await answerSearch({ total: 0 });
+    expect(screen.getByTestId('search.noResult')).toHaveTextContent(/Nenhum resultado encontrado/);
+    expect(screen.getByTestId('search.noResultAd')).toBeTruthy();
+  });
+
+  it('keeps the currency it was created with', async () => {
+    await renderSearch('/busca/?q=tv');
+    act(() => {
+      store.dispatch(setCurrency('peso'));
+    });
+    await answerSearch(searchAnswer(1));
+    expect(screen.getByTestId('card.prices')).toHaveTextContent(/US\$ 10,00\s+R\$ 50,00/);
+  });
+
+  it('opens the product of a card', async () => {
+    await renderSearch('/busca/?q=tv');
+    await answerSearch(searchAnswer(2));
+    fireEvent.press(screen.getAllByTestId('card.open')[1]);
+    await screen.findByTestId('screen.Product');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ link: '/produto/p2/' });
+  });
+
+  it('orders the results anew by "Menor Preço"', async () => {
+    await renderSearch('/busca/?q=tv');
+    await answerSearch(searchAnswer(3));
+    await pastFirstPageGuard();
+    fireEvent.press(screen.getByTestId('search.order'));
+    fireEvent.press(screen.getByTestId('search.order.menor-preco'));
+    expect(lastSearchUrl().searchParams.get('ordem')).toBe('menor-preco');
+    expect(screen.queryAllByTestId('card.open')).toHaveLength(0);
+  });
+
+  it('cleaning the filters of a brand search searches the typed term again', async () => {
+    store.dispatch(searchComplementInput('?q=tv'));
+    await renderSearch('/marcas/lg/?q=tv');
+    await answerSearch(
+      searchAnswer(3, 3, {
+        refinacao: { filtros: { Tela: [{ nome: '55"', parametros_get: '?filtro=55' }] } },
+      }),
+    );
+    await pastFirstPageGuard();
+    fireEvent.press(screen.getByTestId('search.filter'));
+    fireEvent.press(screen.getByTestId('search.apply'));
+    expect(lastSearchUrl().pathname).toBe('/marcas/lg/');
+    await answerSearch(searchAnswer(3));
+    await pastFirstPageGuard();
+
+    fireEvent.press(screen.getByTestId('search.filter'));
+    fireEvent.press(screen.getByTestId('search.clean'));
+    expect(screen.getByTestId('search.keyword').props.value).toBe('');
+    await waitFor(() => expect(lastSearchUrl().pathname).toBe('/busca/'));
+    expect(lastSearchUrl().searchParams.get('q')).toBe('tv');
+  });
+});

@@ -1,0 +1,184 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../app/navigation';
+import { config } from '../config';
+import { DEFAULT_COLORS } from '../core/format';
+import { MN_HHEIGHT } from '../core/header/headerHeights';
+import { ScreenHeader } from '../core/header/ScreenHeader';
+import { useAppStore } from '../core/menu/useAppStore';
+import { Text } from '../core/Text';
+import { AdBanner } from '../platform/adBanner';
+import { logAdFailure } from './logAdFailure';
+import { readDefaultListId } from './readDefaultListId';
+import { NAVBAR_HEIGHT, ResultFilterBar } from './ResultFilterBar';
+import { SearchBanner } from './SearchBanner';
+import type { SearchEntry } from './searchAnswer';
+import { PG_LIMIT } from './searchConstants';
+import { createSearchController } from './searchController';
+import type { CardCurrency } from './SearchRow';
+import { SearchRow } from './SearchRow';
+
+// The list draws 5 entries at first and then at most 4 more per step.
+const FIRST_ROWS = 5;
+const ROWS_PER_STEP = 4;
+const END_THRESHOLD = 0.6;
+
+const rowKey = (_entry: SearchEntry, index: number) => String(index);
+
+export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
+  const { t } = useTranslation();
+  const store = useAppStore();
+  const list = useRef<FlatList<SearchEntry>>(null);
+  const [controller] = useState(() => createSearchController(store));
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  useEffect(() => {
+    controller.setScrollToTop(() => list.current?.scrollToOffset({ offset: 0, animated: false }));
+    return () => controller.close();
+  }, [controller]);
+
+  // Taken once: the cards keep the currency the screen was created with.
+  const [currency] = useState<CardCurrency>(() => {
+    const { currency: code, curSymbol } = store.getState();
+    return { code, symbol: curSymbol ?? '' };
+  });
+  const [wishListId, setWishListId] = useState<number>();
+  useEffect(() => {
+    let live = true;
+    void readDefaultListId().then((id) => {
+      if (live) setWishListId(id);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) return;
+      shown.current = true;
+      controller.firstShown();
+    }, [controller]),
+  );
+
+  // The header returns to this screen with new parameters when it starts another search.
+  const lastParams = useRef(route.params);
+  useEffect(() => {
+    if (route.params === lastParams.current) return;
+    lastParams.current = route.params;
+    controller.newParams();
+  }, [route.params, controller]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    controller.onScroll(event.nativeEvent.contentOffset.y);
+
+  const loading =
+    state.page < PG_LIMIT &&
+    (state.refreshing || (state.page === 1 && state.data.length < state.total));
+
+  return (
+    <View testID="screen.Search" style={styles.screen}>
+      <ScreenHeader nav={navigation} />
+      {state.results.length === 0 ? (
+        <View style={styles.noResult} testID="search.noResult">
+          <Text style={styles.noResultText}>{t('SearchResult:noResult')}</Text>
+          <AdBanner
+            unitId={config.noResultAdUnitId}
+            testID="search.noResultAd"
+            onFailedToLoad={logAdFailure}
+          />
+        </View>
+      ) : null}
+      <FlatList
+        ref={list}
+        testID="search.list"
+        style={styles.list}
+        data={state.data}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => (
+          <SearchRow
+            entry={item}
+            currency={currency}
+            favedIds={state.favedIds}
+            wishListId={wishListId}
+            nav={navigation}
+          />
+        )}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_STEP}
+        onEndReached={controller.handleLoadMore}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={state.refreshing && state.page === 1}
+            onRefresh={controller.handleRefresh}
+          />
+        }
+        ListHeaderComponent={
+          <View style={styles.head}>
+            <Text style={styles.title} testID="search.title">
+              {`${state.searchRedir}\u00a0`}
+              <Text style={styles.count} testID="search.count">
+                {t('SearchResult:results', { x: state.total })}
+              </Text>
+            </Text>
+            <SearchBanner banner={state.banner} />
+          </View>
+        }
+        ListFooterComponent={
+          loading ? (
+            <View style={styles.foot} testID="search.loading">
+              <ActivityIndicator color={DEFAULT_COLORS.primary} />
+              <Text style={styles.loadingText}>{t('SearchResult:loading')}</Text>
+            </View>
+          ) : null
+        }
+      />
+      <ResultFilterBar
+        nav={navigation}
+        orderCallback={controller.changedOrderFilter}
+        filtersCallback={controller.changedFilters}
+      />
+      {state.searching ? (
+        <View style={styles.busy} testID="search.busy">
+          <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  // Fills the screen under the header while a first page is on its way.
+  busy: {
+    position: 'absolute',
+    top: MN_HHEIGHT,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+  noResult: { paddingTop: NAVBAR_HEIGHT + 20, paddingBottom: 20, alignItems: 'center' },
+  noResultText: { fontSize: 16, color: '#555555', marginBottom: 16 },
+  list: { flex: 1 },
+  head: { paddingTop: NAVBAR_HEIGHT + 10 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: DEFAULT_COLORS.primary,
+    paddingHorizontal: 12,
+  },
+  count: { fontSize: 13, fontWeight: 'normal', color: '#999999' },
+  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  loadingText: { marginLeft: 8, color: '#777777' },
+});

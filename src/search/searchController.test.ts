@@ -1,0 +1,506 @@
+import { config } from '../config';
+import {
+  addFilter,
+  addFilters,
+  addSearch,
+  changeKeywords,
+  changePriceMax,
+  changePriceMin,
+  createAppStore,
+  toggleFilter,
+  toggleStore,
+  wishlistIdsArray,
+} from '../core/store';
+import type { AppStore } from '../core/store';
+import { encript } from '../core/token';
+import { analyticsSink } from '../platform/analytics';
+import { AD_MARKER } from './searchAnswer';
+import { createSearchController } from './searchController';
+import type { SearchController } from './searchController';
+import { holdFetch, product, products, searchAnswer, settle } from './searchTestKit';
+
+jest.mock('../platform/analytics', () => ({
+  analyticsSink: { screenView: jest.fn(async () => {}), event: jest.fn(async () => {}) },
+}));
+
+const API = config.apiBaseUrl;
+let store: AppStore;
+let fetches: ReturnType<typeof holdFetch>;
+let controller: SearchController;
+
+// The first page's guard lasts 500 ms after its answer.
+async function answerFirstPage(body: unknown, status?: number) {
+  fetches.lastSearch().answer(body, status);
+  await settle();
+  jest.advanceTimersByTime(500);
+}
+
+function start(term: string) {
+  store.dispatch(addSearch(term));
+  controller.firstShown();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store = createAppStore();
+  fetches = holdFetch();
+  controller = createSearchController(store);
+});
+
+afterEach(() => {
+  controller.close();
+  jest.useRealTimers();
+});
+
+describe('search address', () => {
+  const busca = encript('/busca/');
+  it.each([
+    [
+      'a typed term with keywords, order and a maximum price',
+      '/busca/?q=cabo',
+      { keywords: 'usb', precoMax: '500' },
+      'menor-preco',
+      `/busca/?q=cabo+usb&token=${busca}&page=1&ordem=menor-preco&precomax=500`,
+    ],
+    [
+      'a plain term',
+      'Diversos',
+      {},
+      'relevancia',
+      `/busca/?q=Diversos&token=${busca}&page=1&ordem=relevancia`,
+    ],
+    [
+      'a path term without a query',
+      '/marcas/x/',
+      {},
+      'relevancia',
+      `/marcas/x/?token=${encript('/marcas/x/')}&page=1&ordem=relevancia`,
+    ],
+    [
+      'a path term with a query',
+      '/marcas/lg/?q=tv',
+      {},
+      'novos',
+      `/marcas/lg/?q=tv&token=${encript('/marcas/lg/')}&page=1&ordem=novos`,
+    ],
+    [
+      'a maximum price typed with a thousands point',
+      '/busca/?q=tv',
+      { precoMax: '1.500' },
+      'relevancia',
+      `/busca/?q=tv&token=${busca}&page=1&ordem=relevancia&precomax=1`,
+    ],
+    [
+      'every extra, in its order',
+      '/busca/?q=tv',
+      {
+        precoMin: '100',
+        precoMax: '900',
+        store: '?loja=abc',
+        filters: [
+          { label: 'Cor', value: 'filtro=azul' },
+          { label: 'Tela', value: '' },
+          { label: 'Tamanho', value: 'filtro=55' },
+        ],
+      },
+      'maior-preco',
+      `/busca/?q=tv&token=${busca}&page=1&ordem=maior-preco&precomax=900&precomin=100&loja=abc&filtro=azul&filtro=55`,
+    ],
+    [
+      'a price that does not start with a digit',
+      '/busca/?q=tv',
+      { precoMin: 'abc' },
+      'relevancia',
+      `/busca/?q=tv&token=${busca}&page=1&ordem=relevancia`,
+    ],
+  ])('%s', (_case, term, filters, order, address) => {
+    void controller.doSearch(term, 1, order, filters);
+    expect(fetches.lastSearch().url).toBe(API + address);
+  });
+
+  it('takes the filters of the store when none are given', () => {
+    store.dispatch(changeKeywords('usb+c'));
+    store.dispatch(changePriceMin('10'));
+    store.dispatch(toggleStore('?loja=xyz'));
+    start('/busca/?q=cabo');
+    expect(fetches.lastSearch().url).toBe(
+      `${API}/busca/?q=cabo+usb+c&token=${busca}&page=1&ordem=relevancia&precomin=10&loja=xyz`,
+    );
+  });
+
+  it('sends nothing for an empty term', () => {
+    start('');
+    expect(fetches.all).toHaveLength(0);
+    expect(controller.getState().refreshing).toBe(false);
+  });
+});
+
+describe('search answer', () => {
+  it.each([
+    [25, 26, 19],
+    [15, 16, 15],
+    [10, 10, -1],
+  ])('an answer of %i entries shows %i rows, the ad at row %i', async (count, rows, adAt) => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(count, 100));
+    const { data, results } = controller.getState();
+    expect(data).toHaveLength(rows);
+    expect(results).toEqual(data);
+    expect(data.indexOf(AD_MARKER)).toBe(adAt);
+  });
+
+  it('shows entries without a dollar price as ads, and titles the list with the term', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage({ resultados: [product(1), product(2, 0), 'x'], total: 3 });
+    const { data, searchRedir, total } = controller.getState();
+    expect(data.map((entry) => (entry === AD_MARKER ? AD_MARKER : entry.id))).toEqual([
+      1,
+      AD_MARKER,
+      AD_MARKER,
+    ]);
+    expect(searchRedir).toBe('/busca/?q=tv');
+    expect(total).toBe(3);
+  });
+
+  it('titles the list with `pesquisa` when the answer has one', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(2, 2, { pesquisa: 'Televisores' }));
+    expect(controller.getState().searchRedir).toBe('Televisores');
+  });
+
+  it('ends the busy state without results and keeps the entries on show', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(20, 45));
+    controller.handleLoadMore();
+    fetches.lastSearch().answer({ total: 45 });
+    await settle();
+    const state = controller.getState();
+    expect(state).toMatchObject({ results: [], refreshing: false, searching: false });
+    expect(state.data).toHaveLength(21);
+  });
+
+  it('hides the filter bar while asking and shows it after an answer', async () => {
+    store.dispatch(toggleFilter(true));
+    start('/busca/?q=tv');
+    expect(store.getState().filterBarVisible).toBe(false);
+    await answerFirstPage(searchAnswer(3));
+    expect(store.getState().filterBarVisible).toBe(true);
+  });
+
+  it('keeps the bar hidden after an empty answer to a request with no filters', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(3));
+    store.dispatch(addSearch('/busca/?q=radio'));
+    controller.newParams();
+    await answerFirstPage({ resultados: [], total: 0 });
+    expect(store.getState().filterBarVisible).toBe(false);
+  });
+
+  it('hands the refinement options to the store', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(
+      searchAnswer(3, 3, {
+        refinacao: {
+          lojas: [{ nome: 'Loja A', parametro: '?loja=a' }],
+          marcas: [{ nome: 'LG', link: '/marcas/lg/' }, { nome: 'Sem link' }],
+          categorias: [{ nome: 'TVs', link: '/eletronicos/tvs/' }],
+          filtros: {
+            Tela: [{ nome: '55"', parametros_get: '/busca/?q=tv&filtro=tela-55&page=2' }],
+          },
+        },
+      }),
+    );
+    const state = store.getState();
+    expect(state.storesFilter).toEqual([{ label: 'Loja A', value: '?loja=a' }]);
+    expect(state.brandsFilter).toEqual([{ label: 'LG', value: '/marcas/lg/' }]);
+    expect(state.categoriesFilter).toEqual([{ label: 'TVs', value: '/eletronicos/tvs/' }]);
+    expect(state.filters).toEqual([
+      { name: 'Tela', opts: [{ label: '55"', value: 'filtro=tela-55' }] },
+    ]);
+  });
+
+  it('keeps held stores and brands on empty lists, clears categories, adds groups once', async () => {
+    store.dispatch(addFilters({ name: 'Cor', opts: [] }));
+    start('/busca/?q=tv');
+    await answerFirstPage(
+      searchAnswer(20, 45, {
+        refinacao: {
+          lojas: [{ nome: 'Loja A', parametro: '?loja=a' }],
+          marcas: [{ nome: 'LG', link: '/marcas/lg/' }],
+          categorias: [{ nome: 'TVs', link: '/tvs/' }],
+          filtros: { Tela: [] },
+        },
+      }),
+    );
+    controller.handleLoadMore();
+    fetches
+      .lastSearch()
+      .answer(searchAnswer(20, 45, { refinacao: { lojas: [], marcas: [], filtros: { Som: [] } } }));
+    await settle();
+    const state = store.getState();
+    expect(state.storesFilter).toHaveLength(1);
+    expect(state.brandsFilter).toHaveLength(1);
+    expect(state.categoriesFilter).toEqual([]);
+    expect(state.filters.map((group) => group.name)).toEqual(['Cor']);
+  });
+});
+
+describe('paging', () => {
+  it('fetches pages 1 to 3 of 45 results and no further, while the counter moves on', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(20, 45));
+    controller.handleLoadMore();
+    fetches.lastSearch().answer(searchAnswer(20, 45));
+    await settle();
+    controller.handleLoadMore();
+    fetches.lastSearch().answer(searchAnswer(5, 45));
+    await settle();
+    controller.handleLoadMore();
+
+    const pages = fetches
+      .searches()
+      .map((request) => new URL(request.url).searchParams.get('page'));
+    expect(pages).toEqual(['1', '2', '3']);
+    expect(controller.getState().page).toBe(4);
+    expect(controller.getState().data).toHaveLength(21 + 21 + 5);
+  });
+
+  it('asks for no next page while one is in flight', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(20, 45));
+    controller.handleLoadMore();
+    controller.handleLoadMore();
+    expect(fetches.searches()).toHaveLength(2);
+  });
+
+  it('refreshes a list of three pages to its fresh first page only', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(20, 60));
+    for (let page = 2; page <= 3; page += 1) {
+      controller.handleLoadMore();
+      fetches.lastSearch().answer(searchAnswer(20, 60));
+      await settle();
+    }
+    expect(controller.getState().data).toHaveLength(63);
+
+    controller.handleRefresh();
+    expect(controller.getState()).toMatchObject({ data: [], refreshing: true, page: 1 });
+    await answerFirstPage({ resultados: products(20, 500), total: 60 });
+    const { data, page } = controller.getState();
+    expect(page).toBe(1);
+    expect(data).toHaveLength(21);
+    expect(data[0]).toMatchObject({ id: 500 });
+  });
+});
+
+describe('starting over', () => {
+  it('orders the list anew with the filters of the store', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(3));
+    store.dispatch(changePriceMax('300'));
+    controller.changedOrderFilter({ name: 'Menor Preço', key: 'menor-preco' });
+    expect(controller.getState()).toMatchObject({ order: 'menor-preco', data: [], page: 1 });
+    expect(fetches.lastSearch().url).toContain('&page=1&ordem=menor-preco&precomax=300');
+  });
+
+  it('turns a brand search back into the typed search when every filter is cleared', async () => {
+    start('/marcas/lg/?q=tv');
+    await answerFirstPage(searchAnswer(3));
+    controller.changedFilters([]);
+    expect(fetches.lastSearch().url).toBe(
+      `${API}/busca/?q=tv&token=${encript('/busca/')}&page=1&ordem=relevancia`,
+    );
+  });
+
+  it('keeps the brand search while filter groups are offered', async () => {
+    start('/marcas/lg/?q=tv');
+    await answerFirstPage(searchAnswer(3));
+    store.dispatch(addFilter({ label: 'Tela', value: 'filtro=55' }));
+    controller.changedFilters([{ name: 'Tela', opts: [] }]);
+    expect(fetches.lastSearch().url).toContain('/marcas/lg/?q=tv&token=');
+    expect(fetches.lastSearch().url).toContain('&filtro=55');
+  });
+
+  it('searches a new term from the start in the default order and without filters', async () => {
+    const scrollToTop = jest.fn();
+    controller.setScrollToTop(scrollToTop);
+    store.dispatch(changePriceMax('300'));
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(3));
+    controller.changedOrderFilter({ name: 'Mais novos', key: 'novos' });
+    await answerFirstPage(searchAnswer(3));
+
+    store.dispatch(addSearch('/busca/?q=radio'));
+    controller.newParams();
+    expect(scrollToTop).toHaveBeenCalled();
+    expect(controller.getState()).toMatchObject({ order: 'relevancia', search: '/busca/?q=radio' });
+    expect(fetches.lastSearch().url).toBe(
+      `${API}/busca/?q=radio&token=${encript('/busca/')}&page=1&ordem=relevancia`,
+    );
+  });
+
+  it('searches the same term again when it is submitted again', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(3));
+    controller.newParams();
+    expect(fetches.searches()).toHaveLength(2);
+    await answerFirstPage(searchAnswer(3));
+    expect(controller.getState().data).toHaveLength(3);
+  });
+
+  it('only hides the bar for new parameters without a term', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(3));
+    store.dispatch(addSearch(''));
+    controller.newParams();
+    expect(fetches.searches()).toHaveLength(1);
+    expect(controller.getState()).toMatchObject({ data: [], search: '' });
+    expect(store.getState().filterBarVisible).toBe(false);
+  });
+
+  it('ignores every search while a first page is in flight', () => {
+    start('/busca/?q=tv');
+    controller.changedOrderFilter({ name: 'Menor Preço', key: 'menor-preco' });
+    expect(fetches.searches()).toHaveLength(1);
+  });
+});
+
+describe('mended faults', () => {
+  it.each([
+    ['a failed connection', (request: { fail(): void }) => request.fail()],
+    [
+      'an error status',
+      (request: { answer(b: unknown, s: number): void }) => request.answer({}, 500),
+    ],
+    ['an unreadable answer', (request: { answer(b: unknown): void }) => request.answer('oops')],
+  ])('%s ends the busy state, so that later searches run', async (_case, failure) => {
+    start('/busca/?q=tv');
+    failure(fetches.lastSearch());
+    await settle();
+    expect(controller.getState()).toMatchObject({ searching: false, refreshing: false });
+
+    controller.changedOrderFilter({ name: 'Menor Preço', key: 'menor-preco' });
+    expect(fetches.searches()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a new order', (c: SearchController) => c.changedOrderFilter({ name: 'x', key: 'novos' })],
+    ['new filters', (c: SearchController) => c.changedFilters([])],
+    ['a refresh', (c: SearchController) => c.handleRefresh()],
+  ])('drops a late page after %s started the list over', async (_case, startOver) => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(20, 60));
+    controller.handleLoadMore();
+    const latePage = fetches.lastSearch();
+
+    startOver(controller);
+    await answerFirstPage({ resultados: products(3, 900), total: 3 });
+    latePage.answer(searchAnswer(20, 60));
+    await settle();
+
+    const { data, total, refreshing } = controller.getState();
+    expect(data.map((entry) => (entry === AD_MARKER ? entry : entry.id))).toEqual([900, 901, 902]);
+    expect(total).toBe(3);
+    expect(refreshing).toBe(false);
+  });
+});
+
+describe('banner', () => {
+  const bannerUrl = () => fetches.banners().at(-1)?.url.replace(API, '');
+
+  it.each([
+    ['/busca/?q=tv', undefined, '/busca/?q=tv'],
+    ['/busca/?q=smart tv', undefined, '/busca/?q=/busca/?q=smart+tv'],
+    ['tv', undefined, '/tv/'],
+    ['/busca/?q=TV', undefined, '/busca/?q=tv'],
+    ['/busca/?q=celulares', '/celulares/', '/celulares/'],
+  ])('the term %s with redirect %s asks for the banner of %s', async (term, redirect, path) => {
+    start(term);
+    await answerFirstPage(searchAnswer(3, 3, { redirect }));
+    expect(bannerUrl()).toBe(`/json/requisitar-banner/?url=${path}`);
+  });
+
+  it('is asked for the first page only', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(20, 45));
+    controller.handleLoadMore();
+    fetches.lastSearch().answer(searchAnswer(20, 45));
+    await settle();
+    expect(fetches.banners()).toHaveLength(1);
+  });
+
+  const banner = {
+    imagem_url: '/imagens/banners/b.png',
+    link: 'https://promocoes.example/b',
+    'analytics-category': 'Banner',
+    'analytics-event': 'clique',
+    'analytics-label': 'b',
+  };
+
+  it.each([
+    ['a banner above', { banner_acima: banner }, 'banner'],
+    ['no banner above', { banner_meio: banner }, 'ad'],
+  ])('with %s shows %s', async (_case, body, kind) => {
+    start('/busca/?q=tv');
+    expect(controller.getState().banner.kind).toBe('busy');
+    await answerFirstPage(searchAnswer(3));
+    fetches.banners()[0].answer(body);
+    await settle();
+    expect(controller.getState().banner.kind).toBe(kind);
+  });
+
+  it('gives way to an ad after 2000 ms without an answer', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(3));
+    jest.advanceTimersByTime(2000);
+    await settle();
+    expect(controller.getState().banner.kind).toBe('ad');
+  });
+});
+
+describe('first shown', () => {
+  it('records the screen view and takes the saved product ids', () => {
+    store.dispatch(wishlistIdsArray([7, '8']));
+    start('/busca/?q=tv');
+    expect(analyticsSink.screenView).toHaveBeenCalledWith('Search/busca/?q=tv"');
+    expect(controller.getState().favedIds).toEqual([7, '8']);
+  });
+
+  it.each([
+    ['/marcas/lg/', ''],
+    ['/busca/?q=tv', '?q=tv'],
+  ])('for %s leaves the search complement %j', (term, complement) => {
+    store.dispatch({ type: 'SEARCH_COMPLEMENT', payload: '?q=tv' });
+    start(term);
+    expect(store.getState().searchComplement).toBe(complement);
+  });
+});
+
+describe('filter bar on scroll', () => {
+  it('hides after two events downward and comes back after two upward', () => {
+    store.dispatch(toggleFilter(true));
+    const visibility: boolean[] = [];
+    for (const [offset, at] of [
+      [100, 0],
+      [200, 400],
+      [300, 800],
+      [250, 1200],
+      [200, 1600],
+    ]) {
+      controller.onScroll(offset, at);
+      visibility.push(store.getState().filterBarVisible);
+    }
+    expect(visibility).toEqual([true, false, false, false, true]);
+  });
+
+  it('takes at most one event every 333 ms', () => {
+    store.dispatch(toggleFilter(true));
+    controller.onScroll(100, 0);
+    controller.onScroll(200, 100);
+    controller.onScroll(300, 300);
+    expect(store.getState().filterBarVisible).toBe(true);
+    controller.onScroll(400, 340);
+    expect(store.getState().filterBarVisible).toBe(false);
+  });
+});
