@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { AboutScreen } from '../help/about/AboutScreen';
 import { OnboardingScreen } from '../help/onboarding/OnboardingScreen';
+import { BestOfferScreen } from '../home/brands/BestOfferScreen';
+import { BrandScreen } from '../home/brands/BrandScreen';
+import { CategoriesScreen } from '../home/categories/CategoriesScreen';
+import { CategorieFeaturedScreen } from '../home/categories/CategorieFeaturedScreen';
+import { CategorieInternScreen } from '../home/categories/CategorieInternScreen';
 import { HomeScreen } from '../home/HomeScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import type { ScreenProps } from './navigation';
@@ -20,13 +25,13 @@ export const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   Account: PlaceholderScreen,
   Login: PlaceholderScreen,
   Register: PlaceholderScreen,
-  Brand: PlaceholderScreen,
+  Brand: BrandScreen,
   Announce: PlaceholderScreen,
-  BestOffer: PlaceholderScreen,
-  Categories: PlaceholderScreen,
-  CategorieIntern: PlaceholderScreen,
+  BestOffer: BestOfferScreen,
+  Categories: CategoriesScreen,
+  CategorieIntern: CategorieInternScreen,
   StoreIntern: PlaceholderScreen,
-  CategorieFeatured: PlaceholderScreen,
+  CategorieFeatured: CategorieFeaturedScreen,
   Declare: PlaceholderScreen,
   About: AboutScreen,
   OnboardingScreen: OnboardingScreen,

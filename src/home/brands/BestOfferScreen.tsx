@@ -1,0 +1,66 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation';
+import { config } from '../../config';
+import { DEFAULT_COLORS } from '../../core/format';
+import { ScreenHeader } from '../../core/header/ScreenHeader';
+import { log } from '../../core/log';
+import { Text } from '../../core/Text';
+import { openInAppBrowser } from '../../platform/browser';
+import { useScreenViewOnce } from '../categories/useScreenViewOnce';
+import { BestOffersPicture } from './BestOffersPicture';
+
+function openClearanceSite() {
+  openInAppBrowser(config.clearanceSiteUrl).catch((error: unknown) =>
+    log('erro abrir link', config.clearanceSiteUrl, error),
+  );
+}
+
+export function BestOfferScreen({ navigation }: ScreenProps<'BestOffer'>) {
+  const { t } = useTranslation();
+  useScreenViewOnce('BestOffer');
+
+  return (
+    <View testID="screen.BestOffer" style={styles.screen}>
+      <ScreenHeader nav={navigation} />
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <BestOffersPicture />
+        <View style={styles.body}>
+          <Text style={styles.title}>{t('Offers:title')}</Text>
+          <Text style={styles.description}>{t('Offers:description')}</Text>
+          <Pressable
+            testID="bestOffers.button"
+            accessibilityRole="link"
+            style={styles.button}
+            onPress={openClearanceSite}
+          >
+            <Text style={styles.buttonText}>{t('Offers:button')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  content: { paddingBottom: 32 },
+  body: { paddingHorizontal: 20 },
+  title: {
+    marginTop: 22,
+    marginBottom: 12,
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: DEFAULT_COLORS.primary,
+  },
+  description: { fontSize: 15, lineHeight: 22, color: '#444444' },
+  button: {
+    marginTop: 26,
+    paddingVertical: 14,
+    borderRadius: 26,
+    alignItems: 'center',
+    backgroundColor: DEFAULT_COLORS.primary,
+  },
+  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold', letterSpacing: 1 },
+});

@@ -1,0 +1,130 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../app/navigation';
+import { DEFAULT_COLORS } from '../../core/format';
+import { ScreenHeader } from '../../core/header/ScreenHeader';
+import { Text } from '../../core/Text';
+import { CategoryIcon } from './CategoryIcon';
+import { CategoryTreeEntry } from './CategoryTreeEntry';
+import type { FirstLevel } from './categoryTree';
+import { iconName } from './iconName';
+import { MOST_SEARCHED_PAGES } from './mostSearchedPairs';
+import { MostSearchedPager } from './MostSearchedPager';
+import { searchCategoryLink } from './startSearch';
+import { useCategoryPage } from './useCategoryPage';
+import { useScreenViewOnce } from './useScreenViewOnce';
+
+const MISSING = '404';
+
+export function CategorieInternScreen({ navigation, route }: ScreenProps<'CategorieIntern'>) {
+  const { t } = useTranslation();
+  const catLink = route.params?.catLink ?? MISSING;
+  const catID = route.params?.catID ?? MISSING;
+  const page = useCategoryPage(catLink, catID);
+
+  useScreenViewOnce(`CategorieIntern${catLink}`);
+
+  const open = (link: string) => searchCategoryLink(navigation, link);
+  const pairs = page.pairs.slice(0, MOST_SEARCHED_PAGES);
+
+  const header = (
+    <View>
+      <Text testID="category.title" style={styles.title}>
+        {page.title}
+      </Text>
+      {pairs.length > 0 && (
+        <>
+          <Text style={styles.subtitle}>{t('Category:internal:mostsearched')}</Text>
+          <MostSearchedPager pairs={pairs} onOpen={open} />
+        </>
+      )}
+      {page.suggestions.length > 0 && (
+        <>
+          <Text style={styles.subtitle}>{t('Category:internal:suggestions')}</Text>
+          <View style={styles.suggestions}>
+            {page.suggestions.map((suggestion, index) => (
+              <Pressable
+                // Suggestions may repeat a name; their place tells them apart.
+                key={index}
+                testID={`category.suggestion.${index}`}
+                style={styles.outlined}
+                onPress={() => open(suggestion.link)}
+              >
+                <Text style={styles.outlinedText}>{suggestion.nome}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </>
+      )}
+      <View style={styles.treeTitle}>
+        {iconName(page.icon) !== '' && (
+          <View style={styles.treeIcon}>
+            <CategoryIcon field={page.icon} size={20} color={DEFAULT_COLORS.primary} />
+          </View>
+        )}
+        <Text style={styles.treeTitleText}>{page.title}</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View testID="screen.CategorieIntern" style={styles.screen}>
+      <ScreenHeader nav={navigation} />
+      {page.loading ? (
+        <View testID="category.loading" style={styles.centre}>
+          <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
+        </View>
+      ) : (
+        <FlatList<FirstLevel>
+          testID="category.list"
+          style={styles.list}
+          data={page.tree}
+          keyExtractor={(entry) => String(entry.record.id)}
+          ListHeaderComponent={header}
+          renderItem={({ item }) => <CategoryTreeEntry entry={item} onOpen={open} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  title: {
+    marginTop: 18,
+    marginHorizontal: 16,
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: DEFAULT_COLORS.primary,
+  },
+  subtitle: {
+    marginTop: 16,
+    marginBottom: 8,
+    marginHorizontal: 16,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#333333',
+  },
+  suggestions: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
+  outlined: {
+    margin: 4,
+    paddingVertical: 7,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: DEFAULT_COLORS.primary,
+  },
+  outlinedText: { color: DEFAULT_COLORS.primary, fontSize: 13 },
+  treeTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 20,
+    marginBottom: 6,
+    marginHorizontal: 16,
+  },
+  treeIcon: { marginRight: 10 },
+  treeTitleText: { fontSize: 17, fontWeight: 'bold', color: '#222222' },
+});
