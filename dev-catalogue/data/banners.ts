@@ -37,6 +37,11 @@ export const DEMO_BANNERS: Readonly<Record<string, Partial<Record<BannerPlace, D
   '/categorias/': { banner_acima: [banner('categorias-em-oferta')] },
   '/celulares/': { banner_acima: [banner('smartphones-5g')] },
   '/busca/?q=perfume': { banner_acima: [banner('selecao-de-perfumes')] },
+  // a grouped product page with both of its places filled, the middle one as a pager
+  '/modelo/astra-nova-15-128gb/': {
+    banner_acima: [banner('astra-nova-15-lancamento')],
+    banner_meio: [banner('capas-e-carregadores'), banner('garantia-internacional')],
+  },
 };
 
 export const bannerPicture = (banner: DemoBanner) => `/imagens/banners/${banner.slug}.png`;

@@ -22,8 +22,8 @@ import {
 } from '../core/store';
 import { Text, TextInput } from '../core/Text';
 import { useAppSelector } from '../core/useAppSelector';
-import { OptionPicker } from './OptionPicker';
-import { SheetFrame } from './SheetFrame';
+import { OptionPicker } from '../core/sheet/OptionPicker';
+import { SheetFrame } from '../core/sheet/SheetFrame';
 
 // Placeholders of the price fields; the same in both languages.
 const PRICE_MIN_PLACEHOLDER = 'Min';

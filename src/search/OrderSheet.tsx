@@ -5,9 +5,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
-import { orderFields } from './orderFields';
+import { orderFields } from '../core/orderFields';
 import type { OrderEntry } from './searchController';
-import { SheetFrame } from './SheetFrame';
+import { SheetFrame } from '../core/sheet/SheetFrame';
 
 type Props = {
   visible: boolean;

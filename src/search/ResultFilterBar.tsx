@@ -15,7 +15,7 @@ import { applyFilters, cleanFilters } from './applyFilters';
 import { FilterSheet } from './FilterSheet';
 import { filtersApplied, useFiltersApplied } from './filtersApplied';
 import { OrderSheet } from './OrderSheet';
-import { DEFAULT_ORDER } from './searchConstants';
+import { DEFAULT_ORDER } from '../core/orderFields';
 import type { OrderEntry } from './searchController';
 
 export const NAVBAR_HEIGHT = 48;

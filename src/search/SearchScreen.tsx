@@ -13,7 +13,7 @@ import { useAppStore } from '../core/menu/useAppStore';
 import { Text } from '../core/Text';
 import { AdBanner } from '../platform/adBanner';
 import { logAdFailure } from './logAdFailure';
-import { readDefaultListId } from './readDefaultListId';
+import { readDefaultListId } from '../wishlist/storage';
 import { NAVBAR_HEIGHT, ResultFilterBar } from './ResultFilterBar';
 import { SearchBanner } from './SearchBanner';
 import type { SearchEntry } from './searchAnswer';

@@ -1,5 +1,4 @@
 // The highest page ever asked for.
 export const PG_LIMIT = 1000;
-export const DEFAULT_ORDER = 'relevancia';
 // The service's pages hold this many results.
 export const PAGE_SIZE = 20;

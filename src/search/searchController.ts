@@ -11,7 +11,8 @@ import { queryText, searchAddress, searchToken } from './searchAddress';
 import type { SearchEntry } from './searchAnswer';
 import { withAdMarker } from './searchAnswer';
 import { searchBannerPath } from './searchBannerPath';
-import { DEFAULT_ORDER, PAGE_SIZE, PG_LIMIT } from './searchConstants';
+import { DEFAULT_ORDER, type OrderEntry } from '../core/orderFields';
+import { PAGE_SIZE, PG_LIMIT } from './searchConstants';
 import { requestSearch } from './requestSearch';
 
 export type BannerState =
@@ -33,7 +34,7 @@ export type SearchState = {
   banner: BannerState;
 };
 
-export type OrderEntry = { name: string; key: string };
+export type { OrderEntry } from '../core/orderFields';
 
 const SEARCHING_AFTER_MS = 500;
 const BANNER_TIMEOUT_MS = 2000;

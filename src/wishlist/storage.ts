@@ -85,9 +85,35 @@ function readProducts(): Promise<WishProductRecord[]> {
 // Reads for the views that show what is stored (counter, hearts); they throw when a stored text
 // cannot be read, like the operations do.
 export const readStoredProducts = readProducts;
+export const readStoredLists = readLists;
 
 export async function readStoredDefaultList(): Promise<DefaultListRecord | undefined> {
   return (await storage.getItem(DEFAULT_LIST_KEY)) === null ? undefined : readDefaultList();
+}
+
+// The list that hearts add to and take out of; none while it is absent or unreadable.
+export async function readDefaultListId(): Promise<number | undefined> {
+  try {
+    return (await readStoredDefaultList())?.id;
+  } catch (error) {
+    log('erro lista padrao', error);
+    return undefined;
+  }
+}
+
+// Whether the default list holds a record of this link; undefined when the stored products
+// cannot be read.
+export async function isInDefaultList(
+  link: string,
+  defaultListId: number | undefined,
+): Promise<boolean | undefined> {
+  try {
+    const products = await readProducts();
+    return products.some((product) => product.link === link && product.list_id === defaultListId);
+  } catch (error) {
+    log('erro lista de desejos', error);
+    return undefined;
+  }
 }
 
 async function readDefaultList(): Promise<DefaultListRecord> {

@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
-import type { FilterOption } from '../core/store';
-import { Text } from '../core/Text';
+import { DEFAULT_COLORS } from '../format';
+import type { FilterOption } from '../store';
+import { Text } from '../Text';
 
 type Props = {
   testID: string;

@@ -1,5 +1,9 @@
 import { i18n } from '../i18n';
-import type { OrderEntry } from './searchController';
+
+// An order of the results: its label and the code the service reads under `ordem`.
+export type OrderEntry = { name: string; key: string };
+
+export const DEFAULT_ORDER = 'relevancia';
 
 const ORDER_KEYS = [
   ['relevance', 'relevancia'],

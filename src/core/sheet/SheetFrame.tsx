@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
-import { log } from '../core/log';
-import { Text } from '../core/Text';
+import { DEFAULT_COLORS } from '../format';
+import { log } from '../log';
+import { Text } from '../Text';
 
 type Props = {
   visible: boolean;

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { i18n } from '../../i18n';
+import { setCurrency, store } from '../store';
+import { PriceChart } from './PriceChart';
+import type { PricePoint } from './PricePoint';
+
+const t = i18n.getFixedT('pt');
+
+const history: PricePoint[] = [
+  { data: '01/2024', valor: 1234.5 },
+  { data: '02/2024', valor: 0, preco_minimo: 1300 },
+];
+
+async function renderChart(symbol?: string, data = history) {
+  render(<PriceChart data={data} symbol={symbol} t={t} />);
+  expect(screen.getByTestId('chart.busy')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(300));
+  await screen.findByTestId('chart.line');
+}
+
+const axisTexts = () =>
+  screen
+    .getAllByText(/^[\d.,]+$/)
+    .map((node) => String(node.props.children))
+    .filter((text) => !/^\d{2}\/\d{2}$/.test(text));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  store.dispatch(setCurrency('real'));
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('PriceChart', () => {
+  it('shows nothing for the tapped value until a point is tapped, then its value in dollars', async () => {
+    await renderChart();
+    expect(screen.getByTestId('chart.value')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('chart.point.0'));
+    expect(screen.getByTestId('chart.value')).toHaveTextContent('U$ 1.234,50');
+    fireEvent.press(screen.getByTestId('chart.point.1'));
+    expect(screen.getByTestId('chart.value')).toHaveTextContent('U$ 1.300,00');
+  });
+
+  it('labels its points under the axis and explains the taps', async () => {
+    await renderChart();
+    expect(screen.getByTestId('chart.label.0')).toHaveTextContent('01/24');
+    expect(screen.getByTestId('chart.label.1')).toHaveTextContent('02/24');
+    expect(screen.getByText('*Clique nos pontos para ver o valor exato de cada')).toBeOnTheScreen();
+  });
+
+  it('writes the axis values with two decimals for dollars', async () => {
+    await renderChart('U$');
+    expect(axisTexts().length).toBeGreaterThan(1);
+    expect(axisTexts().every((text) => /,\d{2}$/.test(text))).toBe(true);
+  });
+
+  it('writes the values without decimals for guaranis', async () => {
+    store.dispatch(setCurrency('guarani'));
+    await renderChart('G$', [
+      { data: '01/2024', valor: 7250.4 },
+      { data: '02/2024', valor: 7300.6 },
+    ]);
+    expect(axisTexts().every((text) => !text.includes(','))).toBe(true);
+    fireEvent.press(screen.getByTestId('chart.point.1'));
+    expect(screen.getByTestId('chart.value')).toHaveTextContent('G$ 7.301');
+  });
+});

@@ -1,0 +1,59 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { DEFAULT_COLORS } from '../core/format';
+import { Text } from '../core/Text';
+import { DOLLAR_PREFIX } from './productTexts';
+import { shownMoney } from './shownMoney';
+
+type Column = { dollars: number | undefined; local: number | undefined };
+
+type Props = { lowest: Column; highest: Column; symbol: string };
+
+function PriceColumn({
+  title,
+  column,
+  symbol,
+  testID,
+}: {
+  title: string;
+  column: Column;
+  symbol: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.column} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.dollars}>{DOLLAR_PREFIX + shownMoney(column.dollars, true)}</Text>
+      <Text style={styles.local}>{`${symbol} ${shownMoney(column.local, false)}`}</Text>
+    </View>
+  );
+}
+
+export function GroupedPrices({ lowest, highest, symbol }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.columns}>
+      <PriceColumn
+        title={t('Product:since')}
+        column={lowest}
+        symbol={symbol}
+        testID="product.price.lowest"
+      />
+      <PriceColumn
+        title={t('Product:for')}
+        column={highest}
+        symbol={symbol}
+        testID="product.price.highest"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row' },
+  column: { flex: 1 },
+  title: { fontSize: 13, color: '#777777' },
+  dollars: { fontSize: 20, fontWeight: 'bold', color: DEFAULT_COLORS.secondary },
+  local: { fontSize: 14, color: '#777777' },
+});

@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../core/Text';
+import { offerCountKey } from './offerCountKey';
+
+export function OfferCount({ offers, stores }: { offers: number; stores: number | undefined }) {
+  const { t } = useTranslation();
+  const key = offerCountKey(offers, stores);
+  if (key === undefined) return null;
+  return (
+    <Text testID="product.offerCount" style={styles.count}>
+      {t(key, { x: offers, y: stores })}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#333333',
+    marginVertical: 12,
+  },
+});

@@ -1,0 +1,180 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
+
+import { DEFAULT_COLORS } from '../core/format';
+import { log } from '../core/log';
+import { Text, TextInput } from '../core/Text';
+import { showAlert } from '../platform/alert';
+import { showToast, ToastHost } from '../platform/toast';
+import { OptionPicker } from '../core/sheet/OptionPicker';
+import { SheetFrame } from '../core/sheet/SheetFrame';
+import type { WishProductId } from '../wishlist/types';
+import { submitIncorrect } from './productRequests';
+import type { ReportSubject } from './reportBody';
+import { reportBody } from './reportBody';
+
+type Props = {
+  visible: boolean;
+  productId: WishProductId;
+  dollarPrice: number | undefined;
+  // the session read when the screen was created
+  sessionId: () => Promise<string | null>;
+  onClose: () => void;
+  onSent: () => void;
+  onLogin: () => void;
+};
+
+const TOAST_MS = 1500;
+
+export function ReportSheet(props: Props) {
+  const { visible, productId, dollarPrice, sessionId, onClose, onSent, onLogin } = props;
+  const { t } = useTranslation();
+  const [subject, setSubject] = useState<ReportSubject>('');
+  const [price, setPrice] = useState('');
+  const [noSubject, setNoSubject] = useState(false);
+  const [priceEmpty, setPriceEmpty] = useState(false);
+  const [disableSendBtn, setDisableSendBtn] = useState(false);
+
+  const askToSignIn = () =>
+    showAlert(t('PriceHistory:loginAlert'), t('PriceHistory:loginAlertDesc'), [
+      {
+        text: t('Alert:cancel'),
+        style: 'cancel',
+        onPress: () => {
+          setDisableSendBtn(false);
+          onClose();
+        },
+      },
+      // The sheet would otherwise stay over the login screen.
+      { text: t('Alert:yes'), onPress: onLogin },
+    ]);
+
+  const submit = async () => {
+    setDisableSendBtn(true);
+    const session = await sessionId();
+    if (!session || subject === '') {
+      if (!session) askToSignIn();
+      setPriceEmpty(!(subject !== '2' && price !== ''));
+      setNoSubject(subject === '');
+      setDisableSendBtn(false);
+      return;
+    }
+    const answer = await submitIncorrect(
+      reportBody({
+        sessionId: session,
+        productId,
+        subject,
+        dollarPrice,
+        // the price field is not shown for an unavailability
+        typedPrice: subject === '2' ? '' : price,
+      }),
+    );
+    setDisableSendBtn(false);
+    if (answer.ok && answer.value.status) {
+      onSent();
+      return;
+    }
+    if (!answer.ok) log('erro divergencia', answer.problem);
+    showToast(t('Product:incorrectPriceModal:feedbackError'), { durationMs: TOAST_MS });
+  };
+
+  return (
+    <SheetFrame
+      visible={visible}
+      icon="exclamation-circle"
+      title={t('Product:incorrectPriceModal:title')}
+      testID="product.reportSheet"
+      onClose={onClose}
+    >
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <Text style={styles.description}>{t('Product:incorrectPriceModal:description')}</Text>
+          <Text style={styles.label}>{t('Product:incorrectPriceModal:inputSubject:title')}</Text>
+          <OptionPicker
+            testID="report.subject"
+            placeholder={t('Product:incorrectPriceModal:inputSubject:titlePlaceholder')}
+            options={[
+              { label: t('Product:incorrectPriceModal:inputSubject:optionOne'), value: '1' },
+              { label: t('Product:incorrectPriceModal:inputSubject:optionTwo'), value: '2' },
+            ]}
+            selected={subject}
+            onChange={(value) => setSubject(value === '1' || value === '2' ? value : '')}
+          />
+          {noSubject ? (
+            <Text testID="report.noSubject" style={styles.error}>
+              {t('common:select-option')}
+            </Text>
+          ) : null}
+          {subject !== '2' ? (
+            <>
+              <Text style={styles.label}>{t('Product:incorrectPriceModal:inputPrice')}</Text>
+              <TextInput
+                testID="report.price"
+                style={styles.input}
+                keyboardType="numeric"
+                value={price}
+                onChangeText={setPrice}
+              />
+              {priceEmpty ? (
+                <Text testID="report.priceEmpty" style={styles.error}>
+                  {t('common:validatorRequired')}
+                </Text>
+              ) : null}
+            </>
+          ) : null}
+          <Pressable
+            testID="report.send"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: disableSendBtn }}
+            disabled={disableSendBtn}
+            style={styles.button}
+            onPress={() => void submit()}
+          >
+            {disableSendBtn ? (
+              <ActivityIndicator testID="report.busy" color="#ffffff" />
+            ) : (
+              <Text style={styles.buttonText}>{t('Product:incorrectPriceModal:button')}</Text>
+            )}
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ToastHost />
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { padding: 16 },
+  description: { fontSize: 14, color: '#555555', marginBottom: 12 },
+  label: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginTop: 12, marginBottom: 6 },
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    fontSize: 15,
+  },
+  error: { color: DEFAULT_COLORS.secondary, fontSize: 12, marginTop: 4 },
+  button: {
+    height: 46,
+    marginTop: 20,
+    borderRadius: 4,
+    backgroundColor: DEFAULT_COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+});

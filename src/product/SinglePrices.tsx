@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DEFAULT_COLORS } from '../core/format';
+import { Text } from '../core/Text';
+import { DOLLAR_PREFIX } from './productTexts';
+import { shownMoney } from './shownMoney';
+
+type Props = {
+  dollars: number | undefined;
+  local: number | undefined;
+  symbol: string;
+  // offers of the grouped product the offer belongs to
+  modelTotal: number | undefined;
+  onSeeMoreOffers: (() => void) | undefined;
+};
+
+export function SinglePrices({ dollars, local, symbol, modelTotal, onSeeMoreOffers }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <View style={styles.prices}>
+        <Text testID="product.price.dollars" style={styles.dollars}>
+          {DOLLAR_PREFIX + shownMoney(dollars, true)}
+        </Text>
+        <Text testID="product.price.local" style={styles.local}>
+          {`${symbol} ${shownMoney(local, false)}`}
+        </Text>
+      </View>
+      {onSeeMoreOffers !== undefined && modelTotal !== undefined && modelTotal > 1 ? (
+        <Pressable
+          testID="product.moreOffers"
+          accessibilityRole="button"
+          style={styles.more}
+          onPress={onSeeMoreOffers}
+        >
+          <Text style={styles.moreText}>{t('Product:seeMoreOffers', { x: modelTotal })}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  prices: { flexShrink: 1 },
+  dollars: { fontSize: 22, fontWeight: 'bold', color: DEFAULT_COLORS.secondary },
+  local: { fontSize: 15, color: '#777777' },
+  more: {
+    borderWidth: 1,
+    borderColor: DEFAULT_COLORS.primary,
+    borderRadius: 4,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    marginLeft: 8,
+  },
+  moreText: { color: DEFAULT_COLORS.primary, fontSize: 12, fontWeight: 'bold' },
+});

@@ -1,0 +1,23 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, View } from 'react-native';
+
+const STARS = [1, 2, 3, 4, 5];
+const GOLD = '#f5a623';
+
+function starName(position: number, rating: number): 'star' | 'star-half-o' | 'star-o' {
+  if (rating >= position) return 'star';
+  return rating >= position - 0.5 ? 'star-half-o' : 'star-o';
+}
+
+// Five read-only stars filled up to the rating (0 to 5).
+export function StarRating({ rating }: { rating: number }) {
+  return (
+    <View style={styles.row} accessibilityLabel={String(rating)} testID="product.stars">
+      {STARS.map((position) => (
+        <FontAwesome key={position} name={starName(position, rating)} size={14} color={GOLD} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 2, marginVertical: 4 } });

@@ -1,0 +1,30 @@
+import { config } from '../config';
+import { addProduct } from '../wishlist/storage';
+import type { NewWishProduct } from '../wishlist/types';
+import type { SingleOffer } from './ProductDetailRecord';
+
+// The wish-list record of a single offer. Members the answer lacks stay absent in the stored
+// record (JSON drops them), which the record type does not express; hence the one cast.
+export function offerRecord(offer: SingleOffer): NewWishProduct {
+  const small = offer.picture?.small;
+  return {
+    title: offer.nome,
+    photo: small === undefined ? undefined : config.siteBaseUrl + small,
+    logo: offer.loja.logo_url ? config.siteBaseUrl + offer.loja.logo_url : undefined,
+    link: offer.url,
+    dolar: offer.preco_dolar,
+    id: offer.id,
+    available: offer.disponivel,
+    storeName: offer.loja.nome,
+    storeAddress: offer.loja.enderecos,
+    storeLink: offer.loja.link,
+    peso: offer.prices.peso,
+    guarani: offer.prices.guarani,
+    real: offer.prices.real,
+    qtd: '1',
+  } as NewWishProduct;
+}
+
+export function favOffer(offer: SingleOffer): Promise<void> {
+  return addProduct(offerRecord(offer));
+}

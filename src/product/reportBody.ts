@@ -1,0 +1,27 @@
+import type { WishProductId } from '../wishlist/types';
+import type { ReportBody } from './productRequests';
+
+export type ReportSubject = '' | '1' | '2';
+
+// An empty field gives 0; a text that is not a number (one with a comma, say) gives null.
+export function typedReportPrice(typed: string): number | null {
+  if (typed.trim() === '') return 0;
+  const value = Number(typed);
+  return Number.isFinite(value) ? value : null;
+}
+
+export function reportBody(report: {
+  sessionId: string;
+  productId: WishProductId;
+  subject: '1' | '2';
+  dollarPrice: number | undefined;
+  typedPrice: string;
+}): ReportBody {
+  return {
+    session_id: report.sessionId,
+    produto_id: report.productId,
+    divergencia: report.subject === '2' ? 'disponibilidade' : 'preco',
+    preco_divergente: report.dollarPrice,
+    preco_informado_usuario: typedReportPrice(report.typedPrice),
+  };
+}

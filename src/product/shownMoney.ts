@@ -1,0 +1,5 @@
+import { formatMoney } from '../core/format';
+
+// A price the answer lacks shows nothing after its symbol.
+export const shownMoney = (amount: number | undefined, keepDecimals: boolean) =>
+  amount === undefined ? '' : formatMoney(amount, keepDecimals);
