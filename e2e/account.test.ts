@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import {
+  DEMO_ACCOUNT,
+  DEMO_PASSWORD,
+  demoPriceAlerts,
+  resetAccountBook,
+} from '../dev-catalogue/data/accounts';
+import { WRONG_LOGIN } from '../dev-catalogue/routes/account';
+import { setUpBrowserApp, waitForText } from './harness';
+
+const app = setUpBrowserApp();
+
+const SEEN = { storage: { Onboarding: 'true' } };
+
+// The catalogue runs in this process: its accounts start over for every test.
+beforeEach(() => resetAccountBook());
+
+// Screens under the top one stay in the page; only the shown ones count.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openMenuEntry(page: Page, route: 'Login' | 'Account'): Promise<void> {
+  await shown(page, 'header.menu').click();
+  await page.getByTestId(`menu.entry.${route}`).click();
+}
+
+const storedSession = (page: Page) =>
+  page.evaluate(() => [localStorage.getItem('sessionId'), localStorage.getItem('userData')]);
+
+async function signOut(page: Page): Promise<void> {
+  await shown(page, 'account.tab.myaccount').click();
+  await shown(page, 'account.logout').click();
+  await shown(page, 'screen.Home').waitFor();
+  assert.deepEqual(await storedSession(page), [null, null]);
+  await shown(page, 'header.menu').click();
+  await page.getByTestId('menu.entry.Login').waitFor();
+}
+
+const rowNames = (page: Page) => shown(page, 'alert.name').allTextContents();
+
+describe('account', () => {
+  test('register, accept the policy in the account area and sign out', async () => {
+    const page = await app.open('/', SEEN);
+    await page.getByTestId('screen.Home').waitFor();
+    await openMenuEntry(page, 'Login');
+    await shown(page, 'login.register').click();
+    await shown(page, 'screen.Register').waitFor();
+
+    // A one-word name is refused before anything is sent.
+    await shown(page, 'register.nome').fill('Rui');
+    await shown(page, 'register.submit').click();
+    await waitForText(shown(page, 'register.nomeError'), 'Deve ter ao menos duas palavras');
+
+    await shown(page, 'register.nome').fill('Rui Costa');
+    await shown(page, 'register.email').fill('rui@vendaluz.example');
+    await shown(page, 'register.password').fill('segredo1');
+    await shown(page, 'register.confirmPassword').fill('segredo1');
+    await shown(page, 'register.submit').click();
+    await page.getByText('Aceite a Política de Privacidade').waitFor();
+
+    await shown(page, 'policy.checkbox').click();
+    await waitForText(shown(page, 'policy.text'), /Política de privacidade do Vendaluz/);
+    await page.screenshot({ path: 'e2e/artifacts/account-policy.png' });
+    await shown(page, 'policy.accept').click();
+    await page.getByTestId('policy.sheet').waitFor({ state: 'detached' });
+    await page.screenshot({ path: 'e2e/artifacts/account-register.png' });
+    await shown(page, 'register.submit').click();
+
+    await waitForText(shown(page, 'account.name'), 'Rui Costa');
+    await waitForText(shown(page, 'account.mail'), 'rui@vendaluz.example');
+    const [session] = await storedSession(page);
+    assert.match(session ?? '', /^local-session-/);
+    // The session is stored, never shown.
+    assert.equal(await page.getByText(session ?? '-').count(), 0);
+
+    // A new account has yet to accept the current policy.
+    assert.equal(await shown(page, 'policy.checkbox').getAttribute('aria-checked'), 'false');
+    await shown(page, 'policy.checkbox').click();
+    await shown(page, 'policy.accept').click();
+    await page.getByTestId('policy.sheet').waitFor({ state: 'detached' });
+    const accepted = (await app.catalogue.requests()).filter(
+      (request) => request.path === '/json/aceite-politica-privacidade/',
+    );
+    assert.equal(accepted.length, 1);
+
+    await shown(page, 'account.tab.alerts').click();
+    await waitForText(shown(page, 'account.noAlerts'), 'Nenhum alerta de preço registrado');
+    await signOut(page);
+  });
+
+  test('sign in after a wrong password, edit and delete a price alert, sign out', async () => {
+    const page = await app.open('/', SEEN);
+    await page.getByTestId('screen.Home').waitFor();
+    await openMenuEntry(page, 'Login');
+    await shown(page, 'screen.Login').waitFor();
+
+    await shown(page, 'login.email').fill(DEMO_ACCOUNT.email);
+    await shown(page, 'login.password').fill('senhaerrada');
+    await shown(page, 'login.submit').click();
+    await page.getByText(WRONG_LOGIN).waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/account-login-refused.png' });
+    assert.deepEqual(await storedSession(page), [null, null]);
+
+    await shown(page, 'login.password').fill(DEMO_PASSWORD);
+    await shown(page, 'login.submit').click();
+    await waitForText(shown(page, 'account.name'), DEMO_ACCOUNT.nome);
+    await page.screenshot({ path: 'e2e/artifacts/account-area.png' });
+    const [, userData] = await storedSession(page);
+    assert.equal(JSON.parse(userData ?? '{}').email, DEMO_ACCOUNT.email);
+
+    const alerts = demoPriceAlerts();
+    await shown(page, 'account.tab.alerts').click();
+    await shown(page, 'alert.row').first().waitFor();
+    assert.deepEqual(
+      await rowNames(page),
+      alerts.map((alert) => alert.nome),
+    );
+    await page.screenshot({ path: 'e2e/artifacts/account-alerts.png' });
+
+    // A malformed target is refused; a comma target is sent as a number and moves the alert last.
+    await shown(page, 'alert.edit').first().click();
+    const sheet = page.getByTestId('alert.editSheet');
+    await sheet.getByTestId('alert.priceInput').fill('1.234,56');
+    await sheet.getByTestId('alert.save').click();
+    await sheet.getByTestId('alert.priceMalformed').waitFor();
+    await sheet.getByTestId('alert.priceInput').fill('99,90');
+    await page.screenshot({ path: 'e2e/artifacts/account-edit-alert.png' });
+    await sheet.getByTestId('alert.save').click();
+    await page.getByText('Alerta de preço atualizado com sucesso!').waitFor();
+    assert.deepEqual(await rowNames(page), [alerts[1].nome, alerts[2].nome, alerts[0].nome]);
+    await waitForText(shown(page, 'alert.expected').last(), /^US\$ 99,90/);
+    const edit = (await app.catalogue.requests()).find(
+      (request) => request.path === '/json/edita-alerta-preco/',
+    );
+    assert.deepEqual(edit?.body, {
+      session_id: DEMO_ACCOUNT.sessionId,
+      alerta_preco_id: alerts[0].id,
+      preco_esperado: 99.9,
+    });
+
+    // Deleting asks first; "Sim" removes the alert.
+    await shown(page, 'alert.delete').first().click();
+    await waitForText(
+      page.getByTestId('alert.title'),
+      'Tem certeza que deseja excluir este alerta?',
+    );
+    await page.getByTestId('alert.button.1').click();
+    await page.getByText('Alerta de preço excluído com sucesso!').waitFor();
+    assert.deepEqual(await rowNames(page), [alerts[2].nome, alerts[0].nome]);
+
+    await signOut(page);
+  });
+
+  test('a sign-in the service cannot answer shows the sign-in error', async () => {
+    await app.catalogue.script({ path: '/json/login/', status: 500, body: {} });
+    const page = await app.open('/', SEEN);
+    await page.getByTestId('screen.Home').waitFor();
+    await openMenuEntry(page, 'Login');
+    await shown(page, 'login.email').fill(DEMO_ACCOUNT.email);
+    await shown(page, 'login.password').fill(DEMO_PASSWORD);
+    await shown(page, 'login.submit').click();
+    await page.getByText('Ocorreu um erro ao tentar logar').waitFor();
+    assert.deepEqual(await storedSession(page), [null, null]);
+  });
+});

@@ -1,0 +1,157 @@
+import { getJson, postJson } from '../core/api';
+import { log } from '../core/log';
+import type { AppDispatch } from '../core/store';
+import { checkUserLogin } from '../core/store';
+import { sessionStore } from '../platform/sessionStorage';
+import { storage } from '../platform/storage';
+import { ENDPOINTS, POLICY_TEXT_PATH } from './accountEndpoints';
+import { USER_DATA_KEY } from './accountTypes';
+import type { Profile } from './parseProfile';
+import { parseAccount, parseAlerts } from './parseProfile';
+import type { FormAnswer } from './postForm';
+import { postForm } from './postForm';
+
+// A failure's message, when the service gave one, is shown as it stands.
+export type SessionResult = { ok: true; sessionId: string } | { ok: false; message?: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const filled = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+const member = (body: unknown, name: string) => (isRecord(body) ? body[name] : undefined);
+
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+// An error status or no answer: the error body's `error`, when there is one.
+function failureOf(answer: FormAnswer): SessionResult {
+  if (!answer.ok) return { ok: false };
+  return { ok: false, message: filled(member(answer.body, 'error')) };
+}
+
+export async function signIn(email: string, password: string): Promise<SessionResult> {
+  const answer = await postForm(ENDPOINTS.login, { email, password });
+  if (!answer.ok || !isSuccess(answer.status)) {
+    log('erro login ', answer.ok ? `status ${answer.status}` : answer.problem);
+    return failureOf(answer);
+  }
+  const refusal = filled(member(answer.body, 'error'));
+  if (refusal !== undefined) {
+    log('erro login ', refusal);
+    return { ok: false, message: refusal };
+  }
+  const sessionId = filled(member(answer.body, 'session_id'));
+  if (sessionId === undefined) {
+    log('erro login ', 'answer without a session');
+    return { ok: false };
+  }
+  return { ok: true, sessionId };
+}
+
+export type Registration = { nome: string; email: string; password: string };
+
+// A successful answer's `error` is not examined: without a session it is a failure without text.
+export async function register({ nome, email, password }: Registration): Promise<SessionResult> {
+  const answer = await postForm(ENDPOINTS.register, {
+    nome,
+    email,
+    password,
+    aceite_politica: true,
+  });
+  if (!answer.ok || !isSuccess(answer.status)) {
+    if (answer.ok) log('erro cadastro ', `status ${answer.status}`, answer.body);
+    else log('erro cadastro ', answer.problem);
+    return failureOf(answer);
+  }
+  const sessionId = filled(member(answer.body, 'session_id'));
+  if (sessionId === undefined) {
+    log('erro cadastro ', 'answer without a session', answer.body);
+    return { ok: false };
+  }
+  return { ok: true, sessionId };
+}
+
+// Readers that start after the flag is raised find the stored session.
+export async function beginSession(sessionId: string, dispatch: AppDispatch): Promise<boolean> {
+  try {
+    await sessionStore.set(sessionId);
+  } catch (error) {
+    log('erro login ', error);
+    return false;
+  }
+  dispatch(checkUserLogin(true));
+  return true;
+}
+
+export type ProfileResult = { ok: true; value: Profile } | { ok: false; problem: string };
+
+type ProfileAnswer = { stored: unknown; profile: Profile };
+
+function parseProfileAnswer(body: unknown): ProfileAnswer | undefined {
+  const stored = member(body, 'minha_conta');
+  const account = parseAccount(stored);
+  if (account === undefined) return undefined;
+  return { stored, profile: { account, alerts: parseAlerts(member(body, 'alertas_precos')) } };
+}
+
+export async function loadProfile(sessionId: string): Promise<ProfileResult> {
+  const answer = await postJson(
+    ENDPOINTS.profile,
+    { session_id: sessionId },
+    { parse: parseProfileAnswer },
+  );
+  if (!answer.ok) return { ok: false, problem: answer.problem.message };
+  // Written for any successful answer that holds the record, before the exact status counts.
+  try {
+    await storage.setItem(USER_DATA_KEY, JSON.stringify(answer.value.stored));
+  } catch (error) {
+    log('erro userData', error);
+  }
+  if (answer.status !== 200) return { ok: false, problem: `status ${answer.status}` };
+  return { ok: true, value: answer.value.profile };
+}
+
+const anyAnswer = () => true;
+
+export async function acceptPrivacyPolicy(sessionId: string): Promise<void> {
+  const answer = await postJson(
+    ENDPOINTS.acceptPrivacyPolicy,
+    { session_id: sessionId },
+    { parse: anyAnswer },
+  );
+  if (!answer.ok) log('error accept policy', answer.problem.message);
+}
+
+export async function deleteAccount(sessionId: string): Promise<void> {
+  const answer = await postJson(
+    ENDPOINTS.deleteAccount,
+    { session_id: sessionId },
+    { parse: anyAnswer },
+  );
+  if (!answer.ok) log('error delete account', answer.problem.message);
+}
+
+// False when the store failed; the remaining steps are then skipped.
+export async function endSession(dispatch: AppDispatch): Promise<boolean> {
+  try {
+    await sessionStore.clear();
+    await storage.removeItem(USER_DATA_KEY);
+  } catch (error) {
+    log('erro logout ', error);
+    return false;
+  }
+  dispatch(checkUserLogin(false));
+  return true;
+}
+
+const parsePolicy = (body: unknown) =>
+  Array.isArray(body) ? filled(member(body[0], 'descricao')) : undefined;
+
+// Empty when the text cannot be had.
+export async function fetchPolicyText(): Promise<string> {
+  const answer = await getJson(POLICY_TEXT_PATH, { parse: parsePolicy, cacheControl: false });
+  if (answer.ok) return answer.value;
+  log('Error:', answer.problem.message);
+  return '';
+}

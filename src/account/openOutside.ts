@@ -1,0 +1,12 @@
+import { config } from '../config';
+import { log } from '../core/log';
+import { openUrl } from '../platform/urlOpener';
+
+// Pages of the web site that open in the system browser, outside the app.
+export const PASSWORD_RESET_PATH = '/conta/senha/resetar/';
+export const PRIVACY_POLICY_PAGE_PATH = '/politica-de-privacidade/';
+
+export function openSitePage(path: string): void {
+  const url = config.siteBaseUrl + path;
+  openUrl(url).catch((error: unknown) => log('url', url, error));
+}
