@@ -1,0 +1,181 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import type { RecordedRequest } from '../dev-catalogue/catalogueApp';
+import type { Script } from '../dev-catalogue/scriptBook';
+import { startCatalogue } from '../dev-catalogue/server';
+import type { RunningCatalogue } from '../dev-catalogue/server';
+import { launchChromium, phoneContext } from '../scripts/chromium';
+import { serveStatic } from '../scripts/staticServer';
+import type { StaticServer } from '../scripts/staticServer';
+import { buildE2eApp, buildFromEnv } from './build';
+import type { E2eBuild } from './build';
+
+export type CatalogueControl = {
+  url: string;
+  reset(): Promise<void>;
+  script(answer: Script): Promise<void>;
+  requests(): Promise<RecordedRequest[]>;
+  violations(): Promise<RecordedRequest[]>;
+  analytics(): Promise<unknown[]>;
+  crashes(): Promise<unknown[]>;
+};
+
+export type OpenOptions = {
+  // Values put in localStorage before the app's code runs (only on the page's first load).
+  storage?: Record<string, string>;
+};
+
+export type BrowserApp = {
+  catalogue: CatalogueControl;
+  // Opens a page address of the app (`/`, `/product/abc`) in this test's browser context.
+  open(address: string, options?: OpenOptions): Promise<Page>;
+};
+
+async function control(baseUrl: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${baseUrl}/_control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  if (!response.ok) throw new Error(`catalogue /_control/${path}: ${response.status} ${text}`);
+  return text === '' ? null : (JSON.parse(text) as unknown);
+}
+
+async function controlList(baseUrl: string, path: string): Promise<unknown[]> {
+  const answer = await control(baseUrl, path);
+  if (!Array.isArray(answer)) throw new Error(`catalogue /_control/${path}: not a list`);
+  return answer;
+}
+
+function catalogueControl(url: string): CatalogueControl {
+  const requests = async () => (await controlList(url, 'requests')) as RecordedRequest[];
+  return {
+    url,
+    reset: async () => {
+      await control(url, 'reset', {});
+    },
+    script: async (answer) => {
+      await control(url, 'script', answer);
+    },
+    requests,
+    violations: async () => (await requests()).filter((request) => request.violations.length > 0),
+    analytics: () => controlList(url, 'analytics'),
+    crashes: () => controlList(url, 'crashes'),
+  };
+}
+
+function describeViolations(requests: RecordedRequest[]): string {
+  return requests
+    .map((request) => `${request.method} ${request.path}: ${request.violations.join('; ')}`)
+    .join('\n');
+}
+
+// Polls until the element's text is `expected` (or matches it); fails with the last text seen.
+export async function waitForText(
+  locator: Locator,
+  expected: string | RegExp,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const matches = (text: string | null) =>
+    text !== null && (typeof expected === 'string' ? text === expected : expected.test(text));
+  const deadline = Date.now() + timeoutMs;
+  let last: string | null = null;
+  while (Date.now() < deadline) {
+    last = await locator.textContent({ timeout: deadline - Date.now() }).catch(() => null);
+    if (matches(last)) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`expected text ${String(expected)}, last seen ${JSON.stringify(last)}`);
+}
+
+// Sets up, for the test file that calls it, the web build served on loopback, the catalogue in
+// test mode and Chromium. Each test gets a fresh catalogue and a fresh browser context, and fails
+// when a page throws an uncaught error or the app breaks the catalogue contract.
+export function setUpBrowserApp(): BrowserApp {
+  let build: E2eBuild | undefined;
+  let browser: Browser | undefined;
+  let site: StaticServer | undefined;
+  let catalogue: RunningCatalogue | undefined;
+  let controls: CatalogueControl | undefined;
+  let context: BrowserContext | undefined;
+  let pageErrors: Error[] = [];
+
+  const ready = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the browser app is not set up');
+    return value;
+  };
+
+  before(async () => {
+    // The test runner builds once for all files; a file run on its own builds for itself.
+    build = buildFromEnv(process.env) ?? (await buildE2eApp());
+    const starts = await Promise.allSettled([
+      startCatalogue({ port: build.cataloguePort, testMode: true, log: false }).then((started) => {
+        catalogue = started;
+      }),
+      serveStatic({ root: build.dir }).then((started) => {
+        site = started;
+      }),
+      launchChromium().then((started) => {
+        browser = started;
+      }),
+    ]);
+    // what did start is in place for `after` to stop
+    for (const start of starts) if (start.status === 'rejected') throw start.reason;
+    controls = catalogueControl(ready(catalogue).url);
+  });
+
+  beforeEach(async () => {
+    pageErrors = [];
+    await controls?.reset();
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    if (pageErrors.length > 0) {
+      const report = `uncaught error in the page:\n${pageErrors.map((e) => e.stack).join('\n')}`;
+      // printed too: when the test has failed already, the runner shows only its first failure
+      console.error(report);
+      throw new Error(report);
+    }
+    const broken = (await controls?.violations()) ?? [];
+    if (broken.length > 0) {
+      throw new Error(`catalogue contract broken:\n${describeViolations(broken)}`);
+    }
+  });
+
+  after(async () => {
+    await browser?.close();
+    await site?.close();
+    await catalogue?.close();
+    await build?.remove();
+  });
+
+  return {
+    get catalogue() {
+      return ready(controls);
+    },
+    async open(address, options = {}) {
+      if (!context) {
+        context = await ready(browser).newContext(phoneContext);
+        context.setDefaultTimeout(10_000);
+        context.on('weberror', (webError) => pageErrors.push(webError.error()));
+      }
+      const page = await context.newPage();
+      if (options.storage) {
+        // sessionStorage marks the seeding so that a reload keeps what the app wrote since.
+        await page.addInitScript((entries) => {
+          if (window.sessionStorage.getItem('e2e.seeded')) return;
+          window.sessionStorage.setItem('e2e.seeded', '1');
+          for (const [key, value] of Object.entries(entries)) {
+            window.localStorage.setItem(key, value);
+          }
+        }, options.storage);
+      }
+      await page.goto(ready(site).url + address);
+      return page;
+    },
+  };
+}

@@ -1,0 +1,34 @@
+import { rm } from 'node:fs/promises';
+
+import { metroCacheEnv } from './metroCacheEnv';
+import { bin, repoRoot, runCommand } from './runCommand';
+
+// Builds the web export of an Expo app into outputDir, from scratch. `env` adds build settings
+// (EXPO_PUBLIC_* variables are inlined into the bundle).
+export async function exportWeb(options: {
+  outputDir: string;
+  projectRoot?: string;
+  env?: Record<string, string>;
+}): Promise<void> {
+  await rm(options.outputDir, { recursive: true, force: true });
+  const code = await runCommand(
+    bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', options.outputDir],
+    {
+      cwd: options.projectRoot ?? repoRoot,
+      env: metroCacheEnv({ ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env }),
+    },
+  );
+  if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+}
+
+// Build settings that point every address of the app at a local catalogue.
+export function localCatalogueEnv(catalogueUrl: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: catalogueUrl,
+    EXPO_PUBLIC_SITE_BASE_URL: catalogueUrl,
+    EXPO_PUBLIC_NOTIFICATIONS_BASE_URL: catalogueUrl,
+    EXPO_PUBLIC_ANALYTICS_SINK_URL: `${catalogueUrl}/_dev/analytics`,
+    EXPO_PUBLIC_CRASH_REPORT_DSN: `${catalogueUrl}/_dev/crash`,
+  };
+}
