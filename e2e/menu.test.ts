@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { setUpBrowserApp, waitForText } from './harness';
+
+const app = setUpBrowserApp();
+
+// Closed, the drawer is moved out of the window rather than removed.
+async function waitForMenu(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction((wantOpen) => {
+    const menu = document.querySelector('[data-testid="menu"]');
+    const box = menu?.getBoundingClientRect();
+    const shown = box !== undefined && box.width > 0 && box.left >= 0;
+    return shown === wantOpen;
+  }, open);
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('screen.Home').waitFor();
+  await waitForMenu(page, false);
+  await page.getByTestId('header.menu').click();
+  await waitForMenu(page, true);
+}
+
+const product = (id: number, listId: number) => ({ id, list_id: listId, title: `p${id}` });
+
+describe('side menu', () => {
+  test('shows the dollar rate of the local catalogue', async () => {
+    const page = await app.open('/');
+    await openMenu(page);
+    await waitForText(page.getByTestId('menu.currency'), 'R$ 5,40');
+    await page.screenshot({ path: 'e2e/artifacts/menu.png' });
+  });
+
+  test('shows the rate in the stored currency', async () => {
+    const page = await app.open('/', { storage: { currency: 'guarani' } });
+    await openMenu(page);
+    await waitForText(page.getByTestId('menu.currency'), 'G$ 7.300');
+  });
+
+  test('keeps zero when the rate request fails', async () => {
+    await app.catalogue.script({ path: '/json/cotacao-atual-dolar/', status: 500, body: {} });
+    const page = await app.open('/');
+    await openMenu(page);
+    await page.waitForLoadState('networkidle');
+    await waitForText(page.getByTestId('menu.currency'), 'R$ 0,00');
+  });
+
+  test('counts the products of the default list', async () => {
+    const products = [product(1, 1), product(2, 1), product(3, 1), product(4, 2), product(5, 2)];
+    const page = await app.open('/', {
+      storage: {
+        WishLists: JSON.stringify([
+          { name: 'Minha Lista', id: 1 },
+          { name: 'Outra', id: 2 },
+        ]),
+        DefaultList: JSON.stringify({ name: 'Minha Lista', id: 1 }),
+        WishListProduct: JSON.stringify(products),
+      },
+    });
+    await openMenu(page);
+    await waitForText(page.getByTestId('menu.entry.WishList.counter'), '03');
+  });
+
+  test('opens the money tools on the chosen tab and closes the menu', async () => {
+    const page = await app.open('/');
+    await openMenu(page);
+    await page.getByTestId('menu.tools').click();
+    await page.getByTestId('menu.tool.3').click();
+    await page.getByTestId('screen.Quotation').waitFor();
+    await waitForMenu(page, false);
+    const params = await page.getByTestId('placeholder.params').last().textContent();
+    assert.deepEqual(JSON.parse(params ?? ''), { tab: 3 });
+  });
+});
