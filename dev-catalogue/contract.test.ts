@@ -54,6 +54,18 @@ describe('checkContract', () => {
       [],
     ],
     [
+      'a version-2 banner of the home page without a token passes',
+      { token: 'page-url' },
+      { query: { url: '/', versao: '2' } },
+      [],
+    ],
+    [
+      'a version-2 banner of another page must carry a token',
+      { token: 'page-url' },
+      { query: { url: '/produto/x/', versao: '2' } },
+      ["token: missing; this read must carry the token of '/produto/x/'"],
+    ],
+    [
       "a banner token signs the page in 'url'",
       { token: 'page-url' },
       { path: '/json/requisitar-banner/', query: { url: '/produto/x/', token: PRODUCT_TOKEN } },

@@ -12,8 +12,8 @@ export type BodyFieldKind = 'string' | 'number' | 'boolean' | 'number-or-string'
 
 // What a route demands of its requests, declared beside the route in one line.
 export type RouteContract = {
-  // 'path': the token signs the request path; 'page-url': when sent, it signs the page path in
-  // the `url` key (banner requests of some screens carry none)
+  // 'path': the token signs the request path; 'page-url': it signs the page path in the `url` key,
+  // and only the version-2 banners of pages other than the home must carry it
   token?: 'path' | 'page-url';
   cacheControl?: boolean;
   query?: readonly string[];
@@ -25,13 +25,17 @@ export type ContractContext = { tokenSecret: string; now: Date };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+function pageBannerNeedsToken(request: CatalogueRequest): boolean {
+  return request.query.versao === '2' && request.query.url !== '/';
+}
+
 function checkToken(
   request: CatalogueRequest,
   rule: NonNullable<RouteContract['token']>,
   { tokenSecret, now }: ContractContext,
 ): string[] {
   const token = request.query.token;
-  if (rule === 'page-url' && token === undefined) return [];
+  if (rule === 'page-url' && token === undefined && !pageBannerNeedsToken(request)) return [];
   const signedPath = rule === 'path' ? request.path : request.query.url;
   if (signedPath === undefined)
     return ["token: the page path key 'url' is missing, so nothing to sign"];

@@ -101,13 +101,18 @@ describe('banners', () => {
   });
 
   it('leaves out the places a page has no banner for', async () => {
-    assert.deepEqual(await getJson<Places>('/json/requisitar-banner/?url=/nada/&versao=2'), {});
+    const token = requestToken('/nada/', SECRET, NOW);
+    assert.deepEqual(
+      await getJson<Places>(`/json/requisitar-banner/?url=/nada/&versao=2&token=${token}`),
+      {},
+    );
   });
 
-  it('checks the token of the page path when one is sent', async () => {
+  it('checks the token of the page path, which version-2 pages other than the home must send', async () => {
     const signed = requestToken('/categorias/', SECRET, NOW);
     const path = '/json/requisitar-banner/?url=/categorias/&versao=2&token=';
     assert.equal((await get(path + signed)).status, 200);
     assert.equal((await get(path + homeToken())).status, 400);
+    assert.equal((await get('/json/requisitar-banner/?url=/categorias/&versao=2')).status, 400);
   });
 });
