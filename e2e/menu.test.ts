@@ -6,6 +6,9 @@ import { setUpBrowserApp, waitForText } from './harness';
 
 const app = setUpBrowserApp();
 
+// A returning user: the first-run introduction has been seen.
+const RETURNING = { Onboarding: 'true' };
+
 // Closed, the drawer is moved out of the window rather than removed.
 async function waitForMenu(page: Page, open: boolean): Promise<void> {
   await page.waitForFunction((wantOpen) => {
@@ -27,21 +30,21 @@ const product = (id: number, listId: number) => ({ id, list_id: listId, title: `
 
 describe('side menu', () => {
   test('shows the dollar rate of the local catalogue', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', { storage: RETURNING });
     await openMenu(page);
     await waitForText(page.getByTestId('menu.currency'), 'R$ 5,40');
     await page.screenshot({ path: 'e2e/artifacts/menu.png' });
   });
 
   test('shows the rate in the stored currency', async () => {
-    const page = await app.open('/', { storage: { currency: 'guarani' } });
+    const page = await app.open('/', { storage: { ...RETURNING, currency: 'guarani' } });
     await openMenu(page);
     await waitForText(page.getByTestId('menu.currency'), 'G$ 7.300');
   });
 
   test('keeps zero when the rate request fails', async () => {
     await app.catalogue.script({ path: '/json/cotacao-atual-dolar/', status: 500, body: {} });
-    const page = await app.open('/');
+    const page = await app.open('/', { storage: RETURNING });
     await openMenu(page);
     await page.waitForLoadState('networkidle');
     await waitForText(page.getByTestId('menu.currency'), 'R$ 0,00');
@@ -51,6 +54,7 @@ describe('side menu', () => {
     const products = [product(1, 1), product(2, 1), product(3, 1), product(4, 2), product(5, 2)];
     const page = await app.open('/', {
       storage: {
+        ...RETURNING,
         WishLists: JSON.stringify([
           { name: 'Minha Lista', id: 1 },
           { name: 'Outra', id: 2 },
@@ -64,13 +68,13 @@ describe('side menu', () => {
   });
 
   test('opens the money tools on the chosen tab and closes the menu', async () => {
-    const page = await app.open('/');
+    const page = await app.open('/', { storage: RETURNING });
     await openMenu(page);
     await page.getByTestId('menu.tools').click();
     await page.getByTestId('menu.tool.3').click();
     await page.getByTestId('screen.Quotation').waitFor();
     await waitForMenu(page, false);
-    const params = await page.getByTestId('placeholder.params').last().textContent();
-    assert.deepEqual(JSON.parse(params ?? ''), { tab: 3 });
+    // the route's parameters show in the page address
+    assert.match(page.url(), /\/Quotation\?tab=3$/);
   });
 });

@@ -5,8 +5,8 @@ describe('normaliseLink', () => {
     ['abc', '/abc/'],
     ['produto/tv-42', '/produto/tv-42/'],
     ['/modelo/tv-42/', '/modelo/tv-42/'],
-    [undefined, '404'],
-    ['', '404'],
+    [undefined, '/404/'],
+    ['', '/404/'],
   ])('reads %j as %j', (link, page) => {
     expect(normaliseLink(link)).toBe(page);
   });
