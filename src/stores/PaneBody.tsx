@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { DEFAULT_COLORS } from '../core/format';
+import { Text } from '../core/Text';
+
+type Props = { noData: boolean; waiting: boolean; children: ReactNode };
+
+// A pane says when nothing matched, shows a spinner until its list is ready, then the list.
+export function PaneBody({ noData, waiting, children }: Props) {
+  const { t } = useTranslation();
+  if (noData) {
+    return (
+      <View style={styles.fill} testID="stores.noStore">
+        <Text style={styles.text}>{t('Storelist:no-store')}</Text>
+      </View>
+    );
+  }
+  if (waiting) {
+    return (
+      <View style={styles.fill} testID="stores.loading">
+        <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
+      </View>
+    );
+  }
+  return children;
+}
+
+export function PaneTitle({ text }: { text: string }) {
+  return (
+    <Text style={styles.title} testID="stores.title">
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 16, color: '#555555', textAlign: 'center' },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: DEFAULT_COLORS.primary,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+});

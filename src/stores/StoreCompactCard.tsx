@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DEFAULT_COLORS } from '../core/format';
+import { Text } from '../core/Text';
+import { PREMIUM_FRAME, PremiumTag, isPremium } from './PremiumTag';
+import type { StoreRecord } from './StoreRecord';
+
+type Props = { store: StoreRecord; onOpen: (store: StoreRecord) => void };
+
+export function StoreCompactCard({ store, onOpen }: Props) {
+  const premium = isPremium(store.premium);
+  return (
+    <Pressable
+      testID="stores.compactCard"
+      accessibilityRole="link"
+      style={[styles.card, premium ? PREMIUM_FRAME : null]}
+      onPress={() => onOpen(store)}
+    >
+      {premium ? <PremiumTag /> : null}
+      <View style={styles.names}>
+        {store.grupo ? <Text style={styles.group}>{store.grupo}</Text> : null}
+        <Text style={styles.name} numberOfLines={1}>
+          {store.nome}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 72,
+    marginHorizontal: 12,
+    marginBottom: 8,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    borderWidth: 1,
+    borderColor: DEFAULT_COLORS.separator,
+    borderRadius: 4,
+  },
+  names: { alignItems: 'flex-start' },
+  group: { fontSize: 11, color: '#888888' },
+  name: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+});

@@ -1,0 +1,170 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { DEFAULT_COLORS } from '../core/format';
+import { useAppStore } from '../core/menu/useAppStore';
+import type { ActiveStoresFilters, StoreFilterChoice } from '../core/store';
+import { filterStores } from '../core/store';
+import { Text, TextInput } from '../core/Text';
+import { useAppSelector } from '../core/useAppSelector';
+import { OptionPicker } from '../core/sheet/OptionPicker';
+import { SheetFrame } from '../core/sheet/SheetFrame';
+import { chosenValue } from './storeDirectory';
+
+// An empty list stands for "nothing chosen", as the directory filter holds it.
+const NONE: string[] = [];
+
+const choiceOf = (value: string): StoreFilterChoice => (value === '' ? NONE : value);
+
+const EMPTY_CHOICES: ActiveStoresFilters = {
+  nome: '',
+  opcoes_cidades: NONE,
+  opcoes_especialidades: NONE,
+  opcoes_diferenciais: NONE,
+};
+
+// The filter button of the directory and its sheet. What the user chose stays while the
+// directory screen lives, also when the sheet is closed with the cross.
+export function StoreFilterSheet() {
+  const { t } = useTranslation();
+  const store = useAppStore();
+  const options = useAppSelector((state) => state.storeFilters);
+  const [open, setOpen] = useState(false);
+  const [choices, setChoices] = useState<ActiveStoresFilters>(EMPTY_CHOICES);
+
+  const choose = (field: keyof Omit<ActiveStoresFilters, 'nome'>) => (value: string) =>
+    setChoices((current) => ({ ...current, [field]: choiceOf(value) }));
+
+  const apply = (filter: ActiveStoresFilters) => {
+    setOpen(false);
+    store.dispatch(filterStores(filter));
+  };
+  const submitFilter = () => apply(choices);
+  const cleanFilter = () => {
+    setChoices(EMPTY_CHOICES);
+    apply(EMPTY_CHOICES);
+  };
+
+  const pickers = [
+    {
+      field: 'opcoes_cidades',
+      label: 'Storelist:filter:city-label',
+      placeholder: 'Storelist:filter:city-placeholder',
+      testID: 'stores.filter.city',
+    },
+    {
+      field: 'opcoes_diferenciais',
+      label: 'Storelist:filter:difference-label',
+      placeholder: 'Storelist:filter:difference-placeholder',
+      testID: 'stores.filter.amenity',
+    },
+    {
+      field: 'opcoes_especialidades',
+      label: 'Storelist:filter:category-label',
+      placeholder: 'Storelist:filter:category-placeholder',
+      testID: 'stores.filter.speciality',
+    },
+  ] as const;
+
+  return (
+    <>
+      <Pressable
+        testID="stores.filter"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => setOpen(true)}
+      >
+        <FontAwesome name="filter" size={20} color={DEFAULT_COLORS.primary} />
+        <Text style={styles.buttonText}>{t('Storelist:filter-btn')}</Text>
+      </Pressable>
+      <SheetFrame
+        visible={open}
+        icon="filter"
+        title={t('Storelist:filter:title')}
+        testID="stores.filterSheet"
+        onClose={() => setOpen(false)}
+      >
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <Text style={styles.label}>{t('Storelist:filter:name-label')}</Text>
+            <TextInput
+              testID="stores.filter.name"
+              style={styles.input}
+              value={choices.nome}
+              placeholder={t('Storelist:filter:name-placeholder')}
+              placeholderTextColor="#999999"
+              onChangeText={(nome) => setChoices((current) => ({ ...current, nome }))}
+            />
+            {pickers.map(({ field, label, placeholder, testID }) => (
+              <View key={field}>
+                <Text style={styles.label}>{t(label)}</Text>
+                <OptionPicker
+                  testID={testID}
+                  placeholder={t(placeholder)}
+                  options={options[field] ?? []}
+                  selected={chosenValue(choices[field])}
+                  onChange={choose(field)}
+                />
+              </View>
+            ))}
+            <Pressable
+              testID="stores.filter.apply"
+              accessibilityRole="button"
+              style={styles.apply}
+              onPress={submitFilter}
+            >
+              <Text style={styles.applyText}>{t('Storelist:filter:button')}</Text>
+            </Pressable>
+            <Pressable
+              testID="stores.filter.clean"
+              accessibilityRole="button"
+              style={styles.clean}
+              onPress={cleanFilter}
+            >
+              <Text style={styles.cleanText}>{t('Storelist:filter:clean-filters')}</Text>
+            </Pressable>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </SheetFrame>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 60 },
+  buttonText: { marginLeft: 6, color: DEFAULT_COLORS.primary, fontSize: 14, fontWeight: 'bold' },
+  fill: { flex: 1 },
+  content: { padding: 16, paddingBottom: 48 },
+  label: { fontSize: 14, color: '#555555', marginTop: 16, marginBottom: 6 },
+  input: {
+    height: 44,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+    fontSize: 14,
+  },
+  apply: {
+    marginTop: 28,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DEFAULT_COLORS.primary,
+  },
+  applyText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  clean: { marginTop: 16, alignSelf: 'center', padding: 6 },
+  cleanText: { color: '#777777', fontSize: 12, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,59 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { openRoute } from '../app/navigation';
+import { DEFAULT_COLORS } from '../core/format';
+import { Text } from '../core/Text';
+import { searchCategoryLink } from '../home/categories/startSearch';
+import { createFullListController, hasMorePages } from './fullListController';
+import { PaneBody, PaneTitle } from './PaneBody';
+import { StoreFullCard } from './StoreFullCard';
+import type { StoreNavigation } from './StoreNavigation';
+import type { StoreRecord } from './StoreRecord';
+import { usePane } from './usePane';
+
+type Props = { token: () => string; navigation: StoreNavigation };
+
+const FIRST_CARDS = 10;
+const CARDS_PER_STEP = 5;
+const END_THRESHOLD = 0.6;
+
+const storeKey = (store: StoreRecord, index: number) => `${store.url}-${index}`;
+
+export function StoreFullList({ token, navigation }: Props) {
+  const { t } = useTranslation();
+  const { state, controller } = usePane((store) => createFullListController(store, token));
+  const open = (store: StoreRecord) => openRoute(navigation, 'StoreIntern', { store: store.url });
+  // Links without a listing of their own ("#" or empty) lead nowhere.
+  const showProducts = (link: string) => searchCategoryLink(navigation, link);
+  return (
+    <PaneBody noData={state.noData} waiting={!state.active || state.loading}>
+      <FlatList
+        testID="stores.fullList"
+        data={state.stores}
+        keyExtractor={storeKey}
+        initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={CARDS_PER_STEP}
+        onEndReached={controller.handleLoadMore}
+        onEndReachedThreshold={END_THRESHOLD}
+        ListHeaderComponent={<PaneTitle text={t('Storelist:title')} />}
+        ListFooterComponent={
+          hasMorePages(state) ? (
+            <View style={styles.foot} testID="stores.more">
+              <ActivityIndicator size="small" color={DEFAULT_COLORS.primary} />
+              <Text style={styles.footText}>{t('Storelist:loading')}</Text>
+            </View>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <StoreFullCard store={item} onOpen={open} onShowProducts={showProducts} />
+        )}
+      />
+    </PaneBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
+  footText: { marginLeft: 8, color: '#777777' },
+});

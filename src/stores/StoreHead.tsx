@@ -1,0 +1,82 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { config } from '../config';
+import { DEFAULT_COLORS } from '../core/format';
+import { Text } from '../core/Text';
+import type { StoreDetailRecord } from './storeDetail';
+import { openingHours } from './storeDetail';
+import { StoreStars } from './StoreStars';
+
+export function StoreHead({ detail }: { detail: StoreDetailRecord }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.band}>
+      <View style={styles.top}>
+        <View style={styles.logoBox}>
+          {detail.logo_url ? (
+            <Image
+              testID="store.logo"
+              source={{ uri: config.siteBaseUrl + detail.logo_url }}
+              style={styles.logo}
+              resizeMode="contain"
+            />
+          ) : null}
+        </View>
+        <View style={styles.titles}>
+          <Text style={styles.name} testID="store.name">
+            {detail.nome}
+          </Text>
+          {detail.ano_fundacao ? (
+            <View style={styles.line} testID="store.since">
+              <FontAwesome name="bookmark" size={12} color="#ffffff" />
+              <Text style={styles.small}>{t('Store:since', { x: detail.ano_fundacao })}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.top}>
+        <View style={styles.rating}>
+          <StoreStars rating={detail.nota} testID="store.stars" />
+          <Text style={styles.small} testID="store.rates">
+            {`(${detail.avaliacoes} ${t('Store:rates')})`}
+          </Text>
+        </View>
+        <View style={styles.titles}>
+          {detail.taxa_cambio ? (
+            <View style={styles.line} testID="store.cambio">
+              <FontAwesome name="usd" size={12} color="#ffffff" />
+              <Text style={styles.small}>{t('Store:cambio', { x: detail.taxa_cambio })}</Text>
+            </View>
+          ) : null}
+          {openingHours(detail.horarios_funcionamento).map((hours, index) => (
+            <View key={index} style={styles.line} testID="store.hours">
+              <FontAwesome name="clock-o" size={12} color="#ffffff" />
+              <Text style={styles.small}>{hours}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: DEFAULT_COLORS.dark_blue, padding: 12 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  logoBox: {
+    width: 110,
+    height: 110,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 100, height: 100 },
+  titles: { flex: 1, marginLeft: 12 },
+  name: { color: '#ffffff', fontSize: 20, fontWeight: 'bold' },
+  rating: { width: 110, alignItems: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  small: { color: '#ffffff', fontSize: 12 },
+});

@@ -1,0 +1,240 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import '../i18n';
+import { resetFilters, setCurrency, store } from '../core/store';
+import { encript } from '../core/token';
+import { showAlert } from '../platform/alert';
+import { copyText } from '../platform/clipboard';
+import { device } from '../platform/device';
+import { shareMessage } from '../platform/share';
+import { showToast } from '../platform/toast';
+import { openUrl } from '../platform/urlOpener';
+import { answerFetch, navigation, renderStoreStack } from './renderStoreStack';
+
+jest.mock('../core/analytics', () => ({ analyticsHit: jest.fn(async () => undefined) }));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../platform/share', () => ({ shareMessage: jest.fn(async () => undefined) }));
+jest.mock('../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
+jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
+jest.mock('../platform/device', () => {
+  const actual = jest.requireActual<typeof import('../platform/device')>('../platform/device');
+  return { device: { ...actual.device, os: 'ios' } };
+});
+
+const LINK = '/lojas/mega/';
+
+const opinion = (nome: string) => ({ nome, nota: 4, opiniao: 'Bom', data: '2024-02-10', foto: '' });
+
+const page = (fields: Record<string, unknown> = {}) => ({
+  nome: 'Mega Eletro',
+  ano_fundacao: 1995,
+  logo_url: '/imagens/lojas/mega.png',
+  nota: 4.5,
+  avaliacoes: 3,
+  taxa_cambio: '5.40',
+  horarios_funcionamento: 'Seg a sáb, 7h às 17h | Feriados, 8h às 12h',
+  diferenciais: [{ nome: 'Wi-Fi', slug: 'wifi' }],
+  enderecos: [['Av. San Blas 1120', '-25.5089,-54.6102']],
+  whatsapp: '595983100101',
+  telefones: [{ pais: 'Paraguai', tipo: 'Fixo', numero: '+595 61 500 101' }],
+  email: 'contato@mega.example',
+  categorias: [
+    { nome: 'Celulares', url: '/celulares/' },
+    { nome: 'Ofertas', url: '/busca/?q=oferta' },
+  ],
+  opinioes: [opinion('Ana'), opinion('Bia'), opinion('Caio')],
+  ofertas: [
+    {
+      link: '/produto/tv-mega/',
+      nome: 'TV 42',
+      preco_dolar: 300,
+      preco_real: 1500,
+      preco_peso: 300000,
+      preco_guarani: 2100000,
+      id: 7,
+      foto_url: '/imagens/tv.png',
+    },
+  ],
+  sobre: 'Eletrônicos com garantia.',
+  ...fields,
+});
+
+let sent: URL[];
+
+function serve(body: unknown, status = 200) {
+  sent = answerFetch(() => ({ status, body }));
+}
+
+async function openStore(body: unknown = page()) {
+  serve(body);
+  renderStoreStack({ name: 'StoreIntern', params: { store: LINK } });
+  await screen.findByTestId('store.page');
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store.dispatch(resetFilters());
+  store.dispatch(setCurrency('real'));
+  (device as { os: string }).os = 'ios';
+});
+
+describe('store page', () => {
+  it('asks for the store link signed with its own token and shows its head', async () => {
+    await openStore();
+    expect(sent[0].pathname).toBe(LINK);
+    expect(sent[0].searchParams.get('token')).toBe(encript(LINK));
+    expect(screen.getByTestId('store.since')).toHaveTextContent(/Desde 1995$/);
+    expect(screen.getByTestId('store.cambio')).toHaveTextContent(/Câmbio na loja: 5\.40$/);
+    const hours = screen.getAllByTestId('store.hours');
+    expect(hours).toHaveLength(2);
+    expect(hours.every((line) => !/\|/.test(String(line.props.children)))).toBe(true);
+  });
+
+  it('keeps its spinner when the request fails', async () => {
+    serve({ error: 'down' }, 500);
+    renderStoreStack({ name: 'StoreIntern', params: { store: LINK } });
+    await act(async () => undefined);
+    expect(screen.getByTestId('store.loading')).toBeTruthy();
+  });
+
+  it('shows a single address as text, without a picker', async () => {
+    await openStore();
+    expect(screen.getByTestId('store.oneAddress')).toHaveTextContent('Endereço: Av. San Blas 1120');
+    expect(screen.queryByTestId('store.addressPicker')).toBeNull();
+  });
+
+  it('lets the user choose among three addresses', async () => {
+    const enderecos = [
+      ['Rua 1', '-25.1,-54.1'],
+      ['Rua 2', '-25.2,-54.2'],
+      ['Rua 3', '-25.3,-54.3'],
+    ];
+    await openStore(page({ enderecos }));
+    expect(screen.getByTestId('store.marker')).toHaveTextContent('-25.1, -54.1');
+    fireEvent.press(screen.getByTestId('store.addressPicker'));
+    expect(screen.getAllByTestId(/store\.addressPicker\.option/)).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('store.addressPicker.option.2'));
+    expect(screen.getByTestId('store.marker')).toHaveTextContent('-25.3, -54.3');
+    expect(screen.getByTestId('store.touchMap')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('store.mapPlaceholder'));
+    expect(screen.queryByTestId('store.touchMap')).toBeNull();
+  });
+
+  it('shows the opinions with their count and the rating in two decimals', async () => {
+    await openStore();
+    expect(screen.getByTestId('store.opinionTitle')).toHaveTextContent('OPINIÕES DOS USUÁRIOS (3)');
+    expect(screen.getByTestId('store.generalNote')).toHaveTextContent('4.50');
+    expect(screen.getAllByTestId('store.opinion')).toHaveLength(3);
+  });
+
+  it('reads as unrated without opinions', async () => {
+    await openStore(page({ opinioes: undefined }));
+    expect(screen.getByTestId('store.opinionTitle')).toHaveTextContent(/\(0\)$/);
+    expect(screen.getByTestId('store.generalNote')).toHaveTextContent('0.0');
+    expect(screen.getByTestId('store.generalStars').props.accessibilityLabel).toBe('0');
+  });
+
+  it.each([
+    [0, '/celulares/?'],
+    [1, '/busca/?q=oferta'],
+  ])('searches category %p as %p', async (index, term) => {
+    await openStore();
+    fireEvent.press(screen.getAllByTestId('store.category')[index]);
+    await screen.findByTestId('screen.Search');
+    expect(store.getState().searchTerm).toBe(term);
+  });
+
+  it('shows "Ver Site" also for a store without a site', async () => {
+    await openStore(page({ site: undefined, lista_precos: undefined }));
+    expect(screen.getByTestId('store.site')).toHaveTextContent(/Ver Site$/);
+    expect(screen.queryByTestId('store.pricelist')).toBeNull();
+  });
+
+  it('opens a product of the store', async () => {
+    await openStore();
+    fireEvent.press(screen.getByTestId('card.open'));
+    await screen.findByTestId('screen.Product');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ link: '/produto/tv-mega/' });
+  });
+
+  it('shows the products in the currency of the first display', async () => {
+    store.dispatch(setCurrency('guarani'));
+    await openStore();
+    expect(screen.getByTestId('card.prices')).toHaveTextContent(/US\$ 300,00\s+G\$ 2\.100\.000/);
+  });
+
+  it('shows the empty forms of the tabs', async () => {
+    await openStore(page({ ofertas: [], sobre: '' }));
+    expect(screen.getByText('Não possui produtos cadastrados no sistema')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('store.tab.about'));
+    expect(screen.getByTestId('store.about')).toHaveTextContent('Não possui uma descrição');
+    fireEvent.press(screen.getByTestId('store.tab.media'));
+    expect(screen.getByTestId('store.noMedia')).toBeTruthy();
+  });
+
+  it.each([
+    [1, 0],
+    [2, 2],
+  ])('with %p videos shows a pager of %p bullets', async (count, bullets) => {
+    const videos = Array.from({ length: count }, (_, i) => ({ url: `https://v.example/${i}` }));
+    await openStore(page({ videos, fotos: ['/f1.png', '/f2.png'] }));
+    fireEvent.press(screen.getByTestId('store.tab.media'));
+    expect(screen.getAllByTestId('store.video')).toHaveLength(count);
+    expect(screen.queryAllByTestId('store.videoBullet')).toHaveLength(bullets);
+    expect(screen.getByTestId('store.photoCount')).toHaveTextContent('2 FOTOS');
+  });
+});
+
+describe('store contacts', () => {
+  it('copies a telephone number on iOS and tells so', async () => {
+    await openStore();
+    fireEvent.press(screen.getByTestId('store.contact.phones'));
+    const sheet = screen.getByTestId('store.phoneSheet');
+    expect(within(sheet).getByText('Paraguai/Fixo')).toBeTruthy();
+    await act(async () => fireEvent.press(within(sheet).getByTestId('store.phone')));
+    expect(copyText).toHaveBeenCalledWith('+595 61 500 101');
+    expect(showToast).toHaveBeenCalledWith('Informação copiada para área de transferência!', {
+      durationMs: 1500,
+    });
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('does not claim a copy that failed', async () => {
+    jest.mocked(copyText).mockRejectedValueOnce(new Error('denied'));
+    await openStore();
+    await act(async () => fireEvent.press(screen.getByTestId('store.contact.email')));
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('opens "tel:" and the number on Android', async () => {
+    (device as { os: string }).os = 'android';
+    await openStore();
+    fireEvent.press(screen.getByTestId('store.contact.phones'));
+    await act(async () => fireEvent.press(screen.getByTestId('store.phone')));
+    expect(openUrl).toHaveBeenCalledWith('tel:+595 61 500 101');
+    expect(copyText).not.toHaveBeenCalled();
+  });
+
+  it('writes to the store on WhatsApp with its name in the message', async () => {
+    await openStore();
+    await act(async () => fireEvent.press(screen.getByTestId('store.contact.whatsapp')));
+    const address = String(jest.mocked(openUrl).mock.calls[0][0]);
+    expect(address).toMatch(/\?text=Ol%C3%A1%20Mega%20Eletro%2C%20venho/);
+    expect(address.endsWith('&phone=595983100101')).toBe(true);
+  });
+
+  it('shares the page and shows a failure in an alert', async () => {
+    await openStore();
+    await act(async () => fireEvent.press(screen.getByTestId('store.share')));
+    expect(shareMessage).toHaveBeenCalledWith({
+      title: 'Vendaluz',
+      message: expect.stringMatching(/^Confira essa loja no Vendaluz! http.*\/lojas\/mega\/$/),
+    });
+    jest.mocked(shareMessage).mockRejectedValueOnce(new Error('no sheet'));
+    await act(async () => fireEvent.press(screen.getByTestId('store.share')));
+    expect(showAlert).toHaveBeenCalledWith('no sheet');
+  });
+});

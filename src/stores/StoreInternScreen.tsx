@@ -1,0 +1,167 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../app/navigation';
+import { config } from '../config';
+import { analyticsHit } from '../core/analytics';
+import { DEFAULT_COLORS } from '../core/format';
+import { ScreenHeader } from '../core/header/ScreenHeader';
+import { log } from '../core/log';
+import { useAppStore } from '../core/menu/useAppStore';
+import { Text } from '../core/Text';
+import { encript } from '../core/token';
+import { startSearch } from '../home/categories/startSearch';
+import { AdBanner } from '../platform/adBanner';
+import { readDefaultListId } from '../wishlist/storage';
+import type { WishProductId } from '../wishlist/types';
+import { AmenityRow } from './AmenityRow';
+import { openPage } from './openPage';
+import { StoreAddressMap } from './StoreAddressMap';
+import { onShare } from './storeContact';
+import { StoreContacts } from './StoreContacts';
+import type { StoreDetailRecord } from './storeDetail';
+import { categoryTerm, requestStoreDetail, storePagePath } from './storeDetail';
+import { StoreHead } from './StoreHead';
+import { StoreLinks } from './StoreLinks';
+import { StoreOpinions } from './StoreOpinions';
+import type { CardContext } from './StoreTabs';
+import { StoreTabs } from './StoreTabs';
+
+type Shown = { favedIds: WishProductId[]; symbol: string; currency: string };
+
+const logAdFailure = (error: Error) => log('erro anuncio loja', error.message);
+
+export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreIntern'>) {
+  const { t } = useTranslation();
+  const store = useAppStore();
+  // The link and its token are fixed when the page is created.
+  const [link] = useState(() => storePagePath(route.params?.store));
+  const [token] = useState(() => encript(link));
+  const [detail, setDetail] = useState<StoreDetailRecord>();
+  const [wishListId, setWishListId] = useState<number>();
+  const [shown, setShown] = useState<Shown>();
+  const firstShown = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void readDefaultListId().then((id) => {
+      if (live) setWishListId(id);
+    });
+    void requestStoreDetail(link, token).then((answer) => {
+      if (!live) return;
+      if (answer.ok) setDetail(answer.value);
+      else log('erro loja', link, answer.problem.message);
+    });
+    return () => {
+      live = false;
+    };
+  }, [link, token]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (firstShown.current) return;
+      firstShown.current = true;
+      const { wishListIds, curSymbol, currency } = store.getState();
+      setShown({ favedIds: wishListIds, symbol: curSymbol ?? '', currency });
+      void analyticsHit(link);
+    }, [store, link]),
+  );
+
+  const handleClick = (term: string) => startSearch(navigation, term);
+
+  const content = () => {
+    if (!detail) {
+      return (
+        <View style={styles.loading} testID="store.loading">
+          <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
+        </View>
+      );
+    }
+    const context: CardContext = {
+      currency: shown?.currency ?? store.getState().currency,
+      symbol: shown?.symbol ?? '',
+      favedIds: shown?.favedIds ?? [],
+      wishListId,
+      storeLink: link,
+      nav: navigation,
+    };
+    return (
+      <ScrollView testID="store.page">
+        <StoreHead detail={detail} />
+        <AmenityRow amenities={detail.diferenciais} />
+        <View style={styles.ad}>
+          <AdBanner
+            unitId={config.storePageAdUnitId}
+            testID="store.ad"
+            onFailedToLoad={logAdFailure}
+          />
+        </View>
+        <StoreAddressMap addresses={detail.enderecos} />
+        <StoreLinks
+          detail={detail}
+          onShowProducts={handleClick}
+          onShare={() => void onShare(link, t)}
+        />
+        <StoreContacts detail={detail} />
+        <StoreTabs detail={detail} context={context} />
+        {detail.link_garantias ? (
+          <View style={styles.section}>
+            <Text style={styles.title}>{t('Store:garantee')}</Text>
+            <Pressable
+              testID="store.guarantees"
+              accessibilityRole="link"
+              style={styles.outlined}
+              onPress={() => openPage(detail.link_garantias)}
+            >
+              <Text style={styles.outlinedText}>{t('Store:garantee-button')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={styles.section}>
+          <Text style={styles.title}>{t('Store:principal-categories')}</Text>
+          <View style={styles.categories}>
+            {detail.categorias.map((category, index) => (
+              <Pressable
+                key={`${category.url}-${index}`}
+                testID="store.category"
+                accessibilityRole="button"
+                style={styles.outlined}
+                onPress={() => handleClick(categoryTerm(category.url))}
+              >
+                <Text style={styles.outlinedText}>{category.nome}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+        <StoreOpinions opinions={detail.opinioes} nota={detail.nota} />
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View testID="screen.StoreIntern" style={styles.screen}>
+      <ScreenHeader nav={navigation} />
+      {content()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  ad: { alignItems: 'center', paddingVertical: 8 },
+  section: { padding: 12 },
+  title: { fontSize: 15, fontWeight: 'bold', color: DEFAULT_COLORS.primary, marginBottom: 8 },
+  categories: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  outlined: {
+    alignSelf: 'flex-start',
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderColor: DEFAULT_COLORS.primary,
+    borderRadius: 20,
+  },
+  outlinedText: { color: DEFAULT_COLORS.primary, fontSize: 12, fontWeight: 'bold' },
+});

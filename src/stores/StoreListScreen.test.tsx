@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import '../i18n';
+import { analyticsHit } from '../core/analytics';
+import { resetFilters, store } from '../core/store';
+import { answerFetch, navigation, renderStoreStack } from './renderStoreStack';
+
+jest.mock('../core/analytics', () => ({ analyticsHit: jest.fn(async () => undefined) }));
+jest.mock('../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
+
+const FILTROS = {
+  opcoes_cidades: [
+    { label: 'Ciudad del Este', value: 'ciudad-del-este' },
+    { label: 'Salto del Guairá', value: 'salto-del-guaira' },
+  ],
+  opcoes_especialidades: [],
+  opcoes_diferenciais: [],
+};
+
+const premium = { url: '/lojas/mega/', nome: 'Mega', grupo: 'Grupo Mega', premium: 2 };
+const plain = { url: '/lojas/portal/', nome: 'Portal', grupo: 'Portal', premium: 0 };
+
+const fullCard = (fields: Record<string, unknown>) => ({
+  ...plain,
+  avaliacoes: 0,
+  nota: 0,
+  cidades: [{ nome: 'Ciudad del Este' }],
+  diferenciais: [{ nome: 'Wi-Fi', slug: 'wifi' }],
+  lista_precos: 'https://portal.example/precos',
+  tem_produtos_busca: true,
+  link_produtos: '/busca/?loja=portal',
+  ...fields,
+});
+
+let sent: URL[];
+let fullStores: unknown[];
+
+const mode = (url: URL) => url.searchParams.get('modo-visualizacao');
+const lastOf = (wanted: string) => sent.filter((url) => mode(url) === wanted).at(-1);
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store.dispatch(resetFilters());
+  fullStores = [fullCard({})];
+  sent = answerFetch((url) => {
+    if (mode(url) === 'simples') return { body: { lojas: [premium, plain], filtros: FILTROS } };
+    if (mode(url) === 'completo') return { body: { lojas: fullStores, total_paginas: 1 } };
+    return { body: { lojas: [] } };
+  });
+});
+
+async function openDirectory() {
+  renderStoreStack({ name: 'StoreList' });
+  await screen.findAllByTestId('stores.compactCard');
+}
+
+describe('store directory screen', () => {
+  it('opens on the compact list, tagging premium stores, and records the view', async () => {
+    await openDirectory();
+    const cards = screen.getAllByTestId('stores.compactCard');
+    expect(within(cards[0]).getByText('PREMIUM')).toBeTruthy();
+    expect(within(cards[1]).queryByTestId('stores.premium')).toBeNull();
+    expect(screen.getByText('Listagem Simples')).toBeTruthy();
+    expect(analyticsHit).toHaveBeenCalledWith('StoreList');
+    expect(lastOf('simples')?.searchParams.get('token')).toBeTruthy();
+  });
+
+  it('shows full cards on the second pane', async () => {
+    fullStores = [fullCard({}), fullCard({ url: '/lojas/x/', tem_produtos_busca: false })];
+    await openDirectory();
+    fireEvent.press(screen.getByTestId('stores.tab.full'));
+    const cards = await screen.findAllByTestId('stores.fullCard');
+    expect(lastOf('completo')?.searchParams.get('page')).toBe('1');
+    expect(within(cards[0]).getByText('Sem avaliações')).toBeTruthy();
+    expect(within(cards[0]).getByText('Ciudad del Este')).toBeTruthy();
+    expect(within(cards[1]).queryByTestId('stores.products')).toBeNull();
+    expect(screen.queryByTestId('stores.more')).toBeNull();
+    fireEvent.press(within(cards[0]).getByTestId('stores.amenity'));
+    expect(screen.getByTestId('stores.tooltip')).toHaveStyle({ width: 110 });
+  });
+
+  it('opens the store product search, and nothing for "#"', async () => {
+    fullStores = [fullCard({ link_produtos: '#' }), fullCard({ url: '/lojas/y/' })];
+    await openDirectory();
+    fireEvent.press(screen.getByTestId('stores.tab.full'));
+    const links = await screen.findAllByTestId('stores.products');
+    fireEvent.press(links[0]);
+    expect(navigation.getCurrentRoute()?.name).toBe('StoreList');
+    fireEvent.press(links[1]);
+    await screen.findByTestId('screen.Search');
+    expect(store.getState().searchTerm).toBe('/busca/?loja=portal');
+  });
+
+  it('filters by city and name, and cleans the filter', async () => {
+    await openDirectory();
+    fireEvent.press(screen.getByTestId('stores.filter'));
+    fireEvent.changeText(screen.getByTestId('stores.filter.name'), 'A & B');
+    fireEvent.press(screen.getByTestId('stores.filter.city'));
+    fireEvent.press(screen.getByTestId('stores.filter.city.option.1'));
+    fireEvent.press(screen.getByTestId('stores.filter.apply'));
+    await waitFor(() =>
+      expect(lastOf('simples')?.search).toMatch(
+        /simples&cidade=salto-del-guaira&nome=A%20%26%20B$/,
+      ),
+    );
+
+    fireEvent.press(screen.getByTestId('stores.filter'));
+    fireEvent.press(screen.getByTestId('stores.filter.clean'));
+    await waitFor(() => expect(lastOf('simples')?.search).toMatch(/modo-visualizacao=simples$/));
+  });
+
+  it('closing the sheet with the cross changes nothing but keeps the typed name', async () => {
+    await openDirectory();
+    const before = store.getState().activeStoresFilters;
+    fireEvent.press(screen.getByTestId('stores.filter'));
+    fireEvent.changeText(screen.getByTestId('stores.filter.name'), 'Mega');
+    fireEvent.press(screen.getByTestId('sheet.close'));
+    expect(store.getState().activeStoresFilters).toBe(before);
+    fireEvent.press(screen.getByTestId('stores.filter'));
+    expect(screen.getByTestId('stores.filter.name').props.value).toBe('Mega');
+  });
+
+  it('reloads the pane in front each time "Filtrar" is pressed', async () => {
+    await openDirectory();
+    const count = () => sent.filter((url) => mode(url) === 'simples').length;
+    for (const expected of [2, 3]) {
+      fireEvent.press(screen.getByTestId('stores.filter'));
+      fireEvent.press(screen.getByTestId('stores.filter.apply'));
+      await waitFor(() => expect(count()).toBe(expected));
+    }
+  });
+
+  it('says that no store was found', async () => {
+    sent = answerFetch(() => ({ body: { lojas: [] } }));
+    renderStoreStack({ name: 'StoreList' });
+    expect(await screen.findByText('Nenhuma loja encontrada')).toBeTruthy();
+  });
+
+  it('opens a store page from a compact card', async () => {
+    await openDirectory();
+    await act(async () => fireEvent.press(screen.getAllByTestId('stores.compactCard')[0]));
+    await screen.findByTestId('screen.StoreIntern');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ store: '/lojas/mega/' });
+  });
+});

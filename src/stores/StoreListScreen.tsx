@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../app/navigation';
+import { ScreenHeader } from '../core/header/ScreenHeader';
+import { useAppStore } from '../core/menu/useAppStore';
+import { setStoreToShow } from '../core/store';
+import { encript } from '../core/token';
+import { useAppSelector } from '../core/useAppSelector';
+import { useScreenViewOnce } from '../home/categories/useScreenViewOnce';
+import { DIRECTORY_PATH } from './storeDirectory';
+import { StoreCompactList } from './StoreCompactList';
+import { StoreFilterSheet } from './StoreFilterSheet';
+import { StoreFullList } from './StoreFullList';
+import { StoreMapPlaceholder } from './StoreMapPlaceholder';
+import { StoreTabBar } from './StoreTabBar';
+
+const PANES = [StoreCompactList, StoreFullList, StoreMapPlaceholder] as const;
+
+// Signed at each request, so a pane always sends the current day's token.
+const directoryToken = () => encript(DIRECTORY_PATH);
+
+// The store directory: three panes over one filter. All three live as long as the screen; only
+// the current one is on show.
+export function StoreListScreen({ navigation }: ScreenProps<'StoreList'>) {
+  const store = useAppStore();
+  const current = useAppSelector((state) => state.switchStore);
+  useScreenViewOnce('StoreList');
+
+  // The directory opens on the compact list, whatever pane an earlier visit left in the store.
+  useEffect(() => {
+    if (store.getState().switchStore !== 0) store.dispatch(setStoreToShow(0));
+  }, [store]);
+
+  const handleChangeTab = (pane: number) => store.dispatch(setStoreToShow(pane));
+
+  return (
+    <View testID="screen.StoreList" style={styles.screen}>
+      <ScreenHeader nav={navigation} />
+      <View style={styles.bar}>
+        <StoreTabBar current={current} onChange={handleChangeTab} />
+        <StoreFilterSheet />
+      </View>
+      {PANES.map((Pane, index) => (
+        <View
+          key={index}
+          style={[styles.pane, index === current ? null : styles.hidden]}
+          testID={`stores.pane.${index}`}
+        >
+          <Pane token={directoryToken} navigation={navigation} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e6e6e6',
+  },
+  pane: { flex: 1 },
+  hidden: { display: 'none' },
+});

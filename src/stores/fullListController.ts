@@ -1,0 +1,104 @@
+import { log } from '../core/log';
+import type { AppStore } from '../core/store';
+import type { PaneController } from './paneState';
+import { createPaneState } from './paneState';
+import { requestStoreDirectory } from './storeDirectory';
+import type { StoreRecord } from './StoreRecord';
+
+export type FullListState = {
+  active: boolean;
+  loading: boolean;
+  stores: StoreRecord[];
+  page: number;
+  total: number;
+  noData: boolean;
+};
+
+export type FullListController = PaneController<FullListState> & { handleLoadMore(): void };
+
+const FULL_PANE = 1;
+export const FULL_LIST_PAGE_LIMIT = 100;
+
+export const hasMorePages = ({ page, total }: FullListState) =>
+  page < FULL_LIST_PAGE_LIMIT && page < total;
+
+// The paged list of store cards: it loads only while it is the pane on show, one page request
+// at a time, and starts over from page 1 whenever it is entered, left or the filter changes.
+export function createFullListController(store: AppStore, token: () => string): FullListController {
+  const state = createPaneState<FullListState>({
+    active: false,
+    loading: true,
+    stores: [],
+    page: 1,
+    total: 2,
+    noData: false,
+  });
+  let busy = false;
+  let filter = store.getState().activeStoresFilters;
+  let closed = false;
+  // A reset starts a new list; answers to requests of an earlier list are dropped, so they are
+  // never mixed into it, and the reset's own page 1 is sent at once.
+  let generation = 0;
+
+  async function fetchData(): Promise<void> {
+    const { active, page } = state.get();
+    if (!active || busy) return;
+    busy = true;
+    const mine = generation;
+    const answer = await requestStoreDirectory('completo', token(), filter, page);
+    if (closed || mine !== generation) return;
+    busy = false;
+    if (!answer.ok) {
+      log('erro lojas completo', answer.problem.message);
+      // The page that failed is asked for again at the next end of the list.
+      if (page > 1) state.set({ page: page - 1 });
+      return;
+    }
+    const { lojas, total_paginas } = answer.value;
+    if (lojas.length === 0) {
+      state.set({ noData: true });
+      return;
+    }
+    state.set({
+      stores: [...state.get().stores, ...lojas],
+      total: total_paginas ?? state.get().total,
+      loading: false,
+      noData: false,
+    });
+  }
+
+  function startOver(): void {
+    generation += 1;
+    busy = false;
+    state.set({ stores: [], page: 1, loading: true, noData: false });
+    void fetchData();
+  }
+
+  function handleChange(): void {
+    const { switchStore, activeStoresFilters } = store.getState();
+    const active = switchStore === FULL_PANE;
+    const entered = active !== state.get().active;
+    const refiltered = activeStoresFilters !== filter;
+    if (entered) state.set({ active });
+    if (refiltered) filter = activeStoresFilters;
+    if (entered || refiltered) startOver();
+  }
+
+  return {
+    state,
+    open() {
+      closed = false;
+      const unsubscribe = store.subscribe(handleChange);
+      return () => {
+        closed = true;
+        unsubscribe();
+      };
+    },
+    handleLoadMore() {
+      const current = state.get();
+      if (current.loading || busy || !hasMorePages(current)) return;
+      state.set({ page: current.page + 1 });
+      void fetchData();
+    },
+  };
+}

@@ -1,0 +1,62 @@
+import { log } from '../core/log';
+import type { AppStore } from '../core/store';
+import type { StoreMarker } from './mapMarkers';
+import { mapMarkers } from './mapMarkers';
+import type { PaneController } from './paneState';
+import { createPaneState } from './paneState';
+import { requestStoreDirectory } from './storeDirectory';
+
+export type MapPaneState = { active: boolean; loading: boolean; markers: StoreMarker[] };
+
+const MAP_PANE = 2;
+
+// The map pane asks for the addresses each time it is entered and when the filter changes; a
+// failure leaves the markers it has.
+export function createMapController(
+  store: AppStore,
+  token: () => string,
+): PaneController<MapPaneState> {
+  const state = createPaneState<MapPaneState>({ active: false, loading: true, markers: [] });
+  let filter = store.getState().activeStoresFilters;
+  let closed = false;
+  // Requests may overlap; only the latest one's answer is shown.
+  let generation = 0;
+
+  async function fetchData(): Promise<void> {
+    if (!state.get().active) return;
+    const mine = ++generation;
+    const answer = await requestStoreDirectory('mapa', token(), filter);
+    if (closed || mine !== generation) return;
+    if (!answer.ok) {
+      log('erro lojas mapa', answer.problem.message);
+      return;
+    }
+    state.set({ markers: mapMarkers(answer.value.lojas), loading: false });
+  }
+
+  function handleChange(): void {
+    const { switchStore, activeStoresFilters } = store.getState();
+    const active = switchStore === MAP_PANE;
+    if (active !== state.get().active) {
+      state.set({ active });
+      void fetchData();
+    }
+    if (activeStoresFilters !== filter) {
+      filter = activeStoresFilters;
+      state.set({ loading: true, markers: [] });
+      void fetchData();
+    }
+  }
+
+  return {
+    state,
+    open() {
+      closed = false;
+      const unsubscribe = store.subscribe(handleChange);
+      return () => {
+        closed = true;
+        unsubscribe();
+      };
+    },
+  };
+}

@@ -1,0 +1,196 @@
+import type { AppStore } from '../core/store';
+import { createAppStore, filterStores, resetFilters, setStoreToShow } from '../core/store';
+import { holdFetch, settle } from '../search/searchTestKit';
+import { createCompactListController } from './compactListController';
+import { createFullListController } from './fullListController';
+import { createMapController } from './mapController';
+
+const FILTER = { nome: '', opcoes_cidades: [], opcoes_especialidades: [], opcoes_diferenciais: [] };
+
+const store1 = (name: string, extra: Record<string, unknown> = {}) => ({
+  url: `/lojas/${name}/`,
+  nome: name,
+  ...extra,
+});
+
+let store: AppStore;
+let fetches: ReturnType<typeof holdFetch>;
+const token = () => 'T';
+const query = (index: number) => new URL(fetches.all[index].url).searchParams;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store = createAppStore();
+  fetches = holdFetch();
+});
+
+describe('compact list', () => {
+  it('stores the filter options only while none are held', async () => {
+    const pane = createCompactListController(store, token);
+    pane.open();
+    const filtros = { opcoes_cidades: [{ label: 'CDE', value: 'cde' }] };
+    fetches.all[0].answer({ lojas: [store1('a')], filtros });
+    await settle();
+    expect(store.getState().storeFilters.opcoes_cidades).toEqual(filtros.opcoes_cidades);
+    expect(pane.state.get()).toMatchObject({ loading: false, noData: false });
+
+    store.dispatch(filterStores({ ...FILTER, nome: 'x' }));
+    fetches.all[1].answer({ lojas: [store1('b')], filtros: { opcoes_cidades: [] } });
+    await settle();
+    expect(store.getState().storeFilters.opcoes_cidades).toEqual(filtros.opcoes_cidades);
+
+    store.dispatch(resetFilters());
+    fetches.all[2].answer({ lojas: [store1('c')], filtros: { opcoes_cidades: [] } });
+    await settle();
+    expect(store.getState().storeFilters.opcoes_cidades).toEqual([]);
+  });
+
+  it('drops the answer for an earlier filter that arrives last', async () => {
+    const pane = createCompactListController(store, token);
+    pane.open();
+    store.dispatch(filterStores({ ...FILTER, nome: 'late' }));
+    fetches.all[1].answer({ lojas: [store1('late')] });
+    fetches.all[0].answer({ lojas: [store1('early')] });
+    await settle();
+    expect(pane.state.get().stores.map((s) => s.nome)).toEqual(['late']);
+  });
+
+  it('keeps its spinner after a failure, and says when nothing matched', async () => {
+    const pane = createCompactListController(store, token);
+    pane.open();
+    fetches.all[0].answer({ error: 'down' }, 500);
+    await settle();
+    expect(pane.state.get()).toMatchObject({ loading: true, noData: false });
+    store.dispatch(filterStores({ ...FILTER, nome: 'zz' }));
+    fetches.all[1].answer({ lojas: [] });
+    await settle();
+    expect(pane.state.get().noData).toBe(true);
+  });
+
+  it('does not reload on its return with the same filter', () => {
+    createCompactListController(store, token).open();
+    store.dispatch(setStoreToShow(1));
+    store.dispatch(setStoreToShow(0));
+    expect(fetches.all).toHaveLength(1);
+  });
+});
+
+describe('full list', () => {
+  async function pageThrough(totalPages: number) {
+    const pane = createFullListController(store, token);
+    pane.open();
+    store.dispatch(setStoreToShow(1));
+    for (let sent = 0; sent < fetches.all.length; sent += 1) {
+      fetches.all[sent].answer({ lojas: [store1(`s${sent}`)], total_paginas: totalPages });
+      await settle();
+      pane.handleLoadMore();
+    }
+    return pane;
+  }
+
+  it('asks for nothing until it is the pane on show', () => {
+    createFullListController(store, token).open();
+    store.dispatch(filterStores({ ...FILTER, nome: 'x' }));
+    expect(fetches.all).toHaveLength(0);
+  });
+
+  it('asks for pages 1 to 3 of 3 and then no more', async () => {
+    const pane = await pageThrough(3);
+    expect(fetches.all.map((_, i) => query(i).get('page'))).toEqual(['1', '2', '3']);
+    expect(query(0).get('modo-visualizacao')).toBe('completo');
+    expect(pane.state.get()).toMatchObject({ page: 3, total: 3 });
+    expect(pane.state.get().stores).toHaveLength(3);
+  });
+
+  it('stops at page 100 of 250', async () => {
+    await pageThrough(250);
+    expect(fetches.all).toHaveLength(100);
+    expect(query(99).get('page')).toBe('100');
+  });
+
+  it('never has two page requests in flight', async () => {
+    const pane = createFullListController(store, token);
+    pane.open();
+    store.dispatch(setStoreToShow(1));
+    fetches.all[0].answer({ lojas: [store1('a')], total_paginas: 5 });
+    await settle();
+    pane.handleLoadMore();
+    pane.handleLoadMore();
+    expect(fetches.all).toHaveLength(2);
+  });
+
+  it('asks for a failed page again at the next end of the list', async () => {
+    const pane = createFullListController(store, token);
+    pane.open();
+    store.dispatch(setStoreToShow(1));
+    fetches.all[0].answer({ lojas: [store1('a')], total_paginas: 5 });
+    await settle();
+    pane.handleLoadMore();
+    fetches.all[1].fail();
+    await settle();
+    pane.handleLoadMore();
+    expect(query(2).get('page')).toBe('2');
+  });
+
+  it('shows no stores when a later page comes back empty', async () => {
+    const pane = createFullListController(store, token);
+    pane.open();
+    store.dispatch(setStoreToShow(1));
+    fetches.all[0].answer({ lojas: [store1('a')], total_paginas: 5 });
+    await settle();
+    pane.handleLoadMore();
+    fetches.all[1].answer({ lojas: [], total_paginas: 5 });
+    await settle();
+    expect(pane.state.get().noData).toBe(true);
+  });
+
+  it('starts over from page 1 on a filter change, dropping the earlier answer', async () => {
+    const pane = createFullListController(store, token);
+    pane.open();
+    store.dispatch(setStoreToShow(1));
+    fetches.all[0].answer({ lojas: [store1('a')], total_paginas: 5 });
+    await settle();
+    pane.handleLoadMore();
+    store.dispatch(filterStores({ ...FILTER, opcoes_cidades: 'cde' }));
+    expect(query(2).get('page')).toBe('1');
+    expect(query(2).get('cidade')).toBe('cde');
+    fetches.all[1].answer({ lojas: [store1('stale')], total_paginas: 5 });
+    fetches.all[2].answer({ lojas: [store1('fresh')], total_paginas: 1 });
+    await settle();
+    expect(pane.state.get().stores.map((s) => s.nome)).toEqual(['fresh']);
+  });
+});
+
+describe('map pane', () => {
+  it('asks again on each return, keeping its markers after a failure', async () => {
+    const pane = createMapController(store, token);
+    pane.open();
+    store.dispatch(setStoreToShow(2));
+    fetches.all[0].answer({
+      lojas: [{ ...store1('a'), enderecos: [{ nome: 'A1', coordenadas: '-25.5,-54.6' }] }],
+    });
+    await settle();
+    expect(pane.state.get().markers).toHaveLength(1);
+    store.dispatch(setStoreToShow(0));
+    store.dispatch(setStoreToShow(2));
+    expect(query(1).get('modo-visualizacao')).toBe('mapa');
+    fetches.all[1].fail();
+    await settle();
+    expect(pane.state.get()).toMatchObject({ loading: false });
+    expect(pane.state.get().markers).toHaveLength(1);
+  });
+
+  it('does not let an earlier filter replace the markers of a later one', async () => {
+    const pane = createMapController(store, token);
+    pane.open();
+    store.dispatch(setStoreToShow(2));
+    store.dispatch(filterStores({ ...FILTER, nome: 'b' }));
+    const answerWith = (name: string) => ({
+      lojas: [{ ...store1(name), enderecos: [{ nome: name, coordenadas: '1,2' }] }],
+    });
+    fetches.all[1].answer(answerWith('later'));
+    fetches.all[0].answer(answerWith('earlier'));
+    await settle();
+    expect(pane.state.get().markers.map((marker) => marker.name)).toEqual(['later']);
+  });
+});

@@ -1,0 +1,150 @@
+import type { ApiResult } from '../core/api';
+import { getJson } from '../core/api';
+import { isFields, readList, readNumber, readText } from './readFields';
+import type { NamedAmenity } from './StoreRecord';
+import { readAmenity } from './StoreRecord';
+
+export type StoreOffer = {
+  link: string;
+  nome: string;
+  preco_dolar?: number;
+  preco_real?: number;
+  preco_peso?: number;
+  preco_guarani?: number;
+  id: number | string;
+  foto_url?: string;
+};
+
+export type StorePhone = { pais: string; tipo: string; numero: string };
+export type StoreOpinion = {
+  nome: string;
+  nota: number;
+  opiniao: string;
+  data: string;
+  foto: string;
+};
+
+// [address text, "latitude,longitude"]
+export type StoreAddressPair = [string, string];
+
+// The store page's answer. Lists it lacks are empty and texts it lacks are empty.
+export type StoreDetailRecord = {
+  nome: string;
+  ano_fundacao: string;
+  logo_url: string;
+  nota: number;
+  avaliacoes: number;
+  taxa_cambio: string;
+  horarios_funcionamento: string;
+  diferenciais: NamedAmenity[];
+  enderecos: StoreAddressPair[];
+  coordenadas: string;
+  lista_precos: string;
+  site: string;
+  link_produtos: string;
+  whatsapp: string;
+  telefones: StorePhone[];
+  messenger: string;
+  skype: string;
+  email: string;
+  link_garantias: string;
+  categorias: { nome: string; url: string }[];
+  opinioes: StoreOpinion[];
+  ofertas: StoreOffer[];
+  sobre: string;
+  videos: { url: string }[];
+  fotos: string[];
+};
+
+const textOf = (value: unknown) => readText(value) ?? '';
+
+function readOffer(entry: unknown): StoreOffer | undefined {
+  if (!isFields(entry)) return undefined;
+  const link = readText(entry.link);
+  const id = typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : undefined;
+  if (link === undefined || id === undefined) return undefined;
+  return {
+    link,
+    nome: textOf(entry.nome),
+    preco_dolar: readNumber(entry.preco_dolar),
+    preco_real: readNumber(entry.preco_real),
+    preco_peso: readNumber(entry.preco_peso),
+    preco_guarani: readNumber(entry.preco_guarani),
+    id,
+    foto_url: readText(entry.foto_url),
+  };
+}
+
+function readAddress(entry: unknown): StoreAddressPair | undefined {
+  if (!Array.isArray(entry)) return undefined;
+  return [textOf(entry[0]), textOf(entry[1])];
+}
+
+export function parseStoreDetail(body: unknown): StoreDetailRecord | undefined {
+  if (!isFields(body)) return undefined;
+  return {
+    nome: textOf(body.nome),
+    ano_fundacao: textOf(body.ano_fundacao),
+    logo_url: textOf(body.logo_url),
+    nota: readNumber(body.nota) ?? 0,
+    avaliacoes: readNumber(body.avaliacoes) ?? 0,
+    taxa_cambio: textOf(body.taxa_cambio),
+    horarios_funcionamento: textOf(body.horarios_funcionamento),
+    diferenciais: readList(body.diferenciais, readAmenity),
+    enderecos: readList(body.enderecos, readAddress),
+    coordenadas: textOf(body.coordenadas),
+    lista_precos: textOf(body.lista_precos),
+    site: textOf(body.site),
+    link_produtos: textOf(body.link_produtos),
+    whatsapp: textOf(body.whatsapp),
+    telefones: readList(body.telefones, (phone) =>
+      isFields(phone)
+        ? { pais: textOf(phone.pais), tipo: textOf(phone.tipo), numero: textOf(phone.numero) }
+        : undefined,
+    ),
+    messenger: textOf(body.messenger),
+    skype: textOf(body.skype),
+    email: textOf(body.email),
+    link_garantias: textOf(body.link_garantias),
+    categorias: readList(body.categorias, (category) =>
+      isFields(category) ? { nome: textOf(category.nome), url: textOf(category.url) } : undefined,
+    ),
+    opinioes: readList(body.opinioes, (opinion) =>
+      isFields(opinion)
+        ? {
+            nome: textOf(opinion.nome),
+            nota: readNumber(opinion.nota) ?? 0,
+            opiniao: textOf(opinion.opiniao),
+            data: textOf(opinion.data),
+            foto: textOf(opinion.foto),
+          }
+        : undefined,
+    ),
+    ofertas: readList(body.ofertas, readOffer),
+    sobre: textOf(body.sobre),
+    videos: readList(body.videos, (video) =>
+      isFields(video) && readText(video.url) ? { url: textOf(video.url) } : undefined,
+    ),
+    fotos: readList(body.fotos, readText),
+  };
+}
+
+// The parameter is a path of the web site. Anything else is made one, so that it cannot reach
+// past the service's address (a "404" or "@host" would otherwise run on into the host part).
+export function storePagePath(store: string | undefined): string {
+  const link = store === undefined || store === '' ? '404' : store;
+  return link.startsWith('/') ? link : `/${link}/`;
+}
+
+export function requestStoreDetail(
+  link: string,
+  token: string,
+): Promise<ApiResult<StoreDetailRecord>> {
+  return getJson(`${link}?token=${token}`, { parse: parseStoreDetail });
+}
+
+// Opening-hour lines are joined by " | ".
+export const openingHours = (text: string) => (text === '' ? [] : text.split(' | '));
+
+// A category link is searched with a query part, "?" when it has none.
+export const categoryTerm = (url: string) => (url.includes('?') ? url : `${url}?`);
