@@ -26,7 +26,12 @@ async function openMenu(page: Page): Promise<void> {
   await waitForMenu(page, true);
 }
 
-const product = (id: number, listId: number) => ({ id, list_id: listId, title: `p${id}` });
+const product = (id: number, listId: number) => ({
+  id,
+  list_id: listId,
+  title: `p${id}`,
+  link: `/produto/p${id}/`,
+});
 
 describe('side menu', () => {
   test('shows the dollar rate of the local catalogue', async () => {
