@@ -87,10 +87,11 @@ export const config = {
     process.env.EXPO_PUBLIC_CUSTOMS_DECLARATION_SITE_URL,
     `${LOCAL}/customs/declaration`,
   ),
-  bridgeVideoUrls: list(process.env.EXPO_PUBLIC_BRIDGE_VIDEO_URLS, [
-    `${LOCAL}/videos/bridge-1`,
-    `${LOCAL}/videos/bridge-2`,
-  ]),
+  // one video per step of the crossing that the border answer links, in order
+  bridgeVideoUrls: list(
+    process.env.EXPO_PUBLIC_BRIDGE_VIDEO_URLS,
+    [1, 2, 3, 4, 5].map((step) => `${LOCAL}/videos/bridge-${step}`),
+  ),
   touristPoliceVideoUrl: text(
     process.env.EXPO_PUBLIC_TOURIST_POLICE_VIDEO_URL,
     `${LOCAL}/videos/tourist-police`,

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { openRoute } from '../app/navigation';
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
-import { searchCategoryLink } from '../home/categories/startSearch';
+import { searchCategoryLink } from '../core/startSearch';
 import { createFullListController, hasMorePages } from './fullListController';
 import { PaneBody, PaneTitle } from './PaneBody';
 import { StoreFullCard } from './StoreFullCard';

@@ -12,7 +12,7 @@ import { log } from '../core/log';
 import { useAppStore } from '../core/menu/useAppStore';
 import { Text } from '../core/Text';
 import { encript } from '../core/token';
-import { startSearch } from '../home/categories/startSearch';
+import { startSearch } from '../core/startSearch';
 import { AdBanner } from '../platform/adBanner';
 import { readDefaultListId } from '../wishlist/storage';
 import type { WishProductId } from '../wishlist/types';

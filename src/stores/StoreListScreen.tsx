@@ -7,7 +7,7 @@ import { useAppStore } from '../core/menu/useAppStore';
 import { setStoreToShow } from '../core/store';
 import { encript } from '../core/token';
 import { useAppSelector } from '../core/useAppSelector';
-import { useScreenViewOnce } from '../home/categories/useScreenViewOnce';
+import { useScreenViewOnce } from '../core/useScreenViewOnce';
 import { DIRECTORY_PATH } from './storeDirectory';
 import { StoreCompactList } from './StoreCompactList';
 import { StoreFilterSheet } from './StoreFilterSheet';

@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../core/header/ScreenHeader';
 import { log } from '../../core/log';
 import { Text } from '../../core/Text';
 import { openInAppBrowser } from '../../platform/browser';
-import { useScreenViewOnce } from '../categories/useScreenViewOnce';
+import { useScreenViewOnce } from '../../core/useScreenViewOnce';
 import { BestOffersPicture } from './BestOffersPicture';
 
 function openClearanceSite() {

@@ -11,7 +11,7 @@ import { log } from '../../core/log';
 import { Text, TextInput } from '../../core/Text';
 import { encript } from '../../core/token';
 import { AdBanner } from '../../platform/adBanner';
-import { useScreenViewOnce } from '../categories/useScreenViewOnce';
+import { useScreenViewOnce } from '../../core/useScreenViewOnce';
 import type { BrandRecord, BrandSection } from './brandRecords';
 import { BRANDS_PATH, requestBrands } from './brandRequest';
 import { narrowBrands } from './narrowBrands';

@@ -1,5 +1,5 @@
 import { addSearch, resetFilters, store, toggleBrand } from '../../core/store';
-import type { SearchNavigation } from '../categories/startSearch';
+import type { SearchNavigation } from '../../core/startSearch';
 
 // The brand's page is searched with an empty query ("?") and chosen as the brand filter.
 export function searchBrand(navigation: SearchNavigation, url: string): void {

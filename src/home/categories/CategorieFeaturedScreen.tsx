@@ -9,8 +9,8 @@ import { log } from '../../core/log';
 import { Text } from '../../core/Text';
 import type { FeaturedLink } from './categoryRecords';
 import { requestFeaturedList } from './categoryRequests';
-import { startSearch } from './startSearch';
-import { useScreenViewOnce } from './useScreenViewOnce';
+import { startSearch } from '../../core/startSearch';
+import { useScreenViewOnce } from '../../core/useScreenViewOnce';
 
 const MISSING = '404';
 

@@ -11,9 +11,9 @@ import type { FirstLevel } from './categoryTree';
 import { iconName } from './iconName';
 import { MOST_SEARCHED_PAGES } from './mostSearchedPairs';
 import { MostSearchedPager } from './MostSearchedPager';
-import { searchCategoryLink } from './startSearch';
+import { searchCategoryLink } from '../../core/startSearch';
 import { useCategoryPage } from './useCategoryPage';
-import { useScreenViewOnce } from './useScreenViewOnce';
+import { useScreenViewOnce } from '../../core/useScreenViewOnce';
 
 const MISSING = '404';
 

@@ -20,8 +20,8 @@ import {
 } from './categoryRequests';
 import { topLevelCategories } from './categoryTree';
 import { CategoryIcon } from './CategoryIcon';
-import { startSearch } from './startSearch';
-import { useScreenViewOnce } from './useScreenViewOnce';
+import { startSearch } from '../../core/startSearch';
+import { useScreenViewOnce } from '../../core/useScreenViewOnce';
 
 // The one top-level category without a page of its own: its name is searched instead.
 const MISC_CATEGORY = 'Diversos';

@@ -1,5 +1,5 @@
-import type { StackNavigation } from '../../app/navigation';
-import { addSearch, resetFilters, store } from '../../core/store';
+import type { StackNavigation } from '../app/navigation';
+import { addSearch, resetFilters, store } from './store';
 
 export type SearchNavigation = Pick<StackNavigation, 'push'>;
 
