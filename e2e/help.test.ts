@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import type { RecordedRequest } from '../dev-catalogue/catalogueApp';
+import { setUpBrowserApp, waitForText } from './harness';
+
+const app = setUpBrowserApp();
+
+const SEEN = { storage: { Onboarding: 'true' } };
+
+// Pushed screens lie over the earlier ones, which stay in the page.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openFromMenu(page: Page, route: string): Promise<void> {
+  await page.getByTestId('screen.Home').waitFor();
+  await page.getByTestId('header.menu').click();
+  await page.getByTestId(`menu.entry.${route}`).click();
+  await shown(page, `screen.${route}`).waitFor();
+  // Closed, the drawer is moved out of the window rather than removed.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="menu"]')?.getBoundingClientRect();
+    return box === undefined || box.width === 0 || box.right <= 0;
+  });
+}
+
+async function waitForRequest(
+  matches: (request: RecordedRequest) => boolean,
+  timeoutMs = 10_000,
+): Promise<RecordedRequest> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const found = (await app.catalogue.requests()).find(matches);
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error('the expected request was not sent');
+}
+
+const messages = async (page: Page, field: string) =>
+  shown(page, `${field}.message`).allTextContents();
+
+describe('questions', () => {
+  test('browse a category and open the link of an answer', async () => {
+    const page = await app.open('/', SEEN);
+    await openFromMenu(page, 'FAQ');
+    await page.screenshot({ path: 'e2e/artifacts/faq-home.png' });
+
+    await shown(page, 'faq.card.quota').click();
+    await shown(page, 'screen.FAQSingle').waitFor();
+    await waitForText(shown(page, 'faq.categoryTitle'), 'Cota');
+    assert.equal(
+      await shown(page, 'faq.questions').locator('[data-testid^="faq.question."]').count(),
+      12,
+    );
+
+    await shown(page, 'faq.question.quota.3').click();
+    await shown(page, 'faq.answer.quota.3').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/faq-answer.png' });
+
+    // the outside page is answered here, so the new tab needs no network
+    await page.context().route(/\/customs\/declaration/, (route) => route.fulfill({ body: 'ok' }));
+    const [tab] = await Promise.all([
+      page.waitForEvent('popup'),
+      shown(page, 'faq.link.quota.3.1').click(),
+    ]);
+    await tab.waitForURL(/\/customs\/declaration$/);
+    await tab.close();
+  });
+
+  test('search the questions, after the empty field is refused', async () => {
+    const page = await app.open('/', SEEN);
+    await openFromMenu(page, 'FAQ');
+    await shown(page, 'faq.searchSubmit').click();
+    await waitForText(shown(page, 'faq.searchRequired'), 'Campo obrigatório!');
+    assert.equal(await page.getByTestId('screen.FAQSearch').count(), 0);
+
+    await shown(page, 'faq.search').fill('ponte');
+    await shown(page, 'faq.search').press('Enter');
+    await shown(page, 'screen.FAQSearch').waitFor();
+    await waitForText(shown(page, 'faq.resultTitle'), /^“ponte”\u00a0\(\d+ Resultados\)$/);
+    const count = Number(
+      /\((\d+) /.exec((await shown(page, 'faq.resultCount').textContent()) ?? '')?.[1],
+    );
+    assert.ok(count > 0);
+    assert.equal(
+      await shown(page, 'faq.questions').locator('[data-testid^="faq.question."]').count(),
+      count,
+    );
+    await page.screenshot({ path: 'e2e/artifacts/faq-search.png' });
+  });
+});
+
+describe('forms', () => {
+  test('the question sheet of the FAQ checks its fields and closes', async () => {
+    const page = await app.open('/', SEEN);
+    await openFromMenu(page, 'FAQ');
+    await shown(page, 'faq.askOpen').click();
+    await shown(page, 'faq.askSend').click();
+    await waitForText(shown(page, 'faq.askSubject.message'), 'Selecione uma opção!');
+    assert.deepEqual(await messages(page, 'faq.askEmail'), ['Deve ser um e-mail válido!']);
+    await page.screenshot({ path: 'e2e/artifacts/faq-ask.png' });
+    await shown(page, 'sheet.close').click();
+    await page.getByTestId('faq.askSheet').waitFor({ state: 'detached' });
+    assert.equal(
+      (await app.catalogue.requests()).filter((r) => r.path === '/contato/json/').length,
+      0,
+    );
+  });
+
+  test('the contact form shows its messages, then sends and goes home', async () => {
+    const page = await app.open('/', SEEN);
+    await openFromMenu(page, 'Contact');
+    await shown(page, 'contact.send').click();
+    await waitForText(shown(page, 'contact.subject.message'), 'Selecione uma opção!');
+    assert.deepEqual(await messages(page, 'contact.name'), ['Campo obrigatório!']);
+    assert.deepEqual(await messages(page, 'contact.email'), ['Deve ser um e-mail válido!']);
+    assert.deepEqual(await messages(page, 'contact.msg'), ['Campo obrigatório!']);
+    await page.screenshot({ path: 'e2e/artifacts/contact-messages.png' });
+
+    await shown(page, 'contact.name').fill('Ana');
+    await shown(page, 'contact.email').fill('ana@exemplo.com');
+    await shown(page, 'contact.subject').click();
+    await shown(page, 'contact.subject.option.3').click();
+    await shown(page, 'contact.msg').fill('Vocês abrem no domingo?');
+    await shown(page, 'contact.send').click();
+
+    await waitForText(page.getByTestId('feedback.title'), /^Mensagem enviada com/);
+    const sent = await waitForRequest((request) => request.path === '/contato/json/');
+    assert.deepEqual(sent.body, {
+      email: 'ana@exemplo.com',
+      assunto: 'Dúvidas gerais',
+      nome: 'Ana',
+      mensagem: 'Vocês abrem no domingo?',
+    });
+    await shown(page, 'screen.Home').waitFor();
+    await page.getByTestId('screen.Contact').waitFor({ state: 'detached' });
+  });
+
+  test('the store application is sent with every field', async () => {
+    const page = await app.open('/', SEEN);
+    await openFromMenu(page, 'Announce');
+    const typed = {
+      name: 'Ana Souza',
+      email: 'loja@exemplo.com',
+      store: 'Loja Sol',
+      link: 'www.lojasol.example',
+      address: 'Av. Central 10',
+      city: 'Ciudad del Este',
+      msg: 'Queremos anunciar',
+    };
+    for (const [field, value] of Object.entries(typed)) {
+      await shown(page, `announce.${field}`).fill(value);
+    }
+    await page.screenshot({ path: 'e2e/artifacts/announce.png' });
+    await shown(page, 'announce.send').click();
+    await waitForText(page.getByTestId('feedback.title'), /^Solicitação enviada com/);
+    const sent = await waitForRequest((request) => request.path === '/anuncie/json/');
+    assert.deepEqual(sent.body, {
+      email: typed.email,
+      responsavel: typed.name,
+      loja: typed.store,
+      site_loja: typed.link,
+      endereco: typed.address,
+      cidade: typed.city,
+      mensagem: typed.msg,
+    });
+    await shown(page, 'screen.Home').waitFor();
+  });
+});

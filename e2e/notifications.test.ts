@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DEMO_NOTICES, NOTICES_PER_PAGE } from '../dev-catalogue/data/notices';
+import { setUpBrowserApp } from './harness';
+
+const app = setUpBrowserApp();
+
+const SEEN = { storage: { Onboarding: 'true' } };
+const LIST = '/minha-area/api-notificacoes/';
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function pagesAsked(): Promise<string[]> {
+  const requests = await app.catalogue.requests();
+  return requests.filter((request) => request.path === LIST).map((request) => request.query.page);
+}
+
+describe('notification list', () => {
+  test('open the list, page it and follow a notice into a search', async () => {
+    const page = await app.open('/', SEEN);
+    await page.getByTestId('screen.Home').waitFor();
+    await page.getByTestId('header.menu').click();
+    await page.getByTestId('menu.entry.NotificationList').click();
+    await shown(page, 'screen.NotificationList').waitFor();
+
+    const rows = shown(page, 'notification.row');
+    await rows.nth(NOTICES_PER_PAGE - 1).waitFor();
+    assert.equal(await rows.first().getByText(DEMO_NOTICES[0].titulo).count(), 1);
+    await page.screenshot({ path: 'e2e/artifacts/notifications.png' });
+
+    // reaching the end asks for the next page, which is appended
+    const list = shown(page, 'notification.list');
+    for (let step = 0; step < 20 && (await rows.count()) < 2 * NOTICES_PER_PAGE; step += 1) {
+      await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+      await page.waitForTimeout(150);
+    }
+    await rows.nth(2 * NOTICES_PER_PAGE - 1).waitFor();
+    assert.deepEqual((await pagesAsked()).slice(0, 2), ['1', '2']);
+
+    // the first notice leads to a search
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    await rows.first().getByTestId('notification.toggle').click();
+    await rows.first().getByTestId('notification.message').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/notification-open.png' });
+    await rows.first().getByTestId('notification.check').click();
+    await shown(page, 'screen.Search').waitFor();
+    await shown(page, 'card.open').first().waitFor();
+  });
+
+  test('shows the empty text when the list fails', async () => {
+    await app.catalogue.script({ path: LIST, status: 500, body: {} });
+    const page = await app.open('/', SEEN);
+    await page.getByTestId('header.menu').click();
+    await page.getByTestId('menu.entry.NotificationList').click();
+    await shown(page, 'notification.empty').waitFor();
+  });
+});

@@ -1,0 +1,74 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { StackNavigation } from '../../app/navigation';
+import { DEFAULT_COLORS } from '../../core/format';
+import { Text, TextInput } from '../../core/Text';
+
+type Props = { nav: Pick<StackNavigation, 'push'> };
+
+// Any typed text, blanks included, opens a further results screen on top.
+export function FaqSearchField({ nav }: Props) {
+  const { t } = useTranslation();
+  const [text, setText] = useState('');
+  // Once shown, the message stays for the life of the screen.
+  const [required, setRequired] = useState(false);
+
+  const submit = () => {
+    if (text.length === 0) {
+      setRequired(true);
+      return;
+    }
+    nav.push('FAQSearch', { searchFAQ: text });
+  };
+
+  return (
+    <View style={styles.block}>
+      <View style={styles.field}>
+        <TextInput
+          testID="faq.search"
+          style={styles.input}
+          value={text}
+          onChangeText={setText}
+          placeholder={t('FAQ:searchbar')}
+          placeholderTextColor="#999999"
+          returnKeyType="search"
+          onSubmitEditing={submit}
+        />
+        <Pressable
+          testID="faq.searchSubmit"
+          accessibilityRole="button"
+          accessibilityLabel={t('FAQ:searchbar')}
+          style={styles.icon}
+          onPress={submit}
+        >
+          <FontAwesome name="search" size={18} color={DEFAULT_COLORS.primary} />
+        </Pressable>
+      </View>
+      {required ? (
+        <Text testID="faq.searchRequired" style={styles.required}>
+          {t('common:validatorRequired')}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 16 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 22,
+    paddingLeft: 16,
+    backgroundColor: '#ffffff',
+  },
+  input: { flex: 1, height: 42, fontSize: 15, color: '#333333' },
+  icon: { width: 44, height: 42, alignItems: 'center', justifyContent: 'center' },
+  required: { color: 'red', fontSize: 13, marginTop: 4, marginLeft: 16 },
+});
