@@ -13,8 +13,7 @@ function fakeNavigation() {
   return { navigation: { navigate: navigate as unknown as Navigate }, navigate, marksWhenOpened };
 }
 
-const openedRoutes = (navigate: jest.Mock) =>
-  navigate.mock.calls.map(([name]) => name as string);
+const openedRoutes = (navigate: jest.Mock) => navigate.mock.calls.map(([name]) => name as string);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
