@@ -1,45 +1,58 @@
 import type { ComponentType } from 'react';
 
+import { AccountScreen } from '../account/AccountScreen';
+import { LoginScreen } from '../account/LoginScreen';
+import { RegisterScreen } from '../account/RegisterScreen';
 import { AboutScreen } from '../help/about/AboutScreen';
 import { OnboardingScreen } from '../help/onboarding/OnboardingScreen';
+import { FAQScreen } from '../help/faq/FAQScreen';
+import { FAQSearchScreen } from '../help/faq/FAQSearchScreen';
+import { FAQSingleScreen } from '../help/faq/FAQSingleScreen';
+import { AnnounceScreen } from '../help/forms/AnnounceScreen';
+import { ContactScreen } from '../help/forms/ContactScreen';
 import { BestOfferScreen } from '../home/brands/BestOfferScreen';
 import { BrandScreen } from '../home/brands/BrandScreen';
 import { CategoriesScreen } from '../home/categories/CategoriesScreen';
 import { CategorieFeaturedScreen } from '../home/categories/CategorieFeaturedScreen';
 import { CategorieInternScreen } from '../home/categories/CategorieInternScreen';
 import { HomeScreen } from '../home/HomeScreen';
+import { PriceHistoryScreen } from '../product/PriceHistoryScreen';
+import { ProductScreen } from '../product/ProductScreen';
+import { NotificationListScreen } from '../notifications/NotificationListScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import type { ScreenProps } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
+import { StoreInternScreen } from '../stores/StoreInternScreen';
+import { StoreListScreen } from '../stores/StoreListScreen';
 
 // The screen drawn for each route. Features replace their placeholders as they are built.
 export const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   Home: HomeScreen,
   Search: SearchScreen,
-  FAQ: PlaceholderScreen,
-  Contact: PlaceholderScreen,
+  FAQ: FAQScreen,
+  Contact: ContactScreen,
   HomeScreen: HomeScreen,
-  FAQSingle: PlaceholderScreen,
-  FAQSearch: PlaceholderScreen,
-  Account: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  Register: PlaceholderScreen,
+  FAQSingle: FAQSingleScreen,
+  FAQSearch: FAQSearchScreen,
+  Account: AccountScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
   Brand: BrandScreen,
-  Announce: PlaceholderScreen,
+  Announce: AnnounceScreen,
   BestOffer: BestOfferScreen,
   Categories: CategoriesScreen,
   CategorieIntern: CategorieInternScreen,
-  StoreIntern: PlaceholderScreen,
+  StoreIntern: StoreInternScreen,
   CategorieFeatured: CategorieFeaturedScreen,
   Declare: PlaceholderScreen,
   About: AboutScreen,
   OnboardingScreen: OnboardingScreen,
-  StoreList: PlaceholderScreen,
+  StoreList: StoreListScreen,
   WishList: PlaceholderScreen,
-  Product: PlaceholderScreen,
+  Product: ProductScreen,
   Config: PlaceholderScreen,
   Quotation: PlaceholderScreen,
-  PriceHistory: PlaceholderScreen,
-  NotificationList: PlaceholderScreen,
+  PriceHistory: PriceHistoryScreen,
+  NotificationList: NotificationListScreen,
 };
