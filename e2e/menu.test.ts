@@ -82,4 +82,18 @@ describe('side menu', () => {
     // the route's parameters show in the page address
     assert.match(page.url(), /\/Quotation\?tab=3$/);
   });
+
+  test('counts a product saved with the heart of a search result', async () => {
+    const page = await app.open('/', { storage: RETURNING });
+    await page.getByTestId('screen.Home').waitFor();
+    await page.getByTestId('header.search').click();
+    await page.getByTestId('header.input').pressSequentially('celular');
+    await page.getByTestId('header.input').press('Enter');
+    const results = page.getByTestId('screen.Search');
+    await results.getByTestId('card.heart').first().click();
+
+    await results.getByTestId('header.menu').click();
+    await waitForMenu(page, true);
+    await waitForText(page.getByTestId('menu.entry.WishList.counter'), '01');
+  });
 });
