@@ -27,6 +27,8 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  // component tests draw whole navigation stacks; a cold first render on a busy machine is slow
+  testTimeout: 20000,
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
