@@ -7,6 +7,7 @@ import { homeRoutes } from './routes/home';
 import { searchRoutes } from './routes/search';
 import { productRoutes } from './routes/product';
 import { storeRoutes } from './routes/stores';
+import { wishlistRoutes } from './routes/wishlist';
 
 // Every route the catalogue serves; each feature keeps its routes in its own module of routes/.
 export const CATALOGUE_ROUTES: readonly CatalogueRoute[] = [
@@ -18,4 +19,5 @@ export const CATALOGUE_ROUTES: readonly CatalogueRoute[] = [
   ...searchRoutes,
   ...catalogueRoutes,
   ...storeRoutes,
+  ...wishlistRoutes,
 ];

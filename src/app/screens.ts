@@ -25,6 +25,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 import { StoreInternScreen } from '../stores/StoreInternScreen';
 import { StoreListScreen } from '../stores/StoreListScreen';
+import { WishListScreen } from '../wishlist/WishListScreen';
 
 // The screen drawn for each route. Features replace their placeholders as they are built.
 export const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
@@ -49,7 +50,7 @@ export const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   About: AboutScreen,
   OnboardingScreen: OnboardingScreen,
   StoreList: StoreListScreen,
-  WishList: PlaceholderScreen,
+  WishList: WishListScreen,
   Product: ProductScreen,
   Config: PlaceholderScreen,
   Quotation: PlaceholderScreen,

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { DEMO_ACCOUNT } from './data/accounts';
+import { DEMO_PICTURES } from './data/pictures';
+import type { SavedWishListsAnswer } from './data/savedWishLists';
+import type { RunningCatalogue } from './server';
+import { startCatalogue } from './server';
+
+const PATH = '/json/listagem-listas-desejos/';
+
+let catalogue: RunningCatalogue;
+
+const post = (path: string, body: unknown) =>
+  fetch(catalogue.url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+async function violations(): Promise<string[]> {
+  const response = await fetch(`${catalogue.url}/_control/requests`);
+  const recorded = (await response.json()) as { violations: string[] }[];
+  return recorded.flatMap((request) => request.violations);
+}
+
+before(async () => {
+  catalogue = await startCatalogue({ port: 0, testMode: true });
+});
+
+after(() => catalogue.close());
+
+beforeEach(async () => {
+  await post('/_control/reset', {});
+});
+
+describe('saved wish lists', () => {
+  it('gives the demo account its lists, with products the app can store', async () => {
+    const response = await post(PATH, { session_id: DEMO_ACCOUNT.sessionId });
+    assert.equal(response.status, 200);
+    const { listas_desejos: lists } = (await response.json()) as SavedWishListsAnswer;
+    assert.ok(lists.length > 0);
+    assert.equal(new Set(lists.map((list) => list.hash)).size, lists.length);
+    for (const product of lists.flatMap((list) => list.produtos)) {
+      assert.ok(product.nome && product.url && product.preco_dolar > 0);
+      assert.ok(Number.isInteger(product.quantidade) && product.quantidade > 0);
+      assert.ok(DEMO_PICTURES.has(product.imagem_url), product.imagem_url);
+      assert.ok(DEMO_PICTURES.has(product.loja.logo), product.loja.logo);
+      for (const [address, coordinates] of product.loja.enderecos) {
+        assert.ok(address.length > 0);
+        assert.match(coordinates, /^-?\d+(\.\d+)?,-?\d+(\.\d+)?$/);
+      }
+    }
+    assert.deepEqual(await violations(), []);
+  });
+
+  for (const [name, body] of [
+    ['an unknown session', { session_id: 'someone-else' }],
+    ['a session that is not a text', { session_id: 42 }],
+  ] as const) {
+    it(`refuses ${name}`, async () => {
+      const response = await post(PATH, body);
+      assert.notEqual(response.status, 200);
+      assert.equal('listas_desejos' in ((await response.json()) as object), false);
+    });
+  }
+
+  it('records a request without a session as a broken contract', async () => {
+    const response = await post(PATH, {});
+    assert.equal(response.status, 400);
+    assert.deepEqual(await violations(), ["body: field 'session_id' is required"]);
+  });
+});

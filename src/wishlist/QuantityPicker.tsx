@@ -1,0 +1,87 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { DEFAULT_COLORS } from '../core/format';
+import { Text } from '../core/Text';
+
+const CHOICES = Array.from({ length: 99 }, (_, index) => index + 1);
+
+type Props = { value: string; onChange: (qtd: number) => void };
+
+// Our own picker of 1 to 99, without an empty choice: no picker library is installed.
+export function QuantityPicker({ value, onChange }: Props) {
+  const [open, setOpen] = useState(false);
+
+  const choose = (qtd: number) => {
+    setOpen(false);
+    onChange(qtd);
+  };
+
+  return (
+    <>
+      <Pressable
+        testID="wishlist.qtd"
+        accessibilityRole="button"
+        style={styles.field}
+        onPress={() => setOpen(true)}
+      >
+        <Text style={styles.value} testID="wishlist.qtd.value">
+          {value}
+        </Text>
+        <FontAwesome name="caret-down" size={14} color="#777777" />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+          <View style={styles.panel} testID="wishlist.qtd.choices">
+            <FlatList
+              data={CHOICES}
+              keyExtractor={String}
+              initialNumToRender={20}
+              renderItem={({ item }) => (
+                <Pressable
+                  testID={`wishlist.qtd.option.${item}`}
+                  style={styles.choice}
+                  onPress={() => choose(item)}
+                >
+                  <Text style={String(item) === value ? styles.chosen : styles.value}>
+                    {String(item)}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: 64,
+    height: 36,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+  },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: { width: 160, maxHeight: 360, backgroundColor: '#ffffff', borderRadius: 6 },
+  choice: {
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: DEFAULT_COLORS.separator,
+  },
+  value: { fontSize: 15, color: '#333333' },
+  chosen: { fontSize: 15, color: DEFAULT_COLORS.primary, fontWeight: 'bold' },
+});

@@ -1,0 +1,404 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import '../i18n';
+import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import type { RouteParams } from '../app/routes';
+import { analyticsHit } from '../core/analytics';
+import { setActualList, setCurrency, store, updateCurPrice } from '../core/store';
+import type { AlertButton } from '../platform/alert';
+import { showAlert } from '../platform/alert';
+import { sessionStore } from '../platform/sessionStorage';
+import type { WishListRecord, WishProductRecord } from './types';
+import { DEFAULT_LIST_KEY, WISH_LISTS_KEY, WISH_LIST_PRODUCT_KEY } from './types';
+import { WishListScreen } from './WishListScreen';
+
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../core/analytics', () => ({ analyticsHit: jest.fn(async () => undefined) }));
+
+const Stack = createNativeStackNavigator<RouteParams>();
+const navigation = createNavigationContainerRef<RouteParams>();
+
+const MINE: WishListRecord = { name: 'Minha Lista', id: 1 };
+const TRIP: WishListRecord = { name: 'Viagem', id: 2 };
+
+function product(link: string, fields: Partial<WishProductRecord> = {}): WishProductRecord {
+  return {
+    title: `Produto ${link}`,
+    photo: `https://site.test/img/${link}.png`,
+    link: `/produto/${link}/`,
+    available: true,
+    id: link.length,
+    storeName: 'Loja A',
+    storeAddress: [['Rua 1', '-25.51,-54.61']],
+    storeLink: '/lojas/a/',
+    dolar: 10,
+    qtd: '1',
+    list_id: 1,
+    ...fields,
+  };
+}
+
+async function given(
+  lists: WishListRecord[],
+  defaultList: WishListRecord | null,
+  products: WishProductRecord[] = [],
+) {
+  await AsyncStorage.setItem(WISH_LISTS_KEY, JSON.stringify(lists));
+  if (defaultList) await AsyncStorage.setItem(DEFAULT_LIST_KEY, JSON.stringify(defaultList));
+  await AsyncStorage.setItem(WISH_LIST_PRODUCT_KEY, JSON.stringify(products));
+}
+
+async function stored<T>(key: string): Promise<T> {
+  return JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as T;
+}
+
+async function renderWishList() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="WishList" component={WishListScreen} />
+          <Stack.Screen name="Product" component={PlaceholderScreen} />
+          <Stack.Screen name="Login" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('wishlist.title');
+}
+
+const title = () => screen.getByTestId('wishlist.title');
+const rows = () => screen.queryAllByTestId('wishlist.row');
+
+function pressAlertButton(text: string) {
+  const buttons: AlertButton[] = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
+  const button = buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`no alert button ${text}`);
+  act(() => button.onPress?.());
+}
+
+type Answer = { status?: number; body?: unknown; fails?: boolean };
+
+function answerDownload(answer: Answer) {
+  const sent: { url: string; init?: RequestInit }[] = [];
+  global.fetch = jest.fn(async (url: string, init?: RequestInit) => {
+    sent.push({ url, init });
+    if (answer.fails) throw new TypeError('Network request failed');
+    return { status: answer.status ?? 200, text: async () => JSON.stringify(answer.body) };
+  }) as unknown as typeof fetch;
+  return sent;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  await sessionStore.clear();
+  store.dispatch(setCurrency('real'));
+  store.dispatch(updateCurPrice(5.2));
+  global.fetch = jest.fn(async () => {
+    throw new Error('no request expected');
+  }) as unknown as typeof fetch;
+});
+
+describe('wish list screen', () => {
+  it('shows the default list with subtotals in dollars and in the local currency', async () => {
+    await given([MINE, TRIP], MINE, [
+      product('a', { dolar: 10, qtd: '2' }),
+      product('b', { dolar: 5.5, qtd: 3 }),
+      product('c', { dolar: 99, list_id: 2 }),
+    ]);
+    await renderWishList();
+
+    expect(title()).toHaveTextContent('Minha Lista - Lista');
+    expect(screen.getByTestId('wishlist.defaultMark')).toBeTruthy();
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByTestId('wishlist.subtotal.dolar')).toHaveTextContent('US$ 36,50');
+    expect(screen.getByTestId('wishlist.subtotal.local')).toHaveTextContent('R$ 189,80');
+    expect(analyticsHit).toHaveBeenCalledWith('WishList');
+  });
+
+  it('strikes an unavailable product through and still counts it', async () => {
+    await given([MINE], MINE, [product('a', { available: false, dolar: 20 })]);
+    await renderWishList();
+
+    const row = rows()[0];
+    expect(within(row).getByTestId('wishlist.row.unavailable')).toHaveTextContent('Indisponível');
+    expect(screen.getByTestId('wishlist.subtotal.dolar')).toHaveTextContent('US$ 20,00');
+  });
+
+  it('follows a dollar rate that arrives after the list was read', async () => {
+    store.dispatch(updateCurPrice(0));
+    await given([MINE], MINE, [product('a', { dolar: 10 })]);
+    await renderWishList();
+    act(() => {
+      store.dispatch(updateCurPrice(5));
+    });
+    expect(screen.getByTestId('wishlist.subtotal.local')).toHaveTextContent('R$ 50,00');
+  });
+
+  it('opens on the default list even when another list was on show', async () => {
+    store.dispatch(setActualList(TRIP));
+    await given([MINE, TRIP], MINE, [product('a'), product('c', { list_id: 2 })]);
+    await renderWishList();
+
+    await waitFor(() => expect(title()).toHaveTextContent('Minha Lista - Lista'));
+    expect(rows()).toHaveLength(1);
+    expect(within(rows()[0]).getByText('Produto a')).toBeTruthy();
+  });
+
+  it('switches to another list from the selection sheet', async () => {
+    await given([MINE, TRIP], MINE, [product('a'), product('c', { list_id: 2 })]);
+    await renderWishList();
+    fireEvent.press(screen.getByTestId('wishlist.change'));
+    fireEvent.press(screen.getByTestId('wishlist.select.2'));
+
+    await waitFor(() => expect(title()).toHaveTextContent('Viagem - Lista'));
+    expect(screen.queryByTestId('wishlist.defaultMark')).toBeNull();
+    expect(within(rows()[0]).getByText('Produto c')).toBeTruthy();
+  });
+
+  it('creates a list with the default mark and shows it as the default', async () => {
+    await given([MINE], MINE, [product('a')]);
+    await renderWishList();
+    fireEvent.press(screen.getByTestId('wishlist.create'));
+    fireEvent.changeText(screen.getByTestId('wishlist.form.title'), 'Presentes');
+    fireEvent.press(screen.getByTestId('wishlist.form.default'));
+    fireEvent.press(screen.getByTestId('wishlist.form.submit'));
+
+    await waitFor(() => expect(title()).toHaveTextContent('Presentes - Lista'));
+    await waitFor(() => expect(screen.getByTestId('wishlist.defaultMark')).toBeTruthy());
+    expect(rows()).toHaveLength(0);
+    expect(await stored(DEFAULT_LIST_KEY)).toEqual({ name: 'Presentes', id: 2 });
+  });
+
+  it('renames the list on show with the edit sheet', async () => {
+    await given([MINE, TRIP], MINE);
+    await renderWishList();
+    fireEvent.press(screen.getByTestId('wishlist.edit'));
+    fireEvent.changeText(screen.getByTestId('wishlist.form.title'), 'Casa');
+    fireEvent.press(screen.getByTestId('wishlist.form.default'));
+    fireEvent.press(screen.getByTestId('wishlist.form.submit'));
+
+    await waitFor(async () =>
+      expect(await stored(WISH_LISTS_KEY)).toEqual([TRIP, { name: 'Casa', id: 1 }]),
+    );
+    expect(title()).toHaveTextContent('Casa - Lista');
+    expect(screen.getByTestId('wishlist.defaultMark')).toBeTruthy();
+  });
+
+  it('deleting the only list leaves "Minha Lista", empty, on show', async () => {
+    await given([{ name: 'Antiga', id: 4 }], { name: 'Antiga', id: 4 }, [
+      product('a', { list_id: 4 }),
+    ]);
+    await renderWishList();
+    expect(rows()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('wishlist.delete'));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Tem certeza que deseja excluir esta lista de desejos?',
+      'Este processo não poderá ser desfeito!',
+      expect.any(Array),
+    );
+    pressAlertButton('Sim');
+
+    await waitFor(() => expect(title()).toHaveTextContent('Minha Lista - Lista'));
+    await waitFor(() => expect(rows()).toHaveLength(0));
+    expect(await stored(WISH_LISTS_KEY)).toEqual([MINE]);
+  });
+
+  it('removes a product after the question, and keeps it on "Cancelar"', async () => {
+    await given([MINE], MINE, [product('a', { dolar: 10 }), product('b', { dolar: 4 })]);
+    await renderWishList();
+    fireEvent.press(within(rows()[0]).getByTestId('wishlist.row.delete'));
+    pressAlertButton('Cancelar');
+    expect(rows()).toHaveLength(2);
+
+    fireEvent.press(within(rows()[0]).getByTestId('wishlist.row.delete'));
+    expect(jest.mocked(showAlert).mock.calls.at(-1)?.[0]).toBe(
+      'Tem certeza que deseja excluir este item?',
+    );
+    pressAlertButton('Sim');
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(screen.getByTestId('wishlist.subtotal.dolar')).toHaveTextContent('US$ 4,00');
+  });
+
+  it('shows a chosen quantity at once and keeps it once stored', async () => {
+    await given([MINE], MINE, [product('a', { dolar: 10 })]);
+    await renderWishList();
+    fireEvent.press(screen.getByTestId('wishlist.qtd'));
+    fireEvent.press(screen.getByTestId('wishlist.qtd.option.3'));
+    expect(screen.getByTestId('wishlist.qtd.value')).toHaveTextContent('3');
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(screen.getByTestId('wishlist.qtd.value')).toHaveTextContent('3');
+    expect(screen.getByTestId('wishlist.subtotal.dolar')).toHaveTextContent('US$ 30,00');
+    expect((await stored<WishProductRecord[]>(WISH_LIST_PRODUCT_KEY))[0].qtd).toBe(3);
+  });
+
+  it('opens the product of a row', async () => {
+    await given([MINE], MINE, [product('a')]);
+    await renderWishList();
+    fireEvent.press(screen.getByTestId('wishlist.row.name'));
+    await screen.findByTestId('screen.Product');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ link: '/produto/a/' });
+  });
+
+  it('hides the subtotal on the map tab, which is a placeholder', async () => {
+    await given([MINE], MINE, [product('a')]);
+    await renderWishList();
+    fireEvent.press(screen.getByTestId('wishlist.tab.map'));
+    expect(title()).toHaveTextContent('Minha Lista - Mapa');
+    expect(screen.getByTestId('wishlist.mapPlaceholder')).toBeTruthy();
+    expect(screen.queryByTestId('wishlist.subtotal')).toBeNull();
+  });
+
+  it('groups the products by store in the order the stores first appear', async () => {
+    await given([MINE], MINE, [
+      product('a1', { storeName: 'Loja A' }),
+      product('b1', { storeName: 'Loja B' }),
+      product('a2', { storeName: 'Loja A' }),
+    ]);
+    await renderWishList();
+    fireEvent.press(screen.getByTestId('wishlist.tab.stores'));
+    expect(title()).toHaveTextContent('Minha Lista - Lojas');
+
+    const sections = screen.getAllByTestId('wishlist.section');
+    expect(sections).toHaveLength(2);
+    expect(within(sections[0]).getByText('Loja A')).toBeTruthy();
+    expect(within(sections[1]).getByText('Loja B')).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+
+    fireEvent.press(within(sections[0]).getByTestId('wishlist.section.head'));
+    const open = within(screen.getAllByTestId('wishlist.section')[0]);
+    expect(open.getAllByTestId('wishlist.row')).toHaveLength(2);
+    expect(open.getByText('Produto a2')).toBeTruthy();
+  });
+
+  it('shows an empty list when the stored products cannot be read', async () => {
+    await given([MINE], MINE);
+    await AsyncStorage.setItem(WISH_LIST_PRODUCT_KEY, '{not json');
+    await renderWishList();
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByTestId('wishlist.subtotal.dolar')).toHaveTextContent('US$ 0,00');
+  });
+});
+
+describe('download of the lists saved on the web site', () => {
+  const savedList = {
+    hash: 'h1',
+    titulo: 'Do site',
+    produtos: [
+      {
+        nome: 'Perfume',
+        imagem_url: '/img/perfume.png',
+        url: '/produto/perfume/',
+        id: 7,
+        preco_dolar: 40,
+        preco_real: 200,
+        quantidade: 2,
+        loja: {
+          nome: 'Loja P',
+          logo: '/img/p.png',
+          enderecos: [['Rua P', '-25.5,-54.6']],
+          link: '/lojas/p/',
+        },
+      },
+    ],
+  };
+
+  async function pressDownload() {
+    fireEvent.press(screen.getByTestId('wishlist.change'));
+    fireEvent.press(screen.getByTestId('wishlist.download'));
+  }
+
+  it('asks a signed-out user to sign in, sends nothing, and opens the sign-in on "Sim"', async () => {
+    const sent = answerDownload({ body: {} });
+    await given([MINE], MINE);
+    await renderWishList();
+    await pressDownload();
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'É necessário efetuar login antes de criar um alerta',
+        'Gostaria de ir para tela de login?',
+        expect.any(Array),
+      ),
+    );
+    expect(sent).toHaveLength(0);
+    expect(screen.getByTestId('wishlist.download')).not.toBeDisabled();
+    pressAlertButton('Sim');
+    await screen.findByTestId('screen.Login');
+  });
+
+  it('stores the downloaded lists, shows the last one and says so', async () => {
+    await sessionStore.set('sessao-1');
+    const sent = answerDownload({ body: { listas_desejos: [savedList] } });
+    await given([MINE], MINE);
+    await renderWishList();
+    await pressDownload();
+    expect(screen.getByTestId('wishlist.download.busy')).toBeTruthy();
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Listas de desejos baixadas com sucesso!', undefined, [
+        { text: 'OK' },
+      ]),
+    );
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe('http://127.0.0.1:4010/json/listagem-listas-desejos/');
+    expect(sent[0].init?.method).toBe('POST');
+    expect(JSON.parse(String(sent[0].init?.body))).toEqual({ session_id: 'sessao-1' });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    expect(screen.queryByTestId('wishlist.download.busy')).toBeNull();
+    fireEvent.press(screen.getByTestId('sheet.close'));
+    await waitFor(() => expect(title()).toHaveTextContent('Do site - Lista'));
+    expect(within(rows()[0]).getByText('Perfume')).toBeTruthy();
+    expect(screen.getByTestId('wishlist.subtotal.dolar')).toHaveTextContent('US$ 80,00');
+  });
+
+  it.each<[string, Answer, string | null]>([
+    [
+      'an empty list',
+      { body: { listas_desejos: [] } },
+      'Não há listas de desejos salvas no site para baixar.',
+    ],
+    ['no list at all', { body: {} }, 'Não há listas de desejos salvas no site para baixar.'],
+    [
+      'an error status',
+      { status: 403, body: { error: 'sessão inválida' } },
+      'Erro de conexào, tente novamente.',
+    ],
+    ['no connection', { fails: true }, 'Erro de conexào, tente novamente.'],
+    [
+      'a malformed list',
+      { body: { listas_desejos: [{ hash: 1 }] } },
+      'Erro de conexào, tente novamente.',
+    ],
+    ['another success status', { status: 204, body: {} }, null],
+  ])('answers %s with its alert', async (_name, answer, message) => {
+    await sessionStore.set('sessao-1');
+    const sent = answerDownload(answer);
+    await given([MINE], MINE);
+    await renderWishList();
+    await pressDownload();
+
+    await waitFor(() => expect(sent).toHaveLength(1));
+    if (message === null) {
+      await act(async () => undefined);
+      expect(showAlert).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() =>
+        expect(showAlert).toHaveBeenCalledWith(message, undefined, [{ text: 'OK' }]),
+      );
+    }
+    expect(await stored(WISH_LISTS_KEY)).toEqual([MINE]);
+  });
+});

@@ -1,0 +1,191 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useFocusEffect } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../app/navigation';
+import { analyticsHit } from '../core/analytics';
+import { DEFAULT_COLORS } from '../core/format';
+import { ScreenHeader } from '../core/header/ScreenHeader';
+import { useAppStore } from '../core/menu/useAppStore';
+import { Text } from '../core/Text';
+import { showAlert } from '../platform/alert';
+import { ListFormSheet } from './ListFormSheet';
+import { renderWishProducts } from './renderWishProducts';
+import { createList, deleteList, editList } from './storage';
+import { StoresTab } from './StoresTab';
+import { SubtotalBar } from './SubtotalBar';
+import { useWishListData } from './useWishListData';
+import { WishListMapPlaceholder } from './WishListMapPlaceholder';
+import { WishListSelector } from './WishListSelector';
+import { WishTabBar } from './WishTabBar';
+
+const LIST_TAB = 0;
+const MAP_TAB = 1;
+const TAB_LABELS = ['Wishlist:list', 'Wishlist:map', 'Wishlist:store'] as const;
+
+type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+// One list at a time: its products with quantities and prices, and its subtotal.
+export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
+  const { t } = useTranslation();
+  const store = useAppStore();
+  const { data, firstShown, setListName } = useWishListData(store);
+  const { actualListID, listName, defaultListID, list, products, totalDolar, loading } = data;
+
+  const [selected, setSelected] = useState(LIST_TAB);
+  const [isCreateModalVisible, setCreateModalVisible] = useState(false);
+  const [isEditModalVisible, setEditModalVisible] = useState(false);
+  const [listTitle, setListTitle] = useState('');
+  const [checkedC, setCheckedC] = useState(false);
+  const [checkedE, setCheckedE] = useState(false);
+
+  const shown = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shown.current) return;
+      shown.current = true;
+      void analyticsHit('WishList');
+      void firstShown();
+    }, [firstShown]),
+  );
+
+  const handleCreateClick = () => {
+    void createList(listTitle, checkedC);
+    setCreateModalVisible(false);
+    setListTitle('');
+  };
+
+  const handleEditClick = () => {
+    const name = listTitle !== '' ? listTitle : listName;
+    void editList(name, actualListID, checkedE);
+    setEditModalVisible(false);
+    setListTitle('');
+    setListName(name);
+  };
+
+  const handleDelete = () =>
+    showAlert(t('Wishlist:deletAlert:list'), t('Wishlist:deletAlert:text'), [
+      { text: t('Wishlist:deletAlert:cancel'), style: 'cancel' },
+      {
+        text: t('Wishlist:deletAlert:yes'),
+        onPress: () => void deleteList(actualListID, defaultListID),
+      },
+    ]);
+
+  const typeEditName = (text: string) => {
+    setListTitle(text);
+    setListName(text);
+  };
+
+  const circle = (icon: IconName, testID: string, onPress: () => void) => (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.circle} onPress={onPress}>
+      <FontAwesome name={icon} size={20} color="#ffffff" />
+    </Pressable>
+  );
+
+  const tab = () => {
+    if (selected === MAP_TAB) return <WishListMapPlaceholder />;
+    if (selected === LIST_TAB) {
+      return (
+        <ScrollView testID="wishlist.list" contentContainerStyle={styles.listContent}>
+          {renderWishProducts(products, navigation)}
+        </ScrollView>
+      );
+    }
+    return <StoresTab products={products} nav={navigation} />;
+  };
+
+  return (
+    <View testID="screen.WishList" style={styles.screen}>
+      <ScreenHeader nav={navigation} />
+      {loading ? (
+        <View style={styles.centre} testID="wishlist.loading">
+          <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
+        </View>
+      ) : (
+        <>
+          <View style={styles.bar}>
+            {actualListID === defaultListID ? (
+              <FontAwesome
+                name="check"
+                size={14}
+                color={DEFAULT_COLORS.secondary}
+                testID="wishlist.defaultMark"
+                style={styles.mark}
+              />
+            ) : null}
+            <Text style={styles.title} numberOfLines={1} testID="wishlist.title">
+              {`${listName} - ${t(TAB_LABELS[selected])}`}
+            </Text>
+            <WishListSelector
+              store={store}
+              lists={list}
+              defaultListID={defaultListID}
+              pushLogin={() => navigation.push('Login')}
+            />
+          </View>
+          <WishTabBar selected={selected} onChange={setSelected} />
+          <View style={styles.tab}>
+            {tab()}
+            <View style={styles.circles}>
+              {circle('trash', 'wishlist.delete', handleDelete)}
+              {circle('plus', 'wishlist.create', () => setCreateModalVisible(true))}
+              {circle('pencil', 'wishlist.edit', () => setEditModalVisible(true))}
+            </View>
+          </View>
+          {selected === MAP_TAB ? null : <SubtotalBar totalDolar={totalDolar} />}
+        </>
+      )}
+      <ListFormSheet
+        mode="create"
+        visible={isCreateModalVisible}
+        text={listTitle}
+        checked={checkedC}
+        onChangeText={setListTitle}
+        onCheck={setCheckedC}
+        onSubmit={handleCreateClick}
+        onClose={() => setCreateModalVisible(false)}
+      />
+      <ListFormSheet
+        mode="edit"
+        visible={isEditModalVisible}
+        text={listName}
+        placeholder={listName}
+        checked={checkedE}
+        onChangeText={typeEditName}
+        onCheck={setCheckedE}
+        onSubmit={handleEditClick}
+        onClose={() => setEditModalVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#f4f6fb',
+  },
+  mark: { marginRight: 6 },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: DEFAULT_COLORS.primary },
+  tab: { flex: 1 },
+  listContent: { paddingBottom: 80 },
+  circles: { position: 'absolute', right: 12, bottom: 12, flexDirection: 'row' },
+  circle: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    marginLeft: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DEFAULT_COLORS.primary,
+  },
+});

@@ -1,0 +1,138 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { DEFAULT_COLORS } from '../core/format';
+import { setActualList } from '../core/store';
+import type { AppStore } from '../core/store';
+import { Text } from '../core/Text';
+import type { WishListRecord } from './types';
+import { verifyLogin } from './verifyLogin';
+import { WishSheet } from './WishSheet';
+
+type Props = {
+  store: AppStore;
+  lists: readonly WishListRecord[];
+  defaultListID: number;
+  // Opens a new sign-in screen on top of this one.
+  pushLogin: () => void;
+};
+
+// The "Trocar" button and its sheet: pick the list on show, or download the site's lists.
+export function WishListSelector({ store, lists, defaultListID, pushLogin }: Props) {
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const [busy, setBusyState] = useState(false);
+  const busyNow = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const setBusy = (next: boolean) => {
+    busyNow.current = next;
+    if (live.current) setBusyState(next);
+  };
+
+  const choose = (list: WishListRecord) => {
+    store.dispatch(setActualList(list));
+    setOpen(false);
+  };
+
+  const download = () => {
+    if (busyNow.current) return;
+    void verifyLogin({
+      t,
+      setBusy,
+      openLogin: () => {
+        setOpen(false);
+        pushLogin();
+      },
+    });
+  };
+
+  return (
+    <>
+      <Pressable
+        testID="wishlist.change"
+        accessibilityRole="button"
+        style={styles.change}
+        onPress={() => setOpen(true)}
+      >
+        <Text style={styles.changeText}>{t('Wishlist:change')}</Text>
+      </Pressable>
+      <WishSheet
+        visible={open}
+        testID="wishlist.selectSheet"
+        title={t('Wishlist:selectList:title')}
+        onClose={() => setOpen(false)}
+      >
+        <ScrollView style={styles.lists}>
+          {lists.map((list) => (
+            <Pressable
+              key={list.id}
+              testID={`wishlist.select.${list.id}`}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => choose(list)}
+            >
+              <Text style={styles.name}>{list.name}</Text>
+              {list.id === defaultListID ? (
+                <FontAwesome
+                  name="check"
+                  size={14}
+                  color={DEFAULT_COLORS.secondary}
+                  testID="wishlist.select.default"
+                />
+              ) : null}
+              <FontAwesome name="chevron-right" size={14} color="#999999" style={styles.chevron} />
+            </Pressable>
+          ))}
+        </ScrollView>
+        <Pressable
+          testID="wishlist.download"
+          accessibilityRole="button"
+          accessibilityState={{ busy, disabled: busy }}
+          disabled={busy}
+          style={styles.download}
+          onPress={download}
+        >
+          {busy ? (
+            <ActivityIndicator color={DEFAULT_COLORS.primary} testID="wishlist.download.busy" />
+          ) : (
+            <Text style={styles.changeText}>{t('Wishlist:selectList:btnSync')}</Text>
+          )}
+        </Pressable>
+      </WishSheet>
+    </>
+  );
+}
+
+const outlined = {
+  borderWidth: 1,
+  borderColor: DEFAULT_COLORS.primary,
+  borderRadius: 4,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+const styles = StyleSheet.create({
+  change: { ...outlined, paddingHorizontal: 12, height: 32 },
+  changeText: { color: DEFAULT_COLORS.primary, fontSize: 14, fontWeight: 'bold' },
+  lists: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: DEFAULT_COLORS.separator,
+  },
+  name: { flexShrink: 1, fontSize: 16, color: '#333333', marginRight: 8 },
+  chevron: { marginLeft: 'auto' },
+  download: { ...outlined, height: 46, margin: 16 },
+});

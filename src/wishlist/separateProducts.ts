@@ -1,0 +1,14 @@
+import type { WishProductRecord } from './types';
+
+export type StoreSection = { storeName: string; products: WishProductRecord[] };
+
+// One section per store, in the order the stores first appear; each keeps its products in order.
+export function separateProducts(products: readonly WishProductRecord[]): StoreSection[] {
+  const sections = new Map<string, WishProductRecord[]>();
+  for (const product of products) {
+    const section = sections.get(product.storeName);
+    if (section) section.push(product);
+    else sections.set(product.storeName, [product]);
+  }
+  return [...sections].map(([storeName, held]) => ({ storeName, products: held }));
+}
