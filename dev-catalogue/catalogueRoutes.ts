@@ -4,6 +4,7 @@ import { catalogueRoutes } from './routes/catalogue';
 import { coreRoutes } from './routes/core';
 import { helpRoutes } from './routes/help';
 import { homeRoutes } from './routes/home';
+import { moneyRoutes } from './routes/money';
 import { searchRoutes } from './routes/search';
 import { productRoutes } from './routes/product';
 import { storeRoutes } from './routes/stores';
@@ -18,6 +19,7 @@ export const CATALOGUE_ROUTES: readonly CatalogueRoute[] = [
   ...productRoutes,
   ...searchRoutes,
   ...catalogueRoutes,
+  ...moneyRoutes,
   ...storeRoutes,
   ...wishlistRoutes,
 ];

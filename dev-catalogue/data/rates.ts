@@ -57,3 +57,8 @@ export const DEMO_RATE_HISTORY: Readonly<Record<CurrencyKey, readonly RatePoint[
   guarani: buildHistory('guarani', 12),
   peso: buildHistory('peso', 13),
 };
+
+// The history of one currency by its key as the app sends it; none for a key outside the table.
+export function rateHistoryOf(key: string): readonly RatePoint[] | undefined {
+  return Object.hasOwn(DEMO_RATE_HISTORY, key) ? DEMO_RATE_HISTORY[key as CurrencyKey] : undefined;
+}

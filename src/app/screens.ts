@@ -16,12 +16,14 @@ import { CategoriesScreen } from '../home/categories/CategoriesScreen';
 import { CategorieFeaturedScreen } from '../home/categories/CategorieFeaturedScreen';
 import { CategorieInternScreen } from '../home/categories/CategorieInternScreen';
 import { HomeScreen } from '../home/HomeScreen';
+import { ConfigScreen } from '../money/ConfigScreen';
+import { DeclareScreen } from '../money/DeclareScreen';
+import { QuotationScreen } from '../money/QuotationScreen';
 import { PriceHistoryScreen } from '../product/PriceHistoryScreen';
 import { ProductScreen } from '../product/ProductScreen';
 import { NotificationListScreen } from '../notifications/NotificationListScreen';
 import { SearchScreen } from '../search/SearchScreen';
 import type { ScreenProps } from './navigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 import { StoreInternScreen } from '../stores/StoreInternScreen';
 import { StoreListScreen } from '../stores/StoreListScreen';
@@ -46,14 +48,14 @@ export const screens: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   CategorieIntern: CategorieInternScreen,
   StoreIntern: StoreInternScreen,
   CategorieFeatured: CategorieFeaturedScreen,
-  Declare: PlaceholderScreen,
+  Declare: DeclareScreen,
   About: AboutScreen,
   OnboardingScreen: OnboardingScreen,
   StoreList: StoreListScreen,
   WishList: WishListScreen,
   Product: ProductScreen,
-  Config: PlaceholderScreen,
-  Quotation: PlaceholderScreen,
+  Config: ConfigScreen,
+  Quotation: QuotationScreen,
   PriceHistory: PriceHistoryScreen,
   NotificationList: NotificationListScreen,
 };

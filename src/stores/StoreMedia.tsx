@@ -15,7 +15,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { config } from '../config';
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
-import { VideoPreviewStandIn } from '../money/VideoPreviewStandIn';
+import { VideoPreview } from '../platform/videoPreview';
 
 const SIDE_ROOM = 24;
 
@@ -36,7 +36,7 @@ function VideoPager({ videos }: { videos: readonly { url: string }[] }) {
         onMomentumScrollEnd={onScroll}
         renderItem={({ item }) => (
           <View style={{ width }}>
-            <VideoPreviewStandIn url={item.url} testID="store.video" />
+            <VideoPreview url={item.url} testID="store.video" />
           </View>
         )}
       />
@@ -110,7 +110,7 @@ export function StoreMedia({
         <>
           <Text style={styles.title}>{t('Store:videos')}</Text>
           {videos.length === 1 ? (
-            <VideoPreviewStandIn url={videos[0].url} testID="store.video" />
+            <VideoPreview url={videos[0].url} testID="store.video" />
           ) : (
             <VideoPager videos={videos} />
           )}

@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DEMO_RATE_HISTORY, DEMO_RATES } from '../dev-catalogue/data/rates';
+import { setUpBrowserApp, waitForText } from './harness';
+
+const app = setUpBrowserApp();
+
+const SEEN = { storage: { Onboarding: 'true' } };
+
+// Closed, the drawer is moved out of the window rather than removed.
+async function waitForMenu(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction((wantOpen) => {
+    const menu = document.querySelector('[data-testid="menu"]');
+    const box = menu?.getBoundingClientRect();
+    const shown = box !== undefined && box.width > 0 && box.left >= 0;
+    return shown === wantOpen;
+  }, open);
+}
+
+async function openMenu(page: Page): Promise<void> {
+  await waitForMenu(page, false);
+  await page.getByTestId('header.menu').filter({ visible: true }).click();
+  await waitForMenu(page, true);
+}
+
+async function openTool(page: Page, tab: number): Promise<void> {
+  await openMenu(page);
+  const tool = page.getByTestId(`menu.tool.${tab}`);
+  if (!(await tool.isVisible())) await page.getByTestId('menu.tools').click();
+  await tool.click();
+  await page.getByTestId('screen.Quotation').waitFor();
+  await waitForMenu(page, false);
+}
+
+async function openHome(): Promise<Page> {
+  const page = await app.open('/', SEEN);
+  await page.getByTestId('screen.Home').waitFor();
+  return page;
+}
+
+const selectedTab = async (page: Page) =>
+  page.locator('[data-testid^="quotation.tab."][aria-selected="true"]').getAttribute('data-testid');
+
+// The screen's answers are in once the converter's rate panel shows the day's real rate.
+const ratesIn = (page: Page) =>
+  waitForText(page.getByTestId('quotation.converter.rates.2'), 'R$ 5,40');
+
+describe('money tools', () => {
+  test('opens on the tab of the tool, and switches tab when a tool is chosen on top', async () => {
+    const page = await openHome();
+    await openTool(page, 2);
+    assert.equal(await selectedTab(page), 'quotation.tab.2');
+    await page.getByTestId('quotation.card.dollars').waitFor();
+    await openTool(page, 0);
+    assert.equal(await selectedTab(page), 'quotation.tab.0');
+    await page.getByTestId('quotation.converter.input').waitFor();
+    await page.getByTestId('header.back').filter({ visible: true }).click();
+    await page.getByTestId('screen.Home').waitFor();
+    assert.equal(await page.getByTestId('screen.Quotation').count(), 0);
+  });
+
+  test('converts a dollar amount into reais and guaranis', async () => {
+    const page = await openHome();
+    await openTool(page, 0);
+    await ratesIn(page);
+    await page.getByTestId('quotation.converter.input').fill('100');
+    await waitForText(page.getByTestId('quotation.converter.result'), 'R$ 540,00');
+    await page.getByTestId('quotation.converter.currency').click();
+    await page.getByTestId('quotation.converter.currency.option.guarani').click();
+    await waitForText(page.getByTestId('quotation.converter.result'), 'G$ 730000');
+    await page.screenshot({ path: 'e2e/artifacts/money-converter.png' });
+  });
+
+  test('computes the import tax over the allowance', async () => {
+    const page = await openHome();
+    await openTool(page, 1);
+    await page.getByTestId('quotation.fee.input').waitFor();
+    // the rates arrive with the screen; wait for them through the tab that shows them
+    await page.getByTestId('quotation.tab.0').click();
+    await ratesIn(page);
+    await page.getByTestId('quotation.tab.1').click();
+    await page.getByTestId('quotation.fee.input').fill('800');
+    await waitForText(page.getByTestId('quotation.fee.result'), 'R$ 4.320,00');
+    const table = page.getByTestId('quotation.fee.table');
+    for (const cell of ['U$ 150,00', 'U$ 950,00', 'R$ 810,00', 'R$ 5.130,00']) {
+      await table.getByText(cell, { exact: true }).waitFor();
+    }
+    await page.screenshot({ path: 'e2e/artifacts/money-import-tax.png' });
+  });
+
+  test('computes a card fee and clears it', async () => {
+    const page = await openHome();
+    await openTool(page, 2);
+    await waitForText(page.getByTestId('quotation.card.rates.0'), `G$ ${DEMO_RATES.guarani}`);
+    await page.getByTestId('quotation.card.dollars').fill('100');
+    await page.getByTestId('quotation.card.guaranis').fill(String(DEMO_RATES.guarani * 105));
+    await page.getByTestId('quotation.card.calculate').click();
+    await waitForText(page.getByTestId('quotation.card.result'), '5,00% a mais');
+    await page.screenshot({ path: 'e2e/artifacts/money-card-fee.png' });
+    await page.getByTestId('quotation.card.clear').click();
+    await page.getByTestId('quotation.card.result').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('quotation.card.dollars').inputValue(), '');
+  });
+
+  test('shows the rate history chart and follows the chosen currency', async () => {
+    const page = await openHome();
+    await openTool(page, 3);
+    await page.getByTestId('chart.line').waitFor();
+    await waitForText(page.getByTestId('quotation.history.rate.0'), 'R$ 5,40');
+    const points = page.getByTestId(/^chart\.point\./);
+    assert.equal(await points.count(), 6);
+    // the chart draws every other point of the last twelve: the last one drawn is the 11th
+    await points.last().click();
+    const drawn = DEMO_RATE_HISTORY.real[10].valor;
+    await waitForText(page.getByTestId('chart.value'), `R$ ${drawn.toFixed(2).replace('.', ',')}`);
+    await page.screenshot({ path: 'e2e/artifacts/money-history.png' });
+
+    await page.getByTestId('quotation.history.currency').click();
+    await page.getByTestId('quotation.history.currency.option.guarani').click();
+    await waitForText(page.getByTestId('quotation.history.rate.0'), `G$ ${DEMO_RATES.guarani}`);
+    await page.getByTestId('chart.line').waitFor();
+    const asked = (await app.catalogue.requests())
+      .filter((request) => request.path === '/json/historico-cotacao-cambio/')
+      .map((request) => request.query.moeda);
+    assert.deepEqual(asked, ['real', 'guarani']);
+  });
+
+  test('keeps the chart hidden when the history cannot be read', async () => {
+    await app.catalogue.script({ path: '/json/historico-cotacao-cambio/', status: 500, body: {} });
+    const page = await openHome();
+    await openTool(page, 3);
+    await waitForText(page.getByTestId('quotation.history.rate.0'), 'R$ 5,40');
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByTestId('chart').count(), 0);
+  });
+});
+
+describe('language and currency settings', () => {
+  test('switch to Spanish and guaranis, and the menu follows', async () => {
+    const page = await openHome();
+    await openMenu(page);
+    await page.getByTestId('menu.entry.Config').click();
+    await page.getByTestId('screen.Config').waitFor();
+    await page.getByTestId('config.lang.es').click();
+    await page.getByTestId('config.cur.guarani').click();
+    await page.getByTestId('config.update').click();
+    await waitForText(page.getByTestId('feedback.title'), '¡Idioma y moneda cambiados con éxito!');
+    await page.screenshot({ path: 'e2e/artifacts/money-config.png' });
+    await page.getByTestId('feedback.title').waitFor({ state: 'detached' });
+
+    await openMenu(page);
+    await waitForText(page.getByTestId('menu.currency'), 'G$ 7.300');
+    await waitForText(page.getByTestId('menu.entry.Config'), /Idioma y moneda/);
+    await page.screenshot({ path: 'e2e/artifacts/money-menu-after-config.png' });
+
+    // both are stored: a new start restores them
+    await page.reload();
+    await page.locator('[data-testid^="screen."]').first().waitFor();
+    await openMenu(page);
+    await waitForText(page.getByTestId('menu.currency'), 'G$ 7.300');
+    await waitForText(page.getByTestId('menu.entry.Config'), /Idioma y moneda/);
+  });
+});
+
+describe('declaration guide', () => {
+  test('opens the travellers app page outside the app', async () => {
+    const page = await openHome();
+    await openMenu(page);
+    await page.getByTestId('menu.entry.Declare').click();
+    await page.getByTestId('screen.Declare').waitFor();
+    // the store page is outside the app: answered here, so the test needs no network
+    await page
+      .context()
+      .route('**/store-page/traveller', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>traveller</p>' }),
+      );
+    const opened = page.context().waitForEvent('page');
+    await page.getByTestId('declare.open').click();
+    const storePage = await opened;
+    await storePage.waitForLoadState();
+    assert.match(storePage.url(), /\/store-page\/traveller$/);
+    await page.screenshot({ path: 'e2e/artifacts/money-declare.png' });
+  });
+});

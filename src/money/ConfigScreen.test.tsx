@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { formatMoney } from '../core/format';
+import { setCurrency, store } from '../core/store';
+import { i18n } from '../i18n';
+import type { Sent } from './moneyTestKit';
+import { mockFetch, renderMoney, screenViews } from './moneyTestKit';
+
+let sent: Sent[] = [];
+
+const checked = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
+
+const marks = () =>
+  ['config.lang.pt', 'config.lang.es', 'config.cur.real', 'config.cur.guarani', 'config.cur.peso']
+    .filter(checked)
+    .map((testID) => testID.replace('config.', ''));
+
+async function openSettings() {
+  renderMoney({ name: 'Config' });
+  await act(async () => undefined);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await i18n.changeLanguage('pt');
+  store.dispatch(setCurrency('real'));
+  sent = mockFetch(() => ({ body: {} }));
+});
+
+afterEach(async () => {
+  await i18n.changeLanguage('pt');
+});
+
+describe('language and currency settings', () => {
+  it('marks the current language and currency, and records the view', async () => {
+    store.dispatch(setCurrency('peso'));
+    await openSettings();
+    expect(marks()).toEqual(['lang.pt', 'cur.peso']);
+    await waitFor(() => expect(screenViews(sent)).toEqual(['Config']));
+  });
+
+  it('changes nothing until saved', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('config.lang.es'));
+    fireEvent.press(screen.getByTestId('config.cur.guarani'));
+    expect(marks()).toEqual(['lang.es', 'cur.guarani']);
+    expect(i18n.language).toBe('pt');
+    expect(store.getState().currency).toBe('real');
+    await expect(AsyncStorage.getItem('currency')).resolves.toBeNull();
+  });
+
+  it('applies and stores both choices on saving, and confirms', async () => {
+    await openSettings();
+    fireEvent.press(screen.getByTestId('config.lang.es'));
+    fireEvent.press(screen.getByTestId('config.cur.guarani'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('config.update'));
+    });
+    expect(screen.getByTestId('feedback.title')).toHaveTextContent(
+      '¡Idioma y moneda cambiados con éxito!',
+    );
+    expect(store.getState()).toMatchObject({ currency: 'guarani', curSymbol: 'G$' });
+    expect(formatMoney(1234.5)).toBe('1.235');
+    await expect(AsyncStorage.multiGet(['lang', 'currency'])).resolves.toEqual([
+      ['lang', 'es'],
+      ['currency', 'guarani'],
+    ]);
+  });
+
+  it('marks no language on a device in another one, stores it as it is, and stays Portuguese', async () => {
+    await i18n.changeLanguage('en');
+    await openSettings();
+    expect(marks()).toEqual(['cur.real']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('config.update'));
+    });
+    await expect(AsyncStorage.getItem('lang')).resolves.toBe('en');
+    expect(screen.getByTestId('feedback.title')).toHaveTextContent(
+      'Idioma e Moeda alterados com sucesso!',
+    );
+  });
+
+  it('shows the confirmation again on every save, changed or not', async () => {
+    await openSettings();
+    for (let save = 0; save < 2; save += 1) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('config.update'));
+      });
+      expect(screen.getByTestId('feedback.title')).toHaveTextContent(
+        'Idioma e Moeda alterados com sucesso!',
+      );
+      // the sheet closes by itself, after 2000 ms
+      await waitFor(() => expect(screen.queryByTestId('feedback.title')).toBeNull(), {
+        timeout: 3000,
+      });
+    }
+    await expect(AsyncStorage.getItem('currency')).resolves.toBe('real');
+  });
+});

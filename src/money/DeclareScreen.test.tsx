@@ -1,0 +1,34 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import '../i18n';
+import { config } from '../config';
+import { log } from '../core/log';
+import { openUrl } from '../platform/urlOpener';
+import { mockFetch, renderMoney, screenViews } from './moneyTestKit';
+
+jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('../core/log', () => ({ log: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('declaration guide', () => {
+  it('records the view and opens the travellers app outside the app', async () => {
+    const sent = mockFetch(() => ({ body: {} }));
+    renderMoney({ name: 'Declare' });
+    await waitFor(() => expect(screenViews(sent)).toEqual(['Declare']));
+    expect(screen.getByText('Declarar compras')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('declare.open'));
+    expect(openUrl).toHaveBeenCalledWith(config.travellerAppUrl);
+  });
+
+  it('logs an address the system cannot open, and stays', async () => {
+    mockFetch(() => ({ body: {} }));
+    jest.mocked(openUrl).mockRejectedValueOnce(new Error('no app'));
+    renderMoney({ name: 'Declare' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('declare.open'));
+    });
+    expect(log).toHaveBeenCalledWith('url', config.travellerAppUrl, expect.any(Error));
+    expect(screen.getByTestId('screen.Declare')).toBeOnTheScreen();
+  });
+});

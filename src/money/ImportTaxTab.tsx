@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { formatMoney } from '../core/format';
+import { SpecRow } from '../core/shared/SpecRow';
+import { Text } from '../core/Text';
+import { AmountInput } from './AmountInput';
+import { calcFee, showsFeeTable } from './calcFee';
+import { DOLLAR_SYMBOL } from './currencyChoices';
+import type { Rates } from './Rates';
+import { InfoPanel } from './InfoPanel';
+import { toolStyles } from './toolStyles';
+
+const dollars = (amount: number) => `U$ ${formatMoney(amount, true)}`;
+const reais = (amount: number) => `R$ ${formatMoney(amount, true)}`;
+
+export function ImportTaxTab({ rates }: { rates: Rates }) {
+  const { t } = useTranslation();
+  // Nothing computed until the user types.
+  const [typed, setTyped] = useState<string | undefined>(undefined);
+  const fee = typed === undefined ? undefined : calcFee(typed, rates.real);
+
+  return (
+    <View style={toolStyles.content}>
+      <Text style={toolStyles.title}>{t('Tools:title:feeCalc')}</Text>
+      <Text style={toolStyles.label}>{t('Tools:feeCalc:inputOne')}</Text>
+      <AmountInput
+        testID="quotation.fee.input"
+        symbol={DOLLAR_SYMBOL}
+        value={typed ?? ''}
+        onChangeText={setTyped}
+      />
+      <Text style={toolStyles.label}>{t('Tools:feeCalc:result')}</Text>
+      <Text testID="quotation.fee.result" style={toolStyles.result}>
+        {fee === undefined ? 'R$ ' : reais(fee.real)}
+      </Text>
+      {fee !== undefined && showsFeeTable(fee) ? (
+        <View testID="quotation.fee.table" style={toolStyles.table}>
+          <SpecRow name={t('Tools:feeCalc:tableOne')} value={t('Tools:feeCalc:tableTwo')} />
+          <SpecRow name={dollars(fee.partial_dol)} value={dollars(fee.dollars + fee.partial_dol)} />
+          <SpecRow name={reais(fee.partial_real)} value={reais(fee.real + fee.partial_real)} />
+        </View>
+      ) : null}
+      <InfoPanel
+        title={t('Tools:feeCalc:additionalInfoTitle')}
+        text={t('Tools:feeCalc:additionalInfoDescription')}
+      />
+    </View>
+  );
+}

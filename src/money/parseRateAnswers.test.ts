@@ -1,0 +1,67 @@
+import { simulateZoneBehindUtc } from '../core/simulateZoneBehindUtc';
+import { parseQuoteHistory } from './fetchQuoteHistory';
+import { parseRates } from './fetchRates';
+
+describe('parseRates', () => {
+  it('reads numbers and texts that read as numbers', () => {
+    expect(parseRates({ cotacao: '5.2', cotacao_peso: 1100, cotacao_guarani: '7300' })).toEqual({
+      real: 5.2,
+      peso: 1100,
+      guarani: 7300,
+    });
+  });
+
+  it.each([
+    [null],
+    ['5.2'],
+    [{ cotacao: 5.2, cotacao_peso: 1100 }],
+    [{ cotacao: 'cinco', cotacao_peso: 1100, cotacao_guarani: 7300 }],
+    [{ cotacao: '', cotacao_peso: 1100, cotacao_guarani: 7300 }],
+  ])('refuses %p', (body) => {
+    expect(parseRates(body)).toBeUndefined();
+  });
+});
+
+describe('parseQuoteHistory', () => {
+  it('turns each date into its month and year, in the order received', () => {
+    expect(
+      parseQuoteHistory({
+        historico_cambio: [
+          { data: '2025-06-15', valor: 5.1 },
+          { data: '2025-05-15', valor: '5.3' },
+        ],
+      }),
+    ).toEqual([
+      { data: '06/2025', valor: 5.1 },
+      { data: '05/2025', valor: 5.3 },
+    ]);
+  });
+
+  it('leaves out entries without a date text or a rate', () => {
+    expect(
+      parseQuoteHistory({
+        historico_cambio: [
+          { data: '2025-06-15' },
+          { valor: 5 },
+          'x',
+          { data: '2025-07-15', valor: 5 },
+        ],
+      }),
+    ).toEqual([{ data: '07/2025', valor: 5 }]);
+  });
+
+  it('reads a first-of-month date in the local zone, so west of UTC it is the month before', () => {
+    simulateZoneBehindUtc(3);
+    try {
+      expect(parseQuoteHistory({ historico_cambio: [{ data: '2025-06-01', valor: 5 }] })).toEqual([
+        { data: '05/2025', valor: 5 },
+      ]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it.each([[null], [{}], [{ historico_cambio: 'x' }]])('refuses %p', (body) => {
+    expect(parseQuoteHistory(body)).toBeUndefined();
+  });
+});

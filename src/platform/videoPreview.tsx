@@ -1,0 +1,40 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { log } from '../core/log';
+import { openInAppBrowser } from './browser';
+
+const SIDE_ROOM = 24;
+
+// No video view is installed: our own preview, a dark 16:9 frame with a
+// play mark, and opens the video's page in the in-app browser when tapped.
+export function VideoPreview({ url, testID }: { url: string; testID: string }) {
+  const { width } = useWindowDimensions();
+  const frameWidth = width - SIDE_ROOM;
+
+  const open = () => {
+    openInAppBrowser(url).catch((error: unknown) => log('url', url, error));
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={open}
+      style={[styles.frame, { width: frameWidth, height: (frameWidth * 9) / 16 }]}
+    >
+      <FontAwesome name="play-circle" size={64} color="#ffffff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    alignSelf: 'center',
+    marginTop: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1b1b1b',
+    borderRadius: 4,
+  },
+});
