@@ -11,7 +11,6 @@ import { bin, repoRoot, runCommand } from './runCommand';
 
 type Tally = { passed: number; failed: number };
 
-
 const pass: Tally = { passed: 1, failed: 0 };
 const fail: Tally = { passed: 0, failed: 1 };
 

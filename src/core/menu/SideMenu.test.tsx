@@ -92,10 +92,12 @@ function drawerIsOpen(): boolean {
   );
 }
 
-const shownParams = (route: string) =>
-  JSON.parse(
-    within(screen.getByTestId(`screen.${route}`)).getByTestId('placeholder.params').props.children,
-  );
+// The parameters the route on top of the stack received.
+function shownParams(route: string): unknown {
+  const current = navigationRef.getCurrentRoute();
+  expect(current?.name).toBe(route);
+  return current?.params ?? {};
+}
 
 // Lets the storage reads and answers that are already settled reach the menu.
 async function settle() {
