@@ -1,24 +1,24 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
-import { ScreenHeader } from '../core/header/ScreenHeader';
+import { BusyButton } from '../core/forms/BusyButton';
+import { TextField } from '../core/forms/TextField';
+import { useBusy } from '../core/forms/useBusy';
 import { useAppStore } from '../core/menu/useAppStore';
-import { Text } from '../core/Text';
 import { showToast } from '../platform/toast';
 import { AcceptPolicy } from './AcceptPolicy';
-import { beginSession, register } from './accountService';
+import { AccountFormFrame } from './AccountFormFrame';
+import { ACCOUNT_FIELD, ACCOUNT_SUBMIT, CREDENTIAL_INPUT, fieldIcon } from './accountFormLook';
+import { register } from './accountService';
 import { ACCEPT_POLICY_FIRST } from './accountTexts';
-import { Card } from './Card';
-import { CONSTANTS } from './CONSTANTS';
-import { FormBackdrop } from './FormBackdrop';
+import { enterAccount } from './enterAccount';
+import { SwitchFormLink } from './FormLink';
 import type { RegisterFields } from './formSchemas';
 import { registerSchema } from './formSchemas';
-import { Input } from './Input';
-import { SubmitButton } from './SubmitButton';
 
 // Records no screen view.
 export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
@@ -28,113 +28,74 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
     resolver: zodResolver(registerSchema),
   });
   const [accepted, setAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, run } = useBusy();
 
-  const send = async ({ nome, email, password }: RegisterFields) => {
-    if (sending.current) return;
+  const send = ({ nome, email, password }: RegisterFields) => {
     Keyboard.dismiss();
     if (!accepted) {
       showToast(ACCEPT_POLICY_FIRST, { type: 'error' });
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
+    run(async () => {
       const result = await register({ nome, email, password });
-      if (result.ok && (await beginSession(result.sessionId, dispatch))) {
-        navigation.replace('Account');
-        return;
-      }
-      const message = result.ok ? undefined : result.message;
-      showToast(message ?? t('Register:error'), { type: 'error' });
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+      if (await enterAccount(result, dispatch, t('Register:error'))) navigation.replace('Account');
+    });
   };
 
   return (
-    <View testID="screen.Register" style={styles.screen}>
-      <ScreenHeader nav={navigation} />
-      <FormBackdrop>
-        <Card>
-          <Text style={styles.title}>{t('Register:title')}</Text>
-          <Input
-            name="nome"
-            control={control}
-            testID="register.nome"
-            iconName="account"
-            placeholder={t('Register:fullName')}
-          />
-          <Input
-            name="email"
-            control={control}
-            testID="register.email"
-            iconName="email"
-            placeholder={t('Register:email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="off"
-          />
-          <Input
-            name="password"
-            control={control}
-            testID="register.password"
-            iconName="lock"
-            placeholder={t('Register:password')}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="off"
-          />
-          <Input
-            name="confirmPassword"
-            control={control}
-            testID="register.confirmPassword"
-            iconName="lock"
-            placeholder={t('Register:confirmPassword')}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="off"
-          />
-          <AcceptPolicy onCheckedChange={setAccepted} />
-          <SubmitButton
-            testID="register.submit"
-            label={t('Register:register')}
-            busy={busy}
-            onPress={() => void handleSubmit(send)()}
-          />
-          <Pressable
-            testID="register.login"
-            role="link"
-            style={styles.link}
-            onPress={() => navigation.replace('Login')}
-          >
-            <Text style={styles.line}>
-              {`${t('Register:hasAccount')} `}
-              <Text style={styles.primary}>{t('Register:login')}</Text>
-            </Text>
-          </Pressable>
-        </Card>
-      </FormBackdrop>
-    </View>
+    <AccountFormFrame testID="screen.Register" nav={navigation} title={t('Register:title')}>
+      <TextField
+        control={control}
+        name="nome"
+        testID="register.nome"
+        look={ACCOUNT_FIELD}
+        icon={fieldIcon('account')}
+        placeholder={t('Register:fullName')}
+      />
+      <TextField
+        control={control}
+        name="email"
+        testID="register.email"
+        look={ACCOUNT_FIELD}
+        icon={fieldIcon('email')}
+        placeholder={t('Register:email')}
+        keyboardType="email-address"
+        {...CREDENTIAL_INPUT}
+      />
+      <TextField
+        control={control}
+        name="password"
+        testID="register.password"
+        look={ACCOUNT_FIELD}
+        icon={fieldIcon('lock')}
+        placeholder={t('Register:password')}
+        secureTextEntry
+        {...CREDENTIAL_INPUT}
+      />
+      <TextField
+        control={control}
+        name="confirmPassword"
+        testID="register.confirmPassword"
+        look={ACCOUNT_FIELD}
+        icon={fieldIcon('lock')}
+        placeholder={t('Register:confirmPassword')}
+        secureTextEntry
+        {...CREDENTIAL_INPUT}
+      />
+      <AcceptPolicy onCheckedChange={setAccepted} />
+      <BusyButton
+        testID="register.submit"
+        look={ACCOUNT_SUBMIT}
+        label={t('Register:register')}
+        busy={busy}
+        onPress={() => void handleSubmit(send)()}
+      />
+      <SwitchFormLink
+        testID="register.login"
+        question={t('Register:hasAccount')}
+        action={t('Register:login')}
+        onPress={() => navigation.replace('Login')}
+      />
+    </AccountFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CONSTANTS.white, overflow: 'hidden' },
-  title: {
-    color: CONSTANTS.primaryColor,
-    fontSize: 20,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginBottom: 16,
-  },
-  link: { marginTop: 14, alignItems: 'center' },
-  line: { textAlign: 'center', color: '#555555' },
-  primary: { color: CONSTANTS.primaryColor },
-});

@@ -8,8 +8,8 @@ import { ENDPOINTS, POLICY_TEXT_PATH } from './accountEndpoints';
 import { USER_DATA_KEY } from './accountTypes';
 import type { Profile } from './parseProfile';
 import { parseAccount, parseAlerts } from './parseProfile';
-import type { FormAnswer } from './postForm';
-import { postForm } from './postForm';
+import type { FormAnswer } from '../core/forms/postForm';
+import { postForm } from '../core/forms/postForm';
 
 // A failure's message, when the service gave one, is shown as it stands.
 export type SessionResult = { ok: true; sessionId: string } | { ok: false; message?: string };

@@ -1,7 +1,5 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
   KeyboardAvoidingView,
@@ -13,23 +11,22 @@ import {
   View,
 } from 'react-native';
 
+import { BusyButton } from '../../core/forms/BusyButton';
+import { TextField } from '../../core/forms/TextField';
+import { useBusy } from '../../core/forms/useBusy';
 import { DEFAULT_COLORS } from '../../core/format';
 import { FeedbackModal } from '../../core/shared/FeedbackModal';
 import { useFeedbackModal } from '../../core/shared/useFeedbackModal';
-import { OptionPicker } from '../../core/sheet/OptionPicker';
 import { Text } from '../../core/Text';
 import { showToast, ToastHost } from '../../platform/toast';
 import type { ContactValues } from './contactForm';
-import { EMPTY_CONTACT, contactSchema } from './contactForm';
-import { fieldMessages } from './fieldMessages';
-import { FormField } from './FormField';
-import { readFormMessages } from './formRules';
-import { SendButton } from './SendButton';
+import { EMPTY_CONTACT, contactMessage, contactSchema } from './contactForm';
+import { HELP_FIELD, HELP_SEND } from './helpFormLook';
 import { SmileIcon } from './SmileIcon';
+import { SubjectField } from './SubjectField';
 import { submitContact } from './submitContact';
-import { FAQ_SUBJECT_KEYS, readSubjects, subjectLabel } from './subjects';
-import { TextField } from './TextField';
-import { useBusy } from './useBusy';
+import { FAQ_SUBJECT_KEYS, readSubjects } from './subjects';
+import { useHelpForm } from './useHelpForm';
 
 // The ask-a-question block at the foot of the FAQ screens, with its form in a sheet. The form
 // lives with the block, so a sheet closed without sending keeps what was typed.
@@ -37,25 +34,12 @@ export function FaqQuestionForm() {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [subjects] = useState(() => readSubjects(FAQ_SUBJECT_KEYS));
-  const [schema] = useState(() => contactSchema(readFormMessages()));
-  const { control, handleSubmit, formState, reset } = useForm<ContactValues>({
-    defaultValues: EMPTY_CONTACT,
-    resolver: zodResolver(schema),
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-    criteriaMode: 'all',
-  });
-  const { errors } = formState;
+  const { control, handleSubmit, reset } = useHelpForm(contactSchema, EMPTY_CONTACT);
   const { busy, run } = useBusy();
   const feedback = useFeedbackModal();
 
   const send = async (values: ContactValues) => {
-    const sent = await submitContact({
-      name: values.name,
-      subject: subjectLabel(subjects, values.subject),
-      email: values.email,
-      msg: values.msg,
-    });
+    const sent = await submitContact(contactMessage(values, subjects));
     if (!sent) {
       // the sheet's own toast host takes it while the sheet is open
       showToast(t('common:feedbackErrConnect'), { type: 'error' });
@@ -100,34 +84,22 @@ export function FaqQuestionForm() {
               testID="faq.askName"
               label={t('FAQ:name')}
               placeholder={t('FAQ:name-placeholder')}
-              error={errors.name}
+              look={HELP_FIELD}
             />
-            <FormField
-              id="faq.askSubject"
+            <SubjectField
+              control={control}
+              testID="faq.askSubject"
               label={t('FAQ:modal:input-one')}
-              messages={fieldMessages(errors.subject)}
-            >
-              <Controller
-                control={control}
-                name="subject"
-                render={({ field }) => (
-                  <OptionPicker
-                    testID="faq.askSubject"
-                    placeholder={t('FAQ:subject-placeholder')}
-                    options={subjects}
-                    selected={field.value}
-                    onChange={field.onChange}
-                  />
-                )}
-              />
-            </FormField>
+              placeholder={t('FAQ:subject-placeholder')}
+              subjects={subjects}
+            />
             <TextField
               control={control}
               name="msg"
               testID="faq.askMsg"
               label={t('FAQ:doubt-label')}
               placeholder={t('FAQ:doubt-placeholder')}
-              error={errors.msg}
+              look={HELP_FIELD}
             />
             <TextField
               control={control}
@@ -135,10 +107,11 @@ export function FaqQuestionForm() {
               testID="faq.askEmail"
               label={t('FAQ:mail-label')}
               placeholder={t('FAQ:mail-placeholder')}
-              error={errors.email}
-              input={{ autoCapitalize: 'none' }}
+              look={HELP_FIELD}
+              autoCapitalize="none"
             />
-            <SendButton
+            <BusyButton
+              look={HELP_SEND}
               testID="faq.askSend"
               label={t('FAQ:button')}
               busy={busy}

@@ -1,13 +1,16 @@
-import { postJson } from '../../core/api';
+import { postForm } from '../../core/forms/postForm';
 import { log } from '../../core/log';
 
 // The status of a 2xx answer, whatever its body; undefined for an error status or no answer.
-export async function postForStatus(label: string, path: string, body: unknown) {
-  const result = await postJson<unknown>(path, body, { parse: (answer) => answer });
-  if (result.ok) return result.status;
-  if (result.problem.kind === 'bad-data' && result.problem.status !== undefined) {
-    return result.problem.status;
+export async function postForStatus(label: string, path: string, fields: Record<string, unknown>) {
+  const answer = await postForm(path, fields);
+  if (!answer.ok) {
+    log(label, answer.problem);
+    return undefined;
   }
-  log(label, result.problem.message);
-  return undefined;
+  if (answer.status < 200 || answer.status > 299) {
+    log(label, `status ${answer.status}`);
+    return undefined;
+  }
+  return answer.status;
 }

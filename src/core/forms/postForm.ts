@@ -1,6 +1,6 @@
-import { config } from '../config';
+import { config } from '../../config';
 
-// The answer of an account form, whatever its status: an error status may carry the message to
+// The answer of a form, whatever its status: an error status may carry the message to
 // show in its body, which the shared catalogue access does not hand back.
 export type FormAnswer =
   { ok: true; status: number; body: unknown } | { ok: false; problem: string };

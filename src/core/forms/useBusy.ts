@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { log } from '../../core/log';
+import { log } from '../log';
 
 // One send at a time: a second press while a send runs does nothing.
 export function useBusy(): { busy: boolean; run: (task: () => Promise<void>) => void } {

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../core/Text';
+import { CONSTANTS } from './CONSTANTS';
+
+type Props = { testID: string; onPress: () => void; children: ReactNode };
+
+// A link line under an account form.
+export function FormLink({ testID, onPress, children }: Props) {
+  return (
+    <Pressable testID={testID} role="link" style={styles.link} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
+
+type SwitchProps = { testID: string; question: string; action: string; onPress: () => void };
+
+// The way to the other account form: a question and, in the main colour, its answer.
+export function SwitchFormLink({ testID, question, action, onPress }: SwitchProps) {
+  return (
+    <FormLink testID={testID} onPress={onPress}>
+      <Text style={styles.line}>
+        {`${question} `}
+        <Text style={styles.action}>{action}</Text>
+      </Text>
+    </FormLink>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { marginTop: 14, alignItems: 'center' },
+  line: { textAlign: 'center', color: '#555555' },
+  action: { color: CONSTANTS.primaryColor },
+});

@@ -1,0 +1,63 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ButtonLook } from '../core/forms/BusyButton';
+import type { FieldLook } from '../core/forms/fieldLook';
+import type { InputProps } from '../core/forms/TextField';
+import { CONSTANTS } from './CONSTANTS';
+
+// The account forms: framed fields with an icon and no label, one message each.
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: CONSTANTS.borderColor,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+  },
+  input: { flex: 1, height: 44, paddingHorizontal: 8, fontSize: 15 },
+  message: { color: 'red', fontSize: 12, marginTop: 4 },
+  button: {
+    backgroundColor: CONSTANTS.secondaryColor,
+    borderRadius: 6,
+    height: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  label: {
+    color: CONSTANTS.white,
+    fontSize: 15,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+  },
+});
+
+export const ACCOUNT_FIELD: FieldLook = {
+  field: styles.field,
+  frame: styles.frame,
+  input: styles.input,
+  message: styles.message,
+  messageSuffix: 'Error',
+};
+
+export const ACCOUNT_SUBMIT: ButtonLook = {
+  button: styles.button,
+  label: styles.label,
+  indicatorColor: CONSTANTS.white,
+  busySuffix: 'Busy',
+};
+
+export function fieldIcon(name: ComponentProps<typeof MaterialCommunityIcons>['name']) {
+  return <MaterialCommunityIcons name={name} size={30} color={CONSTANTS.borderColor} />;
+}
+
+// Credentials are typed as they are: no capitals, corrections or suggestions.
+export const CREDENTIAL_INPUT: InputProps = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'off',
+};

@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import type { ButtonLook } from '../../core/forms/BusyButton';
+import type { FieldLook } from '../../core/forms/fieldLook';
+import type { InputProps } from '../../core/forms/TextField';
+import { DEFAULT_COLORS } from '../../core/format';
+
+// The help forms: labelled fields, every failed rule shown on its own line.
+const styles = StyleSheet.create({
+  field: { marginTop: 16 },
+  label: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginBottom: 6 },
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    fontSize: 15,
+    color: '#333333',
+    backgroundColor: '#ffffff',
+  },
+  box: { height: 100, paddingTop: 10, textAlignVertical: 'top' },
+  message: { color: 'red', fontSize: 13, marginTop: 4 },
+  button: {
+    marginTop: 24,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: DEFAULT_COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  busy: { opacity: 0.8 },
+  buttonLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
+});
+
+export const HELP_FIELD: FieldLook = {
+  field: styles.field,
+  label: styles.label,
+  input: styles.input,
+  box: styles.box,
+  message: styles.message,
+  placeholderColor: '#999999',
+  messageSuffix: '.message',
+};
+
+export const HELP_SEND: ButtonLook = {
+  button: styles.button,
+  busy: styles.busy,
+  label: styles.buttonLabel,
+  indicatorColor: '#ffffff',
+  busySuffix: '.busy',
+};
+
+export const EMAIL_INPUT: InputProps = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+};
