@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../config';
+import { PagedList } from '../core/pager/PagedList';
 import type { BannerRecord } from '../core/shared/BannerRecord';
 import { getBanners } from '../core/shared/getBanners';
 import { openBanner } from '../core/shared/openBanner';
@@ -22,38 +21,16 @@ export function BannerCarousel({ banners }: { banners: BannerRecord[] }) {
 
 function LoopingCarousel({ banners }: { banners: BannerRecord[] }) {
   const { width } = useWindowDimensions();
-  const list = useRef<FlatList<BannerRecord>>(null);
-  const current = useRef(0);
-
-  useEffect(() => {
-    if (banners.length < 2) return;
-    const timer = setInterval(() => {
-      const next = (current.current + 1) % banners.length;
-      // Back to the first without sweeping over every slide.
-      list.current?.scrollToOffset({ offset: next * width, animated: next !== 0 });
-      current.current = next;
-    }, ADVANCE_EVERY_MS);
-    return () => clearInterval(timer);
-  }, [banners.length, width]);
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    current.current = Math.round(event.nativeEvent.contentOffset.x / width);
-  };
 
   return (
     <View testID="home.carousel" style={styles.band}>
       <BlueFade />
-      <FlatList
-        ref={list}
+      <PagedList
         data={banners}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={100}
-        onScroll={settle}
-        keyExtractor={(_, index) => String(index)}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item }) => (
+        width={width}
+        // Back to the first without sweeping over every slide.
+        autoAdvance={{ everyMs: ADVANCE_EVERY_MS, wrap: 'jump' }}
+        renderPage={(item) => (
           <View style={[styles.slot, { width }]}>
             <Pressable
               testID="home.carousel.open"

@@ -1,8 +1,7 @@
-import { FontAwesome } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { DEFAULT_COLORS } from '../../core/format';
 import { Text } from '../../core/Text';
+import { CollapsibleEntry } from '../faq/CollapsibleEntry';
 
 type Props = {
   id: string;
@@ -14,38 +13,21 @@ type Props = {
 
 export function AboutEntry({ id, title, text, open, onToggle }: Props) {
   return (
-    <View style={styles.entry}>
-      <Pressable
-        testID={`about.entry.${id}`}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        style={styles.header}
-        onPress={onToggle}
-      >
-        <Text style={styles.title}>{title}</Text>
-        <FontAwesome
-          name={open ? 'chevron-down' : 'chevron-right'}
-          size={14}
-          color={DEFAULT_COLORS.primary}
-        />
-      </Pressable>
-      {open ? (
-        <Text testID={`about.entryText.${id}`} style={styles.text}>
-          {text}
-        </Text>
-      ) : null}
-    </View>
+    <CollapsibleEntry
+      testID={`about.entry.${id}`}
+      title={title}
+      open={open}
+      onToggle={onToggle}
+      spacing={16}
+      titleSize={16}
+    >
+      <Text testID={`about.entryText.${id}`} style={styles.text}>
+        {text}
+      </Text>
+    </CollapsibleEntry>
   );
 }
 
 const styles = StyleSheet.create({
-  entry: { borderBottomWidth: 1, borderBottomColor: DEFAULT_COLORS.separator },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 16,
-  },
-  title: { fontWeight: 'bold', fontSize: 16, color: '#333333', flex: 1, marginRight: 12 },
   text: { fontSize: 14, lineHeight: 21, color: '#555555', paddingBottom: 16 },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { analyticsHit } from '../../core/analytics';
 import { DEFAULT_COLORS } from '../../core/format';
 import { ScreenHeader } from '../../core/header/ScreenHeader';
 import { Text } from '../../core/Text';
+import { useOpenEntries } from '../faq/useOpenEntries';
 import { AboutBand } from './AboutBand';
 import { AboutCarousel } from './AboutCarousel';
 import type { AboutEntryKey } from './aboutCards';
@@ -20,8 +21,8 @@ const textBlocks = ['sectionTwo', 'sectionThree', 'sectionFour'] as const;
 
 export function AboutScreen({ navigation }: ScreenProps<'About'>) {
   const { t } = useTranslation();
-  // Entries open independently: reading the privacy text need not close the terms.
-  const [openEntries, setOpenEntries] = useState<ReadonlySet<AboutEntryKey>>(() => new Set());
+  // Reading the privacy text need not close the terms.
+  const { isOpen, toggle } = useOpenEntries<AboutEntryKey>();
   const shown = useRef(false);
 
   useFocusEffect(
@@ -31,13 +32,6 @@ export function AboutScreen({ navigation }: ScreenProps<'About'>) {
       void analyticsHit('About');
     }, []),
   );
-
-  const toggle = (entry: AboutEntryKey) =>
-    setOpenEntries((open) => {
-      const next = new Set(open);
-      if (!next.delete(entry)) next.add(entry);
-      return next;
-    });
 
   return (
     <View testID="screen.About" style={styles.screen}>
@@ -63,7 +57,7 @@ export function AboutScreen({ navigation }: ScreenProps<'About'>) {
               id={entry}
               title={t(`About:sectionSix:${entry}`)}
               text={t(`About:sectionSix:${entry}Text`)}
-              open={openEntries.has(entry)}
+              open={isOpen(entry)}
               onToggle={() => toggle(entry)}
             />
           ))}

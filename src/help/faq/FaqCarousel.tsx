@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { StackNavigation } from '../../app/navigation';
 import { DEFAULT_COLORS } from '../../core/format';
+import { PagedList } from '../../core/pager/PagedList';
 import { Text } from '../../core/Text';
 import { FaqCardPicture } from './FaqCardPicture';
 import type { FaqCategory } from './faqTable';
@@ -27,66 +26,42 @@ const CARD_HEIGHT = 150;
 export function FaqCarousel({ nav }: { nav: Pick<StackNavigation, 'push'> }) {
   const { t } = useTranslation();
   const pageWidth = useWindowDimensions().width - SIDE_SPACE * 2;
-  const current = useRef(0);
-  const [page, setPage] = useState(0);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    const next = Math.min(pages.length - 1, Math.max(0, Math.round(offset / pageWidth)));
-    if (next === current.current) return;
-    current.current = next;
-    setPage(next);
-  };
 
   return (
-    <View testID="faq.carousel" style={styles.carousel}>
-      <FlatList<Page>
-        testID="faq.cards"
-        data={pages}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={100}
-        onScroll={onScroll}
-        style={{ width: pageWidth, alignSelf: 'center' }}
-        keyExtractor={(item) => item.key}
-        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        renderItem={({ item }) => (
-          <View style={[styles.page, { width: pageWidth }]}>
-            {item.cards.map((category, index) =>
-              category ? (
-                <Pressable
-                  key={category}
-                  testID={`faq.card.${category}`}
-                  accessibilityRole="button"
-                  style={styles.card}
-                  onPress={() => nav.push('FAQSingle', { FAQCategorie: category })}
-                >
-                  <FaqCardPicture category={category} />
-                  <View style={styles.band}>
-                    <Text style={styles.title} numberOfLines={2}>
-                      {t(titleKey(category))}
-                    </Text>
-                  </View>
-                </Pressable>
-              ) : (
-                <View key={`empty-${index}`} style={styles.empty} />
-              ),
-            )}
-          </View>
-        )}
-      />
-      <View style={styles.bullets} pointerEvents="none">
-        {pages.map((item, index) => (
-          <View
-            key={item.key}
-            testID="faq.bullet"
-            accessibilityState={{ selected: index === page }}
-            style={[styles.bullet, index === page && styles.currentBullet]}
-          />
-        ))}
-      </View>
-    </View>
+    <PagedList<Page>
+      testID="faq.carousel"
+      style={styles.carousel}
+      listTestID="faq.cards"
+      listStyle={{ width: pageWidth, alignSelf: 'center' }}
+      data={pages}
+      width={pageWidth}
+      keyOf={(item) => item.key}
+      renderPage={(item) => (
+        <View style={[styles.page, { width: pageWidth }]}>
+          {item.cards.map((category, index) =>
+            category ? (
+              <Pressable
+                key={category}
+                testID={`faq.card.${category}`}
+                accessibilityRole="button"
+                style={styles.card}
+                onPress={() => nav.push('FAQSingle', { FAQCategorie: category })}
+              >
+                <FaqCardPicture category={category} />
+                <View style={styles.band}>
+                  <Text style={styles.title} numberOfLines={2}>
+                    {t(titleKey(category))}
+                  </Text>
+                </View>
+              </Pressable>
+            ) : (
+              <View key={`empty-${index}`} style={styles.empty} />
+            ),
+          )}
+        </View>
+      )}
+      bullets={{ testID: 'faq.bullet', style: styles.bullets }}
+    />
   );
 }
 
@@ -111,13 +86,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { color: '#ffffff', fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
-  bullets: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 12 },
-  bullet: {
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    marginHorizontal: 3,
-    backgroundColor: '#cccccc',
-  },
-  currentBullet: { backgroundColor: DEFAULT_COLORS.secondary },
+  bullets: { paddingVertical: 12 },
 });

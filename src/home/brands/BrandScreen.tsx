@@ -1,17 +1,17 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { config } from '../../config';
 import { DEFAULT_COLORS } from '../../core/format';
-import { ScreenHeader } from '../../core/header/ScreenHeader';
 import { log } from '../../core/log';
 import { Text, TextInput } from '../../core/Text';
 import { encript } from '../../core/token';
 import { AdBanner } from '../../platform/adBanner';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
+import { SpinnerScreen } from '../SpinnerScreen';
 import type { BrandRecord, BrandSection } from './brandRecords';
 import { BRANDS_PATH, requestBrands } from './brandRequest';
 import { narrowBrands } from './narrowBrands';
@@ -94,46 +94,43 @@ export function BrandScreen({ navigation }: ScreenProps<'Brand'>) {
   );
 
   return (
-    <View testID="screen.Brand" style={styles.screen}>
-      <ScreenHeader nav={navigation} />
-      {loading ? (
-        <View testID="brands.loading" style={styles.centre}>
-          <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
-        </View>
-      ) : (
-        <SectionList<BrandRecord, Section>
-          testID="brands.list"
-          style={styles.screen}
-          sections={shown}
-          keyboardShouldPersistTaps="handled"
-          // The list moves up with the keyboard (Android resizes the window by itself).
-          automaticallyAdjustKeyboardInsets
-          keyExtractor={(brand, index) => `${brand.url}.${index}`}
-          ListHeaderComponent={header}
-          stickySectionHeadersEnabled={false}
-          renderSectionHeader={({ section }) => (
-            <Text testID={`brands.section.${section.title}`} style={styles.sectionTitle}>
-              {section.title}
-            </Text>
-          )}
-          renderItem={({ item }) => (
-            <Pressable
-              testID={`brands.brand.${item.nome}`}
-              style={styles.row}
-              onPress={() => handleClick(item.url)}
-            >
-              <Text style={styles.brandName}>{item.nome}</Text>
-            </Pressable>
-          )}
-        />
-      )}
-    </View>
+    <SpinnerScreen
+      testID="screen.Brand"
+      nav={navigation}
+      loading={loading}
+      loadingTestID="brands.loading"
+    >
+      <SectionList<BrandRecord, Section>
+        testID="brands.list"
+        style={styles.screen}
+        sections={shown}
+        keyboardShouldPersistTaps="handled"
+        // The list moves up with the keyboard (Android resizes the window by itself).
+        automaticallyAdjustKeyboardInsets
+        keyExtractor={(brand, index) => `${brand.url}.${index}`}
+        ListHeaderComponent={header}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) => (
+          <Text testID={`brands.section.${section.title}`} style={styles.sectionTitle}>
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`brands.brand.${item.nome}`}
+            style={styles.row}
+            onPress={() => handleClick(item.url)}
+          >
+            <Text style={styles.brandName}>{item.nome}</Text>
+          </Pressable>
+        )}
+      />
+    </SpinnerScreen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,12 +1,12 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { DEFAULT_COLORS } from '../../core/format';
-import { ScreenHeader } from '../../core/header/ScreenHeader';
 import { log } from '../../core/log';
 import { Text } from '../../core/Text';
+import { SpinnerScreen } from '../SpinnerScreen';
 import type { FeaturedLink } from './categoryRecords';
 import { requestFeaturedList } from './categoryRequests';
 import { startSearch } from '../../core/startSearch';
@@ -46,42 +46,38 @@ export function CategorieFeaturedScreen({ navigation, route }: ScreenProps<'Cate
   const open = (link: string) => startSearch(navigation, link.trim());
 
   return (
-    <View testID="screen.CategorieFeatured" style={styles.screen}>
-      <ScreenHeader nav={navigation} />
-      {loading ? (
-        <View testID="featured.loading" style={styles.centre}>
-          <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
-        </View>
-      ) : (
-        <FlatList
-          testID="featured.list"
-          style={styles.list}
-          data={links}
-          keyExtractor={(_, index) => String(index)}
-          ListHeaderComponent={
-            <Text testID="featured.title" style={styles.title}>
-              {catName}
-            </Text>
-          }
-          renderItem={({ item, index }) => (
-            <Pressable
-              testID={`featured.entry.${index}`}
-              style={styles.row}
-              onPress={() => open(item.link)}
-            >
-              <Text style={styles.name}>{item.nome}</Text>
-              <FontAwesome name="chevron-right" size={12} color="#b0b0b0" />
-            </Pressable>
-          )}
-        />
-      )}
-    </View>
+    <SpinnerScreen
+      testID="screen.CategorieFeatured"
+      nav={navigation}
+      loading={loading}
+      loadingTestID="featured.loading"
+    >
+      <FlatList
+        testID="featured.list"
+        style={styles.list}
+        data={links}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={
+          <Text testID="featured.title" style={styles.title}>
+            {catName}
+          </Text>
+        }
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`featured.entry.${index}`}
+            style={styles.row}
+            onPress={() => open(item.link)}
+          >
+            <Text style={styles.name}>{item.nome}</Text>
+            <FontAwesome name="chevron-right" size={12} color="#b0b0b0" />
+          </Pressable>
+        )}
+      />
+    </SpinnerScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   title: {
     marginTop: 18,

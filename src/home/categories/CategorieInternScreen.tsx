@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { DEFAULT_COLORS } from '../../core/format';
-import { ScreenHeader } from '../../core/header/ScreenHeader';
 import { Text } from '../../core/Text';
+import { SpinnerScreen } from '../SpinnerScreen';
 import { CategoryIcon } from './CategoryIcon';
 import { CategoryTreeEntry } from './CategoryTreeEntry';
 import type { FirstLevel } from './categoryTree';
@@ -69,29 +69,25 @@ export function CategorieInternScreen({ navigation, route }: ScreenProps<'Catego
   );
 
   return (
-    <View testID="screen.CategorieIntern" style={styles.screen}>
-      <ScreenHeader nav={navigation} />
-      {page.loading ? (
-        <View testID="category.loading" style={styles.centre}>
-          <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
-        </View>
-      ) : (
-        <FlatList<FirstLevel>
-          testID="category.list"
-          style={styles.list}
-          data={page.tree}
-          keyExtractor={(entry) => String(entry.record.id)}
-          ListHeaderComponent={header}
-          renderItem={({ item }) => <CategoryTreeEntry entry={item} onOpen={open} />}
-        />
-      )}
-    </View>
+    <SpinnerScreen
+      testID="screen.CategorieIntern"
+      nav={navigation}
+      loading={page.loading}
+      loadingTestID="category.loading"
+    >
+      <FlatList<FirstLevel>
+        testID="category.list"
+        style={styles.list}
+        data={page.tree}
+        keyExtractor={(entry) => String(entry.record.id)}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <CategoryTreeEntry entry={item} onOpen={open} />}
+      />
+    </SpinnerScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   title: {
     marginTop: 18,

@@ -2,16 +2,16 @@ import { FontAwesome } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { config } from '../../config';
 import { DEFAULT_COLORS } from '../../core/format';
-import { ScreenHeader } from '../../core/header/ScreenHeader';
 import { log } from '../../core/log';
 import { getBanners } from '../../core/shared/getBanners';
 import { Text } from '../../core/Text';
 import { AdBanner } from '../../platform/adBanner';
+import { SpinnerScreen } from '../SpinnerScreen';
 import type { CategoryRecord, FeaturedCategory } from './categoryRecords';
 import {
   requestCategoriesBanner,
@@ -129,34 +129,30 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
     );
 
   return (
-    <View testID="screen.Categories" style={styles.screen}>
-      <ScreenHeader nav={navigation} />
-      {loading ? (
-        <View testID="categories.loading" style={styles.centre}>
-          <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
-        </View>
-      ) : (
-        <SectionList
-          testID="categories.list"
-          style={styles.list}
-          sections={sections}
-          keyExtractor={(row) =>
-            row.kind === 'featured'
-              ? `featured.${row.featured.departamento}`
-              : `category.${row.category.id}`
-          }
-          renderItem={renderRow}
-          renderSectionHeader={renderHeader}
-          stickySectionHeadersEnabled={false}
-        />
-      )}
-    </View>
+    <SpinnerScreen
+      testID="screen.Categories"
+      nav={navigation}
+      loading={loading}
+      loadingTestID="categories.loading"
+    >
+      <SectionList
+        testID="categories.list"
+        style={styles.list}
+        sections={sections}
+        keyExtractor={(row) =>
+          row.kind === 'featured'
+            ? `featured.${row.featured.departamento}`
+            : `category.${row.category.id}`
+        }
+        renderItem={renderRow}
+        renderSectionHeader={renderHeader}
+        stickySectionHeadersEnabled={false}
+      />
+    </SpinnerScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   title: {
     marginTop: 18,

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { Text } from '../Text';
+import type { AutoAdvance } from './PagedList';
+import { PagedList } from './PagedList';
+
+const WIDTH = 200;
+
+function showPager(pages: string[], autoAdvance?: AutoAdvance, bullets = true) {
+  render(
+    <PagedList
+      testID="pager"
+      listTestID="pager.list"
+      data={pages}
+      width={WIDTH}
+      renderPage={(page, index) => <Text testID={`page.${index}`}>{page}</Text>}
+      bullets={bullets ? { testID: 'pager.bullet' } : undefined}
+      autoAdvance={autoAdvance}
+    />,
+  );
+}
+
+const selected = () =>
+  screen
+    .getAllByTestId('pager.bullet')
+    .map((bullet) => bullet.props.accessibilityState?.selected === true);
+
+const scrollTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('pager.list'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: WIDTH * 3, height: 100 },
+      layoutMeasurement: { width: WIDTH, height: 100 },
+    },
+  });
+
+describe('PagedList', () => {
+  it('draws every page with one bullet each, the first current', () => {
+    showPager(['a', 'b', 'c']);
+    expect(screen.getByTestId('page.2')).toHaveTextContent('c');
+    expect(selected()).toEqual([true, false, false]);
+  });
+
+  it('draws no bullets unless asked', () => {
+    showPager(['a', 'b'], undefined, false);
+    expect(screen.getByTestId('page.1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pager.bullet')).toBeNull();
+  });
+
+  it.each([
+    ['the nearest page', WIDTH * 1.4, [false, true, false]],
+    ['the last page past the end', WIDTH * 5, [false, false, true]],
+    ['the first page before the start', -WIDTH, [true, false, false]],
+  ])('follows a scroll to %s', (_, x, expected) => {
+    showPager(['a', 'b', 'c']);
+    scrollTo(WIDTH * 2);
+    scrollTo(x);
+    expect(selected()).toEqual(expected);
+  });
+
+  describe('auto-advance', () => {
+    let scrolls: jest.SpyInstance;
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    });
+
+    afterEach(() => {
+      scrolls.mockRestore();
+      jest.useRealTimers();
+    });
+
+    it.each([
+      ['sweep', true],
+      ['jump', false],
+    ] as const)('with %p goes page by page and starts over', (wrap, animatedBack) => {
+      showPager(['a', 'b', 'c'], { everyMs: 1000, wrap });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(selected()).toEqual([false, true, false]);
+      act(() => jest.advanceTimersByTime(2000));
+      expect(selected()).toEqual([true, false, false]);
+      expect(scrolls.mock.calls.map(([options]) => options)).toEqual([
+        { offset: WIDTH, animated: true },
+        { offset: WIDTH * 2, animated: true },
+        { offset: 0, animated: animatedBack },
+      ]);
+    });
+
+    it('carries on from the page the user scrolled to', () => {
+      showPager(['a', 'b', 'c'], { everyMs: 1000, wrap: 'sweep' });
+      scrollTo(WIDTH * 2);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(selected()).toEqual([true, false, false]);
+    });
+
+    it.each([
+      ['without an interval', ['a', 'b', 'c'], undefined],
+      ['with a single page', ['a'], { everyMs: 1000, wrap: 'sweep' } as const],
+    ])('stays put %s', (_, pages, autoAdvance) => {
+      showPager(pages, autoAdvance);
+      act(() => jest.advanceTimersByTime(5000));
+      expect(selected()[0]).toBe(true);
+      expect(scrolls).not.toHaveBeenCalled();
+    });
+  });
+});

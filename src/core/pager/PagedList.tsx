@@ -1,0 +1,128 @@
+import type { ReactElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { DEFAULT_COLORS } from '../format';
+
+export type PageBullets = {
+  testID: string;
+  color?: string;
+  currentColor?: string;
+  // Space on each side of a bullet.
+  gap?: number;
+  // Where the row of bullets stands: its height, padding or position.
+  style?: StyleProp<ViewStyle>;
+};
+
+export type AutoAdvance = {
+  everyMs: number;
+  // After the last page: sweep back over every page, or jump straight to the first.
+  wrap: 'sweep' | 'jump';
+};
+
+type Props<T> = {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  listTestID?: string;
+  listStyle?: StyleProp<ViewStyle>;
+  data: readonly T[];
+  width: number;
+  renderPage: (item: T, index: number) => ReactElement;
+  keyOf?: (item: T, index: number) => string;
+  scrollEventThrottle?: number;
+  bullets?: PageBullets;
+  autoAdvance?: AutoAdvance;
+};
+
+function pageAt(offset: number, width: number, pages: number): number {
+  return Math.min(pages - 1, Math.max(0, Math.round(offset / width)));
+}
+
+// A horizontal list of pages one window wide, with a bullet per page and, when asked, an
+// automatic advance that starts over after the last page.
+export function PagedList<T>({
+  testID,
+  style,
+  listTestID,
+  listStyle,
+  data,
+  width,
+  renderPage,
+  keyOf = (_, index) => String(index),
+  scrollEventThrottle = 100,
+  bullets,
+  autoAdvance,
+}: Props<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const current = useRef(0);
+  const [page, setPage] = useState(0);
+  const count = data.length;
+  const everyMs = autoAdvance?.everyMs;
+  const wrap = autoAdvance?.wrap;
+
+  useEffect(() => {
+    if (everyMs === undefined || count < 2) return;
+    const timer = setInterval(() => {
+      const next = (current.current + 1) % count;
+      list.current?.scrollToOffset({
+        offset: next * width,
+        animated: wrap === 'sweep' || next !== 0,
+      });
+      current.current = next;
+      setPage(next);
+    }, everyMs);
+    return () => clearInterval(timer);
+  }, [count, width, everyMs, wrap]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = pageAt(event.nativeEvent.contentOffset.x, width, count);
+    if (next === current.current) return;
+    current.current = next;
+    setPage(next);
+  };
+
+  const bulletStyle = bullets && {
+    marginHorizontal: bullets.gap ?? 3,
+    backgroundColor: bullets.color ?? '#cccccc',
+  };
+  const currentBulletStyle = bullets && {
+    backgroundColor: bullets.currentColor ?? DEFAULT_COLORS.secondary,
+  };
+
+  return (
+    <View testID={testID} style={style}>
+      <FlatList<T>
+        ref={list}
+        testID={listTestID}
+        style={listStyle}
+        data={data}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={scrollEventThrottle}
+        onScroll={onScroll}
+        keyExtractor={keyOf}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item, index }) => renderPage(item, index)}
+      />
+      {bullets && (
+        <View style={[styles.bullets, bullets.style]} pointerEvents="none">
+          {data.map((item, index) => (
+            <View
+              key={keyOf(item, index)}
+              testID={bullets.testID}
+              accessibilityState={{ selected: index === page }}
+              style={[styles.bullet, bulletStyle, index === page && currentBulletStyle]}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bullets: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  bullet: { width: 8, height: 8, borderRadius: 4 },
+});

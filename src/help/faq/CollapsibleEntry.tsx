@@ -1,0 +1,54 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DEFAULT_COLORS } from '../../core/format';
+import { Text } from '../../core/Text';
+
+type Props = {
+  testID: string;
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+  // Room above and below the title, and the title's size: each page keeps its own.
+  spacing: number;
+  titleSize: number;
+  // Drawn only while the entry is open.
+  children: ReactNode;
+};
+
+export function CollapsibleEntry({
+  testID,
+  title,
+  open,
+  onToggle,
+  spacing,
+  titleSize,
+  children,
+}: Props) {
+  return (
+    <View style={styles.entry}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={[styles.header, { paddingVertical: spacing }]}
+        onPress={onToggle}
+      >
+        <Text style={[styles.title, { fontSize: titleSize }]}>{title}</Text>
+        <FontAwesome
+          name={open ? 'chevron-down' : 'chevron-right'}
+          size={14}
+          color={DEFAULT_COLORS.primary}
+        />
+      </Pressable>
+      {open ? children : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { borderBottomWidth: 1, borderBottomColor: DEFAULT_COLORS.separator },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, marginRight: 12, fontWeight: 'bold', color: '#333333' },
+});
