@@ -1,50 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { DEMO_ACCOUNT, DEMO_PASSWORD, demoPriceAlerts, resetAccountBook } from './data/accounts';
 import type { PriceAlert } from './data/accounts';
 import { EMAIL_TAKEN, WRONG_LOGIN } from './routes/account';
-import type { RunningCatalogue } from './server';
-import { startCatalogue } from './server';
+import { setUpTestCatalogue } from './testCatalogue';
 
-let catalogue: RunningCatalogue;
-
-const post = (path: string, body: unknown) =>
-  fetch(catalogue.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-async function answer<T>(response: Response, status = 200): Promise<T> {
-  assert.equal(response.status, status, await response.clone().text());
-  return (await response.json()) as T;
-}
+const catalogue = setUpTestCatalogue();
+const { post, readJson: answer, violations } = catalogue;
 
 type Profile = { minha_conta: Record<string, unknown>; alertas_precos: PriceAlert[] };
 
 const profile = async (sessionId: string) =>
   answer<Profile>(await post('/json/minha-area/', { session_id: sessionId }));
 
-async function violations(): Promise<string[]> {
-  const recorded = (await (await fetch(`${catalogue.url}/_control/requests`)).json()) as {
-    violations: string[];
-  }[];
-  return recorded.flatMap((request) => request.violations);
-}
-
 const demoSession = DEMO_ACCOUNT.sessionId;
 
-before(async () => {
-  catalogue = await startCatalogue({ port: 0, testMode: true });
-});
-
-after(() => catalogue.close());
-
-beforeEach(async () => {
-  resetAccountBook();
-  await post('/_control/reset', {});
-});
+beforeEach(() => resetAccountBook());
 
 describe('sign-in and registration', () => {
   it('signs the demo account in with its session and an empty error', async () => {

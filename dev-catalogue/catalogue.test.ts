@@ -1,49 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { RecordedRequest } from './catalogueApp';
 import type { BrandListAnswer } from './data/brandList';
 import type { FeaturedCategory } from './data/categories';
 import type { CategoryPageAnswer, CategoryRecord } from './data/categoryPages';
-import type { RunningCatalogue } from './server';
-import { startCatalogue } from './server';
-import { requestToken } from './token';
+import { NO_CACHE, setUpTestCatalogue } from './testCatalogue';
 
-const NOW = new Date('2024-03-15T12:00:00Z');
-const SECRET = 'catalogue-test-secret';
-const NO_CACHE = { 'Cache-Control': 'no-cache' };
-const token = (path: string) => requestToken(path, SECRET, NOW);
-
-let catalogue: RunningCatalogue;
-
-const get = (path: string, headers: Record<string, string> = NO_CACHE) =>
-  fetch(catalogue.url + path, { headers });
-
-async function getJson<T>(path: string): Promise<T> {
-  const res = await get(path);
-  assert.equal(res.status, 200, await res.clone().text());
-  return (await res.json()) as T;
-}
-
-async function violations(): Promise<string[]> {
-  const recorded = (await (await get('/_control/requests')).json()) as RecordedRequest[];
-  return recorded.flatMap((request) => request.violations);
-}
-
-before(async () => {
-  catalogue = await startCatalogue({
-    port: 0,
-    testMode: true,
-    tokenSecret: SECRET,
-    now: () => NOW,
-  });
-});
-
-after(() => catalogue.close());
-
-beforeEach(async () => {
-  await fetch(`${catalogue.url}/_control/reset`, { method: 'POST', body: '{}' });
-});
+const catalogue = setUpTestCatalogue();
+const { get, getJson, token, violations } = catalogue;
 
 describe('category list', () => {
   it('holds the whole tree, top levels with their icons and "Diversos" without a page', async () => {

@@ -1,38 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DEMO_NOTICES, NOTICES_PER_PAGE } from './data/notices';
-import type { RunningCatalogue } from './server';
-import { startCatalogue } from './server';
+import { setUpTestCatalogue } from './testCatalogue';
 
-type Recorded = { method: string; path: string; violations: string[] };
-
-let catalogue: RunningCatalogue;
-
-const post = (path: string, body: unknown) =>
-  fetch(catalogue.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-
-const get = (path: string, headers: Record<string, string> = { 'Cache-Control': 'no-cache' }) =>
-  fetch(catalogue.url + path, { headers });
+const catalogue = setUpTestCatalogue();
+const { get, post } = catalogue;
 
 async function violationsOf(path: string): Promise<string[]> {
-  const recorded = (await (await get('/_control/requests')).json()) as Recorded[];
+  const recorded = await catalogue.requests();
   return recorded.filter((request) => request.path === path).flatMap((r) => r.violations);
 }
-
-before(async () => {
-  catalogue = await startCatalogue({ port: 0, testMode: true });
-});
-
-after(() => catalogue.close());
-
-beforeEach(async () => {
-  await post('/_control/reset', {});
-});
 
 const CONTACT = { email: 'ana@exemplo.com', assunto: 'Sugestão', nome: 'Ana', mensagem: 'Oi' };
 const ANNOUNCE = {

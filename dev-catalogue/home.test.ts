@@ -1,37 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { HomeFeed } from './data/home';
-import type { RunningCatalogue } from './server';
-import { startCatalogue } from './server';
-import { requestToken } from './token';
+import { setUpTestCatalogue } from './testCatalogue';
 
-const NOW = new Date('2024-03-15T12:00:00Z');
-const SECRET = 'home-test-secret';
-const NO_CACHE = { 'Cache-Control': 'no-cache' };
-const homeToken = () => requestToken('/', SECRET, NOW);
-
-let catalogue: RunningCatalogue;
-
-const get = (path: string, headers: Record<string, string> = NO_CACHE) =>
-  fetch(catalogue.url + path, { headers });
-
-async function getJson<T>(path: string): Promise<T> {
-  const res = await get(path);
-  assert.equal(res.status, 200, await res.clone().text());
-  return (await res.json()) as T;
-}
-
-before(async () => {
-  catalogue = await startCatalogue({
-    port: 0,
-    testMode: true,
-    tokenSecret: SECRET,
-    now: () => NOW,
-  });
-});
-
-after(() => catalogue.close());
+const catalogue = setUpTestCatalogue();
+const { get, getJson } = catalogue;
+const homeToken = () => catalogue.token('/');
 
 describe('home feed', () => {
   const feed = () => getJson<HomeFeed>(`/?versao=2&token=${homeToken()}`);
@@ -101,7 +76,7 @@ describe('banners', () => {
   });
 
   it('leaves out the places a page has no banner for', async () => {
-    const token = requestToken('/nada/', SECRET, NOW);
+    const token = catalogue.token('/nada/');
     assert.deepEqual(
       await getJson<Places>(`/json/requisitar-banner/?url=/nada/&versao=2&token=${token}`),
       {},
@@ -109,7 +84,7 @@ describe('banners', () => {
   });
 
   it('checks the token of the page path, which version-2 pages other than the home must send', async () => {
-    const signed = requestToken('/categorias/', SECRET, NOW);
+    const signed = catalogue.token('/categorias/');
     const path = '/json/requisitar-banner/?url=/categorias/&versao=2&token=';
     assert.equal((await get(path + signed)).status, 200);
     assert.equal((await get(path + homeToken())).status, 400);

@@ -1,60 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNT } from './data/accounts';
 import { DEMO_PICTURES } from './data/pictures';
 import type { GroupedProductPage, SingleOfferPage } from './data/productPages';
 import { DEMO_MODELS, DEMO_OFFERS, modelLink, offerLink, offersOf } from './data/products';
-import type { RunningCatalogue } from './server';
-import { startCatalogue } from './server';
-import { requestToken } from './token';
-
-const NOW = new Date('2024-03-15T12:00:00Z');
-const SECRET = 'product-test-secret';
-const NO_CACHE = { 'Cache-Control': 'no-cache' };
+import { setUpTestCatalogue } from './testCatalogue';
 
 const grouped = DEMO_MODELS.find((model) => offersOf(model).length > 2) ?? DEMO_MODELS[0];
 const single = DEMO_OFFERS[0];
 
-let catalogue: RunningCatalogue;
+const catalogue = setUpTestCatalogue();
+const { get, post, readJson: json, violations } = catalogue;
 
 const signed = (link: string, ordem = '') =>
-  `${link}?token=${requestToken(link, SECRET, NOW)}&ordem=${ordem}`;
-
-const get = (path: string, headers: Record<string, string> = NO_CACHE) =>
-  fetch(catalogue.url + path, { headers });
-
-const post = (path: string, body: unknown) =>
-  fetch(catalogue.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-async function json<T>(response: Response): Promise<T> {
-  assert.equal(response.status, 200, await response.clone().text());
-  return (await response.json()) as T;
-}
-
-async function violations(): Promise<string[]> {
-  const recorded = (await (await get('/_control/requests')).json()) as { violations: string[] }[];
-  return recorded.flatMap((request) => request.violations);
-}
-
-before(async () => {
-  catalogue = await startCatalogue({
-    port: 0,
-    testMode: true,
-    tokenSecret: SECRET,
-    now: () => NOW,
-  });
-});
-
-after(() => catalogue.close());
-
-beforeEach(async () => {
-  await post('/_control/reset', {});
-});
+  `${link}?token=${catalogue.token(link)}&ordem=${ordem}`;
 
 describe('product pages', () => {
   it('serves a single offer with its model, related products and day-form history', async () => {
@@ -120,23 +80,21 @@ describe('product pages', () => {
   });
 
   it('refuses a page read without the token of its own link', async () => {
-    const res = await get(
-      `${modelLink(grouped)}?token=${requestToken('/busca/', SECRET, NOW)}&ordem=`,
-    );
+    const res = await get(`${modelLink(grouped)}?token=${catalogue.token('/busca/')}&ordem=`);
     assert.equal(res.status, 400);
     assert.match((await violations())[0] ?? '', /^token: does not match/);
   });
 
   it('refuses a page read without its order key', async () => {
     const link = modelLink(grouped);
-    const res = await get(`${link}?token=${requestToken(link, SECRET, NOW)}`);
+    const res = await get(`${link}?token=${catalogue.token(link)}`);
     assert.equal(res.status, 400);
     assert.deepEqual(await violations(), ["query: key 'ordem' is required"]);
   });
 
   it('answers the banner request of a product link signed with that link', async () => {
     const link = '/modelo/astra-nova-15-128gb/';
-    const token = requestToken(link, SECRET, NOW);
+    const token = catalogue.token(link);
     const banners = await json<Record<string, unknown[]>>(
       await get(`/json/requisitar-banner/?url=${link}&versao=2&token=${token}`),
     );

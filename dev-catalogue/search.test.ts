@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { SearchAnswer, SearchItem } from './data/search';
-import type { RunningCatalogue } from './server';
-import { startCatalogue } from './server';
-import { requestToken } from './token';
+import { setUpTestCatalogue } from './testCatalogue';
 
-const NOW = new Date('2024-03-15T12:00:00Z');
-const SECRET = 'search-test-secret-0000000000001';
-const NO_CACHE = { 'Cache-Control': 'no-cache' };
-
-let catalogue: RunningCatalogue;
-
-const token = (path: string) => requestToken(path, SECRET, NOW);
+const catalogue = setUpTestCatalogue();
+const { token } = catalogue;
 
 // As the app builds it: the path, its query, then the token of the path and the paging keys.
 function searchPath(path: string, query = '', page = 1, order = 'relevancia', extras = ''): string {
@@ -21,7 +14,7 @@ function searchPath(path: string, query = '', page = 1, order = 'relevancia', ex
 }
 
 async function get(path: string): Promise<{ status: number; body: Record<string, unknown> }> {
-  const response = await fetch(catalogue.url + path, { headers: NO_CACHE });
+  const response = await catalogue.get(path);
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
@@ -37,21 +30,6 @@ const fold = (text: string) =>
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
-
-before(async () => {
-  catalogue = await startCatalogue({
-    port: 0,
-    testMode: true,
-    tokenSecret: SECRET,
-    now: () => NOW,
-  });
-});
-
-after(() => catalogue.close());
-
-beforeEach(async () => {
-  await fetch(`${catalogue.url}/_control/reset`, { method: 'POST', body: '{}' });
-});
 
 describe('search of the demo catalogue', () => {
   it('finds the products whose name, brand or category holds every word', async () => {
@@ -194,9 +172,7 @@ describe('search of the demo catalogue', () => {
   it('records a search without its paging keys as a contract violation', async () => {
     const { status } = await get(`/busca/?q=tv&token=${token('/busca/')}`);
     assert.equal(status, 400);
-    const recorded = (await (await fetch(`${catalogue.url}/_control/requests`)).json()) as {
-      violations: string[];
-    }[];
+    const recorded = await catalogue.requests();
     assert.deepEqual(recorded.at(-1)?.violations, [
       "query: key 'page' is required",
       "query: key 'ordem' is required",

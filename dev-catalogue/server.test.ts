@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import { DEMO_PICTURES } from './data/pictures';
 import { DEMO_OFFERS, findModel, offersOf } from './data/products';
 import { DEMO_RATES } from './data/rates';
 import type { RunningCatalogue } from './server';
 import { startCatalogue } from './server';
+import { catalogueSettings } from './settings';
+import { NO_CACHE, setUpTestCatalogue } from './testCatalogue';
 
-// The day is pinned so the tokens below, computed outside this code base, stay valid.
-const NOW = new Date('2024-03-15T12:00:00Z');
+// The tokens below were computed outside this code base, for the local secret and the test day.
 const REFRESH = '/json/lista-desejos/atualizar-produtos/';
 const TOKENS = {
   refreshToday: 'H0HqdQ0aU71CMFkXTKKRVrvwzLidmkWZF8zR8vxZzNM=',
@@ -16,49 +17,17 @@ const TOKENS = {
   searchToday: 'rDj4zCa7qoRrkUckORXXSKpV3lYsJsEiObMgKQoHAs=',
   suggestionsToday: '5RwIbgpQZIexuDN3604nB3taaFJlv1nFgWv1WI6l6yM=',
 };
-const NO_CACHE = { 'Cache-Control': 'no-cache' };
 
-type Recorded = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  violations: string[];
-};
-
-let catalogue: RunningCatalogue;
-
-const get = (path: string, headers: Record<string, string> = NO_CACHE, signal?: AbortSignal) =>
-  fetch(catalogue.url + path, { headers, signal });
-
-const post = (path: string, body: unknown) =>
-  fetch(catalogue.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
+const catalogue = setUpTestCatalogue({ tokenSecret: catalogueSettings(process.env).tokenSecret });
+const { get, post, requests: recorded } = catalogue;
 
 async function script(body: Record<string, unknown>): Promise<void> {
   const res = await post('/_control/script', body);
   assert.equal(res.status, 200, await res.text());
 }
 
-async function recorded(): Promise<Recorded[]> {
-  return (await (await get('/_control/requests')).json()) as Recorded[];
-}
-
 const refreshPath = (ids: string, token = TOKENS.refreshToday) =>
   `${REFRESH}?ids_produtos=${ids}&token=${token}`;
-
-before(async () => {
-  catalogue = await startCatalogue({ port: 0, testMode: true, now: () => NOW });
-});
-
-after(() => catalogue.close());
-
-beforeEach(async () => {
-  await post('/_control/reset', {});
-});
 
 describe('contract checks', () => {
   it('lets a read signed for its own path today through and records it clean', async () => {

@@ -1,57 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DEMO_PICTURES } from './data/pictures';
 import type { FullStore, MapStore, StoreDetailPage } from './data/storePages';
 import { STORE_PAGE_SIZE } from './data/storePages';
 import { DEMO_STORES, storeLink } from './data/stores';
-import type { RunningCatalogue } from './server';
-import { startCatalogue } from './server';
-import { requestToken } from './token';
-
-const NOW = new Date('2024-03-15T12:00:00Z');
-const SECRET = 'stores-test-secret';
-const NO_CACHE = { 'Cache-Control': 'no-cache' };
+import { setUpTestCatalogue } from './testCatalogue';
 
 type Directory<S> = { lojas: S[]; total_paginas?: number; filtros?: Record<string, unknown> };
 
-let catalogue: RunningCatalogue;
+const catalogue = setUpTestCatalogue();
+const { get, getJson, token, violations } = catalogue;
 
 const directoryPath = (keys: string) =>
-  `/lojas/?token=${requestToken('/lojas/', SECRET, NOW)}&versao=2&modo-visualizacao=${keys}`;
-
-const get = (path: string, headers: Record<string, string> = NO_CACHE) =>
-  fetch(catalogue.url + path, { headers });
-
-async function json<T>(path: string): Promise<T> {
-  const response = await get(path);
-  assert.equal(response.status, 200, await response.clone().text());
-  return (await response.json()) as T;
-}
-
-async function violations(): Promise<string[]> {
-  const recorded = (await (await get('/_control/requests')).json()) as { violations: string[] }[];
-  return recorded.flatMap((request) => request.violations);
-}
-
-before(async () => {
-  catalogue = await startCatalogue({
-    port: 0,
-    testMode: true,
-    tokenSecret: SECRET,
-    now: () => NOW,
-  });
-});
-
-after(() => catalogue.close());
-
-beforeEach(async () => {
-  await fetch(`${catalogue.url}/_control/reset`, { method: 'POST', body: '{}' });
-});
+  `/lojas/?token=${token('/lojas/')}&versao=2&modo-visualizacao=${keys}`;
 
 describe('store directory', () => {
   it('lists every store in compact mode, premium first, with the filter options', async () => {
-    const answer = await json<Directory<{ premium: number; url: string }>>(
+    const answer = await getJson<Directory<{ premium: number; url: string }>>(
       directoryPath('simples'),
     );
     assert.equal(answer.lojas.length, DEMO_STORES.length);
@@ -70,17 +36,17 @@ describe('store directory', () => {
     const pages = Math.ceil(DEMO_STORES.length / STORE_PAGE_SIZE);
     const seen: string[] = [];
     for (let page = 1; page <= pages; page += 1) {
-      const answer = await json<Directory<FullStore>>(directoryPath(`completo&page=${page}`));
+      const answer = await getJson<Directory<FullStore>>(directoryPath(`completo&page=${page}`));
       assert.equal(answer.total_paginas, pages);
       seen.push(...answer.lojas.map((store) => store.url));
     }
     assert.equal(new Set(seen).size, DEMO_STORES.length);
-    const past = await json<Directory<FullStore>>(directoryPath(`completo&page=${pages + 1}`));
+    const past = await getJson<Directory<FullStore>>(directoryPath(`completo&page=${pages + 1}`));
     assert.deepEqual(past.lojas, []);
   });
 
   it('gives every full record a product search or "#", and served logos', async () => {
-    const answer = await json<Directory<FullStore>>(directoryPath('completo&page=1'));
+    const answer = await getJson<Directory<FullStore>>(directoryPath('completo&page=1'));
     for (const store of answer.lojas) {
       assert.equal(store.link_produtos === '#', !store.tem_produtos_busca, store.nome);
       if (store.tem_produtos_busca) assert.match(store.link_produtos, /^\/busca\/\?loja=[a-z-]+$/);
@@ -98,14 +64,14 @@ describe('store directory', () => {
       ['&nome=a%26b', () => false],
     ];
     for (const [keys, expected] of cases) {
-      const answer = await json<Directory<MapStore>>(directoryPath(`mapa${keys}`));
+      const answer = await getJson<Directory<MapStore>>(directoryPath(`mapa${keys}`));
       const wanted = DEMO_STORES.filter(expected).map(storeLink).sort();
       assert.deepEqual(answer.lojas.map((store) => store.url).sort(), wanted, keys);
     }
   });
 
   it('gives map records their addresses as "latitude,longitude" texts', async () => {
-    const answer = await json<Directory<MapStore>>(directoryPath('mapa'));
+    const answer = await getJson<Directory<MapStore>>(directoryPath('mapa'));
     const addresses = answer.lojas.flatMap((store) => store.enderecos);
     assert.equal(addresses.length, DEMO_STORES.flatMap((store) => store.addresses).length);
     assert.ok(
@@ -130,10 +96,10 @@ describe('store directory', () => {
 
 describe('store page', () => {
   const store = DEMO_STORES[0];
-  const signed = (link: string) => `${link}?token=${requestToken(link, SECRET, NOW)}`;
+  const signed = (link: string) => `${link}?token=${token(link)}`;
 
   it('serves the page of a store signed with its own link', async () => {
-    const page = await json<StoreDetailPage>(signed(storeLink(store)));
+    const page = await getJson<StoreDetailPage>(signed(storeLink(store)));
     assert.equal(page.nome, store.nome);
     assert.equal(page.enderecos.length, store.addresses.length);
     assert.equal(page.horarios_funcionamento.split(' | ').length, 2);

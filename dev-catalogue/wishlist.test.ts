@@ -1,38 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DEMO_ACCOUNT } from './data/accounts';
 import { DEMO_PICTURES } from './data/pictures';
 import type { SavedWishListsAnswer } from './data/savedWishLists';
-import type { RunningCatalogue } from './server';
-import { startCatalogue } from './server';
+import { setUpTestCatalogue } from './testCatalogue';
 
 const PATH = '/json/listagem-listas-desejos/';
 
-let catalogue: RunningCatalogue;
-
-const post = (path: string, body: unknown) =>
-  fetch(catalogue.url + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
-async function violations(): Promise<string[]> {
-  const response = await fetch(`${catalogue.url}/_control/requests`);
-  const recorded = (await response.json()) as { violations: string[] }[];
-  return recorded.flatMap((request) => request.violations);
-}
-
-before(async () => {
-  catalogue = await startCatalogue({ port: 0, testMode: true });
-});
-
-after(() => catalogue.close());
-
-beforeEach(async () => {
-  await post('/_control/reset', {});
-});
+const { post, violations } = setUpTestCatalogue();
 
 describe('saved wish lists', () => {
   it('gives the demo account its lists, with products the app can store', async () => {

@@ -9,7 +9,7 @@ import {
   resetAccountBook,
 } from '../dev-catalogue/data/accounts';
 import { WRONG_LOGIN } from '../dev-catalogue/routes/account';
-import { setUpBrowserApp, waitForText } from './harness';
+import { setUpBrowserApp, shown, waitForText } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -17,9 +17,6 @@ const SEEN = { storage: { Onboarding: 'true' } };
 
 // The catalogue runs in this process: its accounts start over for every test.
 beforeEach(() => resetAccountBook());
-
-// Screens under the top one stay in the page; only the shown ones count.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openMenuEntry(page: Page, route: 'Login' | 'Account'): Promise<void> {
   await shown(page, 'header.menu').click();

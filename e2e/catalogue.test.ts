@@ -1,45 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../dev-catalogue/catalogueApp';
-import { setUpBrowserApp } from './harness';
+import { openFromMenu, setUpBrowserApp, shown } from './harness';
 
 const app = setUpBrowserApp();
 
 const SEEN = { storage: { Onboarding: 'true' } };
 
-// Pushed screens lie over the earlier ones, which stay in the page.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function waitForRequest(
-  matches: (request: RecordedRequest) => boolean,
-  timeoutMs = 10_000,
-): Promise<RecordedRequest> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const found = (await app.catalogue.requests()).find(matches);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('the expected request was not sent');
-}
-
 // The results screen searches a path term as it stands, first page first.
 const searchOf = (path: string) => (request: RecordedRequest) =>
   request.path === path && request.query.page === '1';
-
-async function openFromMenu(page: Page, route: string): Promise<void> {
-  await page.getByTestId('screen.Home').waitFor();
-  await page.getByTestId('header.menu').click();
-  await page.getByTestId(`menu.entry.${route}`).click();
-  await shown(page, `screen.${route}`).waitFor();
-  // Closed, the drawer is moved out of the window rather than removed.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="menu"]')?.getBoundingClientRect();
-    return box === undefined || box.width === 0 || box.right <= 0;
-  });
-}
 
 describe('categories', () => {
   test('the index, a category page and one of its subcategories lead to a search', async () => {
@@ -63,21 +34,23 @@ describe('categories', () => {
 
     await shown(page, 'category.entry.101').click();
     await shown(page, 'screen.Search').waitFor();
-    await waitForRequest(searchOf('/celulares/smartphones/'));
+    await app.catalogue.waitForRequest(searchOf('/celulares/smartphones/'));
   });
 
   test('"Diversos" is searched by its name', async () => {
     const page = await app.open('/categories', SEEN);
     await shown(page, 'categories.category.9').click();
     await shown(page, 'screen.Search').waitFor();
-    await waitForRequest((request) => request.path === '/busca/' && request.query.q === 'Diversos');
+    await app.catalogue.waitForRequest(
+      (request) => request.path === '/busca/' && request.query.q === 'Diversos',
+    );
   });
 
   test('a featured category reached by its address searches its links', async () => {
     const page = await app.open('/category/Gamer', SEEN);
     await shown(page, 'featured.entry.0').click();
     await shown(page, 'screen.Search').waitFor();
-    await waitForRequest(searchOf('/games/consoles/'));
+    await app.catalogue.waitForRequest(searchOf('/games/consoles/'));
   });
 });
 
@@ -93,7 +66,7 @@ describe('brands', () => {
     assert.equal(await page.getByTestId(/^brands\.brand\./).count(), 1);
     await shown(page, 'brands.brand.Novatek').click();
     await shown(page, 'screen.Search').waitFor();
-    await waitForRequest(searchOf('/marcas/novatek/'));
+    await app.catalogue.waitForRequest(searchOf('/marcas/novatek/'));
   });
 });
 

@@ -16,6 +16,11 @@ export type CatalogueControl = {
   reset(): Promise<void>;
   script(answer: Script): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
+  // Polls the recorded requests until one matches.
+  waitForRequest(
+    matches: (request: RecordedRequest) => boolean,
+    timeoutMs?: number,
+  ): Promise<RecordedRequest>;
   violations(): Promise<RecordedRequest[]>;
   analytics(): Promise<unknown[]>;
   crashes(): Promise<unknown[]>;
@@ -49,6 +54,21 @@ async function controlList(baseUrl: string, path: string): Promise<unknown[]> {
   return answer;
 }
 
+// Polls `read` until it gives a value; fails with `failure` when the time is up.
+export async function waitUntil<T>(
+  read: () => Promise<T | undefined>,
+  failure: string,
+  timeoutMs = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const found = await read();
+    if (found !== undefined) return found;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(failure);
+}
+
 function catalogueControl(url: string): CatalogueControl {
   const requests = async () => (await controlList(url, 'requests')) as RecordedRequest[];
   return {
@@ -60,6 +80,12 @@ function catalogueControl(url: string): CatalogueControl {
       await control(url, 'script', answer);
     },
     requests,
+    waitForRequest: (matches, timeoutMs) =>
+      waitUntil(
+        async () => (await requests()).find(matches),
+        'the expected request was not sent',
+        timeoutMs,
+      ),
     violations: async () => (await requests()).filter((request) => request.violations.length > 0),
     analytics: () => controlList(url, 'analytics'),
     crashes: () => controlList(url, 'crashes'),
@@ -70,6 +96,23 @@ function describeViolations(requests: RecordedRequest[]): string {
   return requests
     .map((request) => `${request.method} ${request.path}: ${request.violations.join('; ')}`)
     .join('\n');
+}
+
+// Pushed screens lie over the earlier ones, which stay in the page: only the shown one counts.
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
+// Opens a route from the side menu of the home screen and waits for the menu to close.
+export async function openFromMenu(page: Page, route: string): Promise<void> {
+  await page.getByTestId('screen.Home').waitFor();
+  await page.getByTestId('header.menu').click();
+  await page.getByTestId(`menu.entry.${route}`).click();
+  await shown(page, `screen.${route}`).waitFor();
+  // Closed, the drawer is moved out of the window rather than removed.
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="menu"]')?.getBoundingClientRect();
+    return box === undefined || box.width === 0 || box.right <= 0;
+  });
 }
 
 // Polls until the element's text is `expected` (or matches it); fails with the last text seen.

@@ -2,40 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../dev-catalogue/catalogueApp';
-import { setUpBrowserApp, waitForText } from './harness';
+import { openFromMenu, setUpBrowserApp, shown, waitForText } from './harness';
 
 const app = setUpBrowserApp();
 
 const SEEN = { storage: { Onboarding: 'true' } };
-
-// Pushed screens lie over the earlier ones, which stay in the page.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function openFromMenu(page: Page, route: string): Promise<void> {
-  await page.getByTestId('screen.Home').waitFor();
-  await page.getByTestId('header.menu').click();
-  await page.getByTestId(`menu.entry.${route}`).click();
-  await shown(page, `screen.${route}`).waitFor();
-  // Closed, the drawer is moved out of the window rather than removed.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="menu"]')?.getBoundingClientRect();
-    return box === undefined || box.width === 0 || box.right <= 0;
-  });
-}
-
-async function waitForRequest(
-  matches: (request: RecordedRequest) => boolean,
-  timeoutMs = 10_000,
-): Promise<RecordedRequest> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const found = (await app.catalogue.requests()).find(matches);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('the expected request was not sent');
-}
 
 const messages = async (page: Page, field: string) =>
   shown(page, `${field}.message`).allTextContents();
@@ -126,7 +97,7 @@ describe('forms', () => {
     await shown(page, 'contact.send').click();
 
     await waitForText(page.getByTestId('feedback.title'), /^Mensagem enviada com/);
-    const sent = await waitForRequest((request) => request.path === '/contato/json/');
+    const sent = await app.catalogue.waitForRequest((request) => request.path === '/contato/json/');
     assert.deepEqual(sent.body, {
       email: 'ana@exemplo.com',
       assunto: 'Dúvidas gerais',
@@ -155,7 +126,7 @@ describe('forms', () => {
     await page.screenshot({ path: 'e2e/artifacts/announce.png' });
     await shown(page, 'announce.send').click();
     await waitForText(page.getByTestId('feedback.title'), /^Solicitação enviada com/);
-    const sent = await waitForRequest((request) => request.path === '/anuncie/json/');
+    const sent = await app.catalogue.waitForRequest((request) => request.path === '/anuncie/json/');
     assert.deepEqual(sent.body, {
       email: typed.email,
       responsavel: typed.name,

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { DEMO_NOTICES, NOTICES_PER_PAGE } from '../dev-catalogue/data/notices';
-import { setUpBrowserApp } from './harness';
+import { setUpBrowserApp, shown } from './harness';
 
 const app = setUpBrowserApp();
 
 const SEEN = { storage: { Onboarding: 'true' } };
 const LIST = '/minha-area/api-notificacoes/';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function pagesAsked(): Promise<string[]> {
   const requests = await app.catalogue.requests();

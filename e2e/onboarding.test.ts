@@ -1,19 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { setUpBrowserApp } from './harness';
+import { setUpBrowserApp, waitUntil } from './harness';
 
 const app = setUpBrowserApp();
 
 // The screen view reaches the catalogue's sink a moment after the screen shows.
-async function waitForScreenView(name: string, timeoutMs = 5_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const views = (await app.catalogue.analytics()) as { kind?: string; screen_class?: string }[];
-    if (views.some((view) => view.kind === 'screen_view' && view.screen_class === name)) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no screen view ${name} recorded`);
+async function waitForScreenView(name: string): Promise<void> {
+  await waitUntil(
+    async () => {
+      const views = (await app.catalogue.analytics()) as { kind?: string; screen_class?: string }[];
+      return views.find((view) => view.kind === 'screen_view' && view.screen_class === name);
+    },
+    `no screen view ${name} recorded`,
+    5_000,
+  );
 }
 
 describe('first-run introduction and about page', () => {

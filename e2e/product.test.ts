@@ -34,19 +34,6 @@ async function storedProducts(page: Page): Promise<{ link: string; list_id: numb
   return text === null ? [] : (JSON.parse(text) as { link: string; list_id: number }[]);
 }
 
-type Recorded = Awaited<ReturnType<typeof app.catalogue.requests>>[number];
-
-// Polls the recorded requests until one fits.
-async function waitForRequest(fits: (request: Recorded) => boolean): Promise<Recorded> {
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline) {
-    const found = (await app.catalogue.requests()).find(fits);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the request was not sent');
-}
-
 describe('product page', () => {
   test('opens from a card of the search results', async () => {
     const term = 'astra nova';
@@ -60,7 +47,7 @@ describe('product page', () => {
     await page.getByTestId('header.input').press('Enter');
     await page.getByTestId('screen.Search').getByTestId('card.open').first().click();
     await waitForText(page.getByTestId('screen.Product').getByTestId('product.name'), first.nome);
-    await waitForRequest((request) => request.path === first.link);
+    await app.catalogue.waitForRequest((request) => request.path === first.link);
   });
 
   test('shows a single offer, saves it, and sets a price alert from its history', async () => {
@@ -105,7 +92,9 @@ describe('product page', () => {
     await history.getByTestId('history.price').fill('650,50');
     await history.getByTestId('history.createAlert').click();
     await waitForText(page.getByTestId('feedback.title'), 'Alerta criado com sucesso');
-    const alert = await waitForRequest((request) => request.path === '/json/salva-alerta-preco/');
+    const alert = await app.catalogue.waitForRequest(
+      (request) => request.path === '/json/salva-alerta-preco/',
+    );
     assert.deepEqual(alert.body, {
       session_id: DEMO_ACCOUNT.sessionId,
       modelo_id: offer.id,
@@ -139,7 +128,9 @@ describe('product page', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="screen.Product"]').length === 2,
     );
-    const reordered = await waitForRequest((request) => request.query.ordem === 'menor-preco');
+    const reordered = await app.catalogue.waitForRequest(
+      (request) => request.query.ordem === 'menor-preco',
+    );
     assert.equal(reordered.path, modelLink(groupedModel));
     const prices = page
       .getByTestId('screen.Product')

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../dev-catalogue/catalogueApp';
 import type { SearchQuery } from '../dev-catalogue/data/search';
 import { searchCatalogue } from '../dev-catalogue/data/search';
-import { setUpBrowserApp, waitForText } from './harness';
+import { setUpBrowserApp, shown, waitForText } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -15,22 +15,6 @@ const SEEN = { storage: { Onboarding: 'true' } };
 // What the local catalogue answers, to know the totals and the order the screen must show.
 function expected(query: Partial<SearchQuery>) {
   return searchCatalogue('/busca/', { kind: 'busca' }, { page: 1, ordem: 'relevancia', ...query });
-}
-
-// A pushed search screen lies over the earlier one, which stays in the page.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function waitForRequest(
-  matches: (request: RecordedRequest) => boolean,
-  timeoutMs = 10_000,
-): Promise<RecordedRequest> {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const found = (await app.catalogue.requests()).find(matches);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('the expected request was not sent');
 }
 
 // The screen takes no new search while a first page is in flight or was answered just now.
@@ -71,7 +55,7 @@ describe('search results', () => {
       await page.waitForTimeout(120);
       if ((await app.catalogue.requests()).some(secondPage)) break;
     }
-    await waitForRequest(secondPage);
+    await app.catalogue.waitForRequest(secondPage);
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await page.getByText(lastName).last().waitFor();
     await page.screenshot({ path: 'e2e/artifacts/search-page-2.png' });
@@ -82,7 +66,9 @@ describe('search results', () => {
     await page.getByTestId('search.orderSheet').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/search-order.png' });
     await page.getByText('Menor Preço').click();
-    await waitForRequest((r) => r.query.ordem === 'menor-preco' && r.query.page === '1');
+    await app.catalogue.waitForRequest(
+      (r) => r.query.ordem === 'menor-preco' && r.query.page === '1',
+    );
     await waitForText(
       page.getByTestId('card.prices').first(),
       new RegExp(`US\\$ ${cheapest?.preco_dolar.toFixed(2).replace('.', ',')}`),
@@ -94,7 +80,7 @@ describe('search results', () => {
     await page.getByTestId('search.priceMax').fill('300');
     await page.screenshot({ path: 'e2e/artifacts/search-filter.png' });
     await page.getByTestId('search.apply').click();
-    await waitForRequest(
+    await app.catalogue.waitForRequest(
       (r) => r.query.precomax === '300' && r.query.ordem === 'menor-preco' && r.query.page === '1',
     );
     await showsCount(page, expected({ q: TERM, ordem: 'menor-preco', precomax: 300 }).total);
@@ -106,7 +92,7 @@ describe('search results', () => {
     await page.getByTestId('search.brand').click();
     await page.getByTestId('search.filterSheet').getByText('Astra', { exact: true }).click();
     await page.getByTestId('search.apply').click();
-    const brandSearch = await waitForRequest((r) => r.path === '/marcas/astra/');
+    const brandSearch = await app.catalogue.waitForRequest((r) => r.path === '/marcas/astra/');
     assert.equal(brandSearch.query.q, TERM);
     const brandTotal = searchCatalogue(
       '/marcas/astra/',
@@ -119,7 +105,7 @@ describe('search results', () => {
     // Clearing the fields turns the brand search back into the typed search.
     await shown(page, 'search.filter').click();
     await page.getByTestId('search.clean').click();
-    await waitForRequest(
+    await app.catalogue.waitForRequest(
       (r) =>
         r.path === '/busca/' &&
         r.query.q === TERM &&

@@ -6,25 +6,11 @@ import type { RecordedRequest } from '../dev-catalogue/catalogueApp';
 import { DEMO_CITIES } from '../dev-catalogue/data/cities';
 import { STORE_PAGE_SIZE, filterStores, storeDetailPage } from '../dev-catalogue/data/storePages';
 import { DEMO_STORES } from '../dev-catalogue/data/stores';
-import { setUpBrowserApp, waitForText } from './harness';
+import { setUpBrowserApp, shown, waitForText } from './harness';
 
 const app = setUpBrowserApp();
 
 const SEEN = { storage: { Onboarding: 'true' } };
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function waitForRequest(
-  fits: (request: RecordedRequest) => boolean,
-): Promise<RecordedRequest> {
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline) {
-    const found = (await app.catalogue.requests()).find(fits);
-    if (found) return found;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error('the expected request was not sent');
-}
-
 const directory = (mode: string) => (request: RecordedRequest) =>
   request.path === '/lojas/' && request.query['modo-visualizacao'] === mode;
 
@@ -46,7 +32,7 @@ describe('store guide', () => {
 
     await page.getByTestId('stores.tab.full').click();
     await shown(page, 'stores.fullCard').first().waitFor();
-    const first = await waitForRequest(directory('completo'));
+    const first = await app.catalogue.waitForRequest(directory('completo'));
     assert.equal(first.query.page, '1');
     await page.screenshot({ path: 'e2e/artifacts/stores-full.png' });
 
@@ -80,7 +66,9 @@ describe('store guide', () => {
     await page.getByTestId('stores.filterSheet').getByText(city.nome, { exact: true }).click();
     await page.screenshot({ path: 'e2e/artifacts/stores-filter.png' });
     await page.getByTestId('stores.filter.apply').click();
-    await waitForRequest((r) => directory('simples')(r) && r.query.cidade === city.slug);
+    await app.catalogue.waitForRequest(
+      (r) => directory('simples')(r) && r.query.cidade === city.slug,
+    );
     const expected = filterStores({ cidade: city.slug });
     await waitForText(shown(page, 'stores.title'), 'Listagem Simples');
     const deadline = Date.now() + 10_000;
@@ -95,7 +83,9 @@ describe('store guide', () => {
 
     // The full list uses the same filter when it is shown.
     await page.getByTestId('stores.tab.full').click();
-    await waitForRequest((r) => directory('completo')(r) && r.query.cidade === city.slug);
+    await app.catalogue.waitForRequest(
+      (r) => directory('completo')(r) && r.query.cidade === city.slug,
+    );
   });
 
   test('open a store page, see its contacts and products, and open a product', async () => {

@@ -4,12 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import '../i18n';
 import type { RouteParams } from '../app/routes';
 import { setCurrency, store, updateCurPrice } from '../core/store';
+import { answerFetch } from '../core/testing/answerFetch';
+import type { SentRequest } from '../core/testing/answerFetch';
+import { navigation, renderInStack } from '../core/testing/renderInStack';
 import type { AlertButton } from '../platform/alert';
 import { showAlert } from '../platform/alert';
 import { sessionStore } from '../platform/sessionStorage';
 import { showToast } from '../platform/toast';
-import { mockFetch, navigation, renderStack } from './renderStack';
-import type { Sent } from './renderStack';
+import { PriceHistoryScreen } from './PriceHistoryScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -31,11 +33,13 @@ const grouped: RouteParams['PriceHistory'] = {
 };
 
 let answer: { status?: number; body: unknown };
-let sent: Sent[];
+let sent: SentRequest[];
 const alerts = () => sent.filter((request) => request.url.endsWith(ALERT_PATH));
 
 async function openHistory(params: RouteParams['PriceHistory'] = grouped) {
-  renderStack([{ name: 'Home' }, { name: 'PriceHistory', params }]);
+  renderInStack([{ name: 'Home' }, { name: 'PriceHistory', params }], {
+    PriceHistory: PriceHistoryScreen,
+  });
   await screen.findByTestId('screen.PriceHistory');
 }
 
@@ -62,7 +66,7 @@ beforeEach(async () => {
   store.dispatch(setCurrency('real'));
   store.dispatch(updateCurPrice(5));
   answer = { body: { status: true } };
-  sent = mockFetch(() => answer);
+  sent = answerFetch(() => answer);
 });
 
 afterEach(() => {

@@ -3,6 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import '../i18n';
 import { setCurrency, store } from '../core/store';
+import { answerFetch } from '../core/testing/answerFetch';
+import type { SentRequest } from '../core/testing/answerFetch';
+import { navigation, renderInStack } from '../core/testing/renderInStack';
 import { encript } from '../core/token';
 import type { AlertButton } from '../platform/alert';
 import { showAlert } from '../platform/alert';
@@ -10,8 +13,8 @@ import { sessionStore } from '../platform/sessionStorage';
 import { shareMessage } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { DEFAULT_LIST_KEY, WISH_LIST_PRODUCT_KEY } from '../wishlist/types';
-import { mockFetch, navigation, renderStack } from './renderStack';
-import type { Sent } from './renderStack';
+import { PriceHistoryScreen } from './PriceHistoryScreen';
+import { ProductScreen } from './ProductScreen';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -97,16 +100,19 @@ const groupedProduct = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
+// The product page opens the price history on top of itself.
+const SCREENS = { Product: ProductScreen, PriceHistory: PriceHistoryScreen };
+
 let pages: Record<string, unknown>;
 let posted: { status?: number; body: unknown };
-let sent: Sent[];
+let sent: SentRequest[];
 
 const requested = (path: string) =>
   sent.filter((request) => new URL(request.url).pathname === path);
 const reports = () => requested('/json/salva-divergencia-produto/');
 
 async function openProduct(link: string) {
-  renderStack([{ name: 'Home' }, { name: 'Product', params: { link } }]);
+  renderInStack([{ name: 'Home' }, { name: 'Product', params: { link } }], SCREENS);
   await screen.findByTestId('product.name');
 }
 
@@ -132,7 +138,7 @@ beforeEach(async () => {
   store.dispatch(setCurrency('real'));
   pages = { [SINGLE_LINK]: singleOffer(), [GROUPED_LINK]: groupedProduct() };
   posted = { body: { status: true } };
-  sent = mockFetch((path, request) => {
+  sent = answerFetch((path, request) => {
     if (request.method === 'POST') return posted;
     if (path === '/json/requisitar-banner/') return { body: {} };
     return path in pages ? { body: pages[path] } : { status: 404, body: {} };
@@ -158,7 +164,7 @@ describe('Product screen requests', () => {
   });
 
   it('keeps its busy indicator when the product request fails', async () => {
-    renderStack([{ name: 'Home' }, { name: 'Product', params: { link: '/nada/' } }]);
+    renderInStack([{ name: 'Home' }, { name: 'Product', params: { link: '/nada/' } }], SCREENS);
     await waitFor(() => expect(requested('/nada/')).toHaveLength(1));
     expect(screen.getByTestId('product.loading')).toBeOnTheScreen();
     expect(screen.getByTestId('header.back')).toBeOnTheScreen();

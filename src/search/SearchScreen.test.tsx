@@ -1,37 +1,23 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '../i18n';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
-import type { RouteParams } from '../app/routes';
 import { addSearch, createAppStore, searchComplementInput, setCurrency } from '../core/store';
 import type { AppStore } from '../core/store';
+import { holdFetch } from '../core/testing/holdFetch';
+import { navigation, renderInStack } from '../core/testing/renderInStack';
 import { SearchScreen } from './SearchScreen';
-import { holdFetch, product, searchAnswer } from './searchTestKit';
+import { product, searchAnswer } from './searchTestKit';
 
 jest.mock('../platform/analytics', () => ({
   analyticsSink: { screenView: jest.fn(async () => {}), event: jest.fn(async () => {}) },
 }));
 
-const Stack = createNativeStackNavigator<RouteParams>();
-const navigation = createNavigationContainerRef<RouteParams>();
 let store: AppStore;
 let fetches: ReturnType<typeof holdFetch>;
 
 async function renderSearch(term: string) {
   store.dispatch(addSearch(term));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Search" component={SearchScreen} />
-          <Stack.Screen name="Product" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderInStack([{ name: 'Search' }], { Search: SearchScreen }, store);
   await screen.findByTestId('screen.Search');
 }
 

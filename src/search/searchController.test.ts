@@ -12,12 +12,13 @@ import {
   wishlistIdsArray,
 } from '../core/store';
 import type { AppStore } from '../core/store';
+import { holdFetch, settle } from '../core/testing/holdFetch';
 import { encript } from '../core/token';
 import { analyticsSink } from '../platform/analytics';
 import { AD_MARKER } from './searchAnswer';
 import { createSearchController } from './searchController';
 import type { SearchController } from './searchController';
-import { holdFetch, product, products, searchAnswer, settle } from './searchTestKit';
+import { product, products, searchAnswer } from './searchTestKit';
 
 jest.mock('../platform/analytics', () => ({
   analyticsSink: { screenView: jest.fn(async () => {}), event: jest.fn(async () => {}) },

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '../i18n';
 import { resetFilters, setCurrency, store } from '../core/store';
+import { answerFetch } from '../core/testing/answerFetch';
+import type { SentRequest } from '../core/testing/answerFetch';
+import { navigation, renderInStack } from '../core/testing/renderInStack';
 import { encript } from '../core/token';
 import { showAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
@@ -9,7 +12,7 @@ import { device } from '../platform/device';
 import { shareMessage } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { openUrl } from '../platform/urlOpener';
-import { answerFetch, navigation, renderStoreStack } from './renderStoreStack';
+import { StoreInternScreen } from './StoreInternScreen';
 
 jest.mock('../core/analytics', () => ({ analyticsHit: jest.fn(async () => undefined) }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -61,7 +64,7 @@ const page = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-let sent: URL[];
+let sent: SentRequest[];
 
 function serve(body: unknown, status = 200) {
   sent = answerFetch(() => ({ status, body }));
@@ -69,7 +72,9 @@ function serve(body: unknown, status = 200) {
 
 async function openStore(body: unknown = page()) {
   serve(body);
-  renderStoreStack({ name: 'StoreIntern', params: { store: LINK } });
+  renderInStack([{ name: 'StoreIntern', params: { store: LINK } }], {
+    StoreIntern: StoreInternScreen,
+  });
   await screen.findByTestId('store.page');
 }
 
@@ -95,7 +100,9 @@ describe('store page', () => {
 
   it('keeps its spinner when the request fails', async () => {
     serve({ error: 'down' }, 500);
-    renderStoreStack({ name: 'StoreIntern', params: { store: LINK } });
+    renderInStack([{ name: 'StoreIntern', params: { store: LINK } }], {
+      StoreIntern: StoreInternScreen,
+    });
     await act(async () => undefined);
     expect(screen.getByTestId('store.loading')).toBeTruthy();
   });

@@ -3,7 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import '../i18n';
 import { analyticsHit } from '../core/analytics';
 import { resetFilters, store } from '../core/store';
-import { answerFetch, navigation, renderStoreStack } from './renderStoreStack';
+import { answerFetch } from '../core/testing/answerFetch';
+import type { SentRequest } from '../core/testing/answerFetch';
+import { navigation, renderInStack } from '../core/testing/renderInStack';
+import { StoreInternScreen } from './StoreInternScreen';
+import { StoreListScreen } from './StoreListScreen';
 
 jest.mock('../core/analytics', () => ({ analyticsHit: jest.fn(async () => undefined) }));
 jest.mock('../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
@@ -32,7 +36,10 @@ const fullCard = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-let sent: URL[];
+// A store of the list opens its page.
+const SCREENS = { StoreList: StoreListScreen, StoreIntern: StoreInternScreen };
+
+let sent: SentRequest[];
 let fullStores: unknown[];
 
 const mode = (url: URL) => url.searchParams.get('modo-visualizacao');
@@ -42,7 +49,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store.dispatch(resetFilters());
   fullStores = [fullCard({})];
-  sent = answerFetch((url) => {
+  sent = answerFetch((_path, url) => {
     if (mode(url) === 'simples') return { body: { lojas: [premium, plain], filtros: FILTROS } };
     if (mode(url) === 'completo') return { body: { lojas: fullStores, total_paginas: 1 } };
     return { body: { lojas: [] } };
@@ -50,7 +57,7 @@ beforeEach(() => {
 });
 
 async function openDirectory() {
-  renderStoreStack({ name: 'StoreList' });
+  renderInStack([{ name: 'StoreList' }], SCREENS);
   await screen.findAllByTestId('stores.compactCard');
 }
 
@@ -132,7 +139,7 @@ describe('store directory screen', () => {
 
   it('says that no store was found', async () => {
     sent = answerFetch(() => ({ body: { lojas: [] } }));
-    renderStoreStack({ name: 'StoreList' });
+    renderInStack([{ name: 'StoreList' }], SCREENS);
     expect(await screen.findByText('Nenhuma loja encontrada')).toBeTruthy();
   });
 

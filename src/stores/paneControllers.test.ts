@@ -1,6 +1,6 @@
 import type { AppStore } from '../core/store';
 import { createAppStore, filterStores, resetFilters, setStoreToShow } from '../core/store';
-import { holdFetch, settle } from '../search/searchTestKit';
+import { holdFetch, settle } from '../core/testing/holdFetch';
 import { createCompactListController } from './compactListController';
 import { createFullListController } from './fullListController';
 import { createMapController } from './mapController';
