@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
-import { Text } from '../core/Text';
+import { TabBar } from '../core/TabBar';
+import type { TabBarLook } from '../core/TabBar';
 
 type Props = {
   titles: readonly string[];
@@ -12,42 +13,18 @@ type Props = {
 
 export const TAB_BAR_HEIGHT = 45;
 
-// The money tools' own tab bar: white titles on dark blue, the selected one bold and underlined.
+// The money tools' own look: white titles on dark blue, the selected one bold and underlined.
 export function MoneyTabBar({ titles, selected, onSelect }: Props) {
-  return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {titles.map((title, tab) => {
-        const chosen = tab === selected;
-        return (
-          <Pressable
-            key={tab}
-            testID={`quotation.tab.${tab}`}
-            accessibilityRole="tab"
-            aria-selected={chosen}
-            style={[styles.tab, chosen && styles.chosenTab]}
-            onPress={() => onSelect(tab)}
-          >
-            <Text style={[styles.title, chosen && styles.chosenTitle]} numberOfLines={2}>
-              {title}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+  const tabs = titles.map((title, tab) => ({ title, testID: `quotation.tab.${tab}` }));
+  return <TabBar tabs={tabs} selected={selected} onChange={onSelect} look={LOOK} />;
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', height: TAB_BAR_HEIGHT, backgroundColor: DEFAULT_COLORS.dark_blue },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  chosenTab: { borderBottomColor: DEFAULT_COLORS.secondary },
+  bar: { height: TAB_BAR_HEIGHT, backgroundColor: DEFAULT_COLORS.dark_blue },
+  tab: { paddingHorizontal: 4, borderBottomWidth: 2 },
+  selectedTab: { borderBottomColor: DEFAULT_COLORS.secondary },
   title: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
-  chosenTitle: { fontWeight: 'bold' },
+  selectedTitle: { fontWeight: 'bold' },
 });
+
+const LOOK: TabBarLook = { ...styles, titleLines: 2 };

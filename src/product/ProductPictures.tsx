@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../config';
+import { PictureViewer } from '../core/sheet/PictureViewer';
 import { Text } from '../core/Text';
-import { PictureViewer } from './PictureViewer';
 import type { Pictures } from './ProductDetailRecord';
 import { PHOTOS_SUFFIX } from './productTexts';
 
@@ -51,7 +51,12 @@ export function ProductPictures({ pictures, showCount, children }: Props) {
         </View>
       ) : null}
       <View style={styles.buttons}>{children}</View>
-      <PictureViewer visible={viewing} pictures={pictures} onClose={() => setViewing(false)} />
+      <PictureViewer
+        visible={viewing}
+        paths={pictures.map((picture) => picture.large ?? picture.small ?? '')}
+        testID="product.viewer"
+        onClose={() => setViewing(false)}
+      />
     </View>
   );
 }

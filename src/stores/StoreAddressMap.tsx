@@ -4,52 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
+import { OptionPicker } from '../core/sheet/OptionPicker';
 import { Text } from '../core/Text';
 import { readCoordinates } from './mapMarkers';
 import type { StoreAddressPair } from './storeDetail';
-
-// The address picker has no empty choice: one address is always chosen.
-function AddressPicker({
-  addresses,
-  chosen,
-  onChoose,
-}: {
-  addresses: readonly StoreAddressPair[];
-  chosen: number;
-  onChoose: (index: number) => void;
-}) {
-  const [open, setOpen] = useState(false);
-  return (
-    <View>
-      <Pressable
-        testID="store.addressPicker"
-        accessibilityRole="button"
-        style={styles.field}
-        onPress={() => setOpen(!open)}
-      >
-        <Text style={styles.value} numberOfLines={1}>
-          {addresses[chosen]?.[0]}
-        </Text>
-        <FontAwesome name={open ? 'caret-up' : 'caret-down'} size={16} color="#777777" />
-      </Pressable>
-      {open
-        ? addresses.map(([text], index) => (
-            <Pressable
-              key={index}
-              testID={`store.addressPicker.option.${index}`}
-              style={styles.option}
-              onPress={() => {
-                setOpen(false);
-                onChoose(index);
-              }}
-            >
-              <Text style={index === chosen ? styles.chosen : styles.value}>{text}</Text>
-            </Pressable>
-          ))
-        : null}
-    </View>
-  );
-}
 
 // No map view is installed: this placeholder stands where the store's 200-point map goes and
 // shows the marker's coordinates. As the map would, it stays fixed until its first tap.
@@ -90,7 +48,14 @@ export function StoreAddressMap({ addresses }: { addresses: readonly StoreAddres
       ) : (
         <>
           <Text style={styles.label}>{t('Store:adress')}</Text>
-          <AddressPicker addresses={addresses} chosen={chosen} onChoose={setChosen} />
+          {/* No empty choice: one address is always chosen. */}
+          <OptionPicker
+            testID="store.addressPicker"
+            options={addresses.map(([text], index) => ({ label: text, value: String(index) }))}
+            selected={String(chosen)}
+            onChange={(value) => setChosen(Number(value))}
+            look={PICKER_LOOK}
+          />
         </>
       )}
       {point ? <StorePageMapPlaceholder point={point} /> : null}
@@ -101,24 +66,6 @@ export function StoreAddressMap({ addresses }: { addresses: readonly StoreAddres
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 12, paddingVertical: 8 },
   label: { fontSize: 14, color: '#333333', marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    height: 44,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: '#cccccc',
-    borderRadius: 4,
-  },
-  option: {
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    borderBottomWidth: 1,
-    borderColor: '#eeeeee',
-  },
-  value: { fontSize: 14, color: '#333333', flexShrink: 1 },
-  chosen: { fontSize: 14, color: DEFAULT_COLORS.primary, fontWeight: 'bold' },
   map: {
     height: 200,
     marginTop: 8,
@@ -137,4 +84,10 @@ const styles = StyleSheet.create({
     backgroundColor: '#777777',
   },
   badgeText: { color: '#ffffff', fontSize: 11 },
+});
+
+const PICKER_LOOK = StyleSheet.create({
+  list: { borderWidth: 0 },
+  row: { borderTopWidth: 0, borderBottomWidth: 1, borderColor: '#eeeeee' },
+  value: { flexShrink: 1 },
 });

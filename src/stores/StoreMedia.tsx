@@ -1,19 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { config } from '../config';
 import { DEFAULT_COLORS } from '../core/format';
+import { PictureViewer } from '../core/sheet/PictureViewer';
 import { Text } from '../core/Text';
 import { VideoPreview } from '../platform/videoPreview';
 
@@ -50,39 +42,6 @@ function VideoPager({ videos }: { videos: readonly { url: string }[] }) {
         ))}
       </View>
     </View>
-  );
-}
-
-function PhotoViewer({ photos, onClose }: { photos: readonly string[]; onClose: () => void }) {
-  const { width, height } = useWindowDimensions();
-  return (
-    <Modal visible animationType="fade" transparent={false} onRequestClose={onClose}>
-      <View style={styles.viewer} testID="store.photoViewer">
-        <FlatList
-          data={photos}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(photo, index) => `${index}-${photo}`}
-          renderItem={({ item }) => (
-            <Image
-              source={{ uri: config.siteBaseUrl + item }}
-              style={{ width, height }}
-              resizeMode="contain"
-            />
-          )}
-        />
-        <Pressable
-          testID="store.photoViewer.close"
-          accessibilityRole="button"
-          hitSlop={10}
-          style={styles.close}
-          onPress={onClose}
-        >
-          <FontAwesome name="times" size={28} color="#ffffff" />
-        </Pressable>
-      </View>
-    </Modal>
   );
 }
 
@@ -135,7 +94,14 @@ export function StoreMedia({
               {`${photos.length} ${t('Store:photos')}`}
             </Text>
           ) : null}
-          {viewing ? <PhotoViewer photos={photos} onClose={() => setViewing(false)} /> : null}
+          {viewing ? (
+            <PictureViewer
+              visible
+              paths={photos}
+              testID="store.photoViewer"
+              onClose={() => setViewing(false)}
+            />
+          ) : null}
         </>
       ) : null}
     </View>
@@ -156,14 +122,4 @@ const styles = StyleSheet.create({
   bulletOn: { backgroundColor: DEFAULT_COLORS.secondary },
   photo: { alignSelf: 'center', marginTop: 8 },
   count: { alignSelf: 'center', marginTop: 6, fontSize: 12, color: '#555555' },
-  viewer: { flex: 1, backgroundColor: '#000000' },
-  close: {
-    position: 'absolute',
-    top: 32,
-    right: 16,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
 import { Text, TextInput } from '../core/Text';
+import { SheetFrame } from '../core/sheet/SheetFrame';
 import { CheckMark } from './CheckMark';
-import { WishSheet } from './WishSheet';
 
 // The create sheet's field hint is a fixed text, not a catalogue entry.
 const CREATE_PLACEHOLDER = 'Qual o título da sua lista?';
@@ -28,11 +28,13 @@ export function ListFormSheet(props: Props) {
   const { mode, visible, text, checked, onChangeText, onCheck, onSubmit, onClose } = props;
   const create = mode === 'create';
   return (
-    <WishSheet
+    <SheetFrame
       visible={visible}
       testID={create ? 'wishlist.createSheet' : 'wishlist.editSheet'}
       title={t(create ? 'Wishlist:modalList:title2' : 'Wishlist:modalList:title')}
+      icon="list"
       onClose={onClose}
+      onBack={onClose}
     >
       <View style={styles.form}>
         <Text style={styles.label}>{t('Wishlist:modalList:listTitle')}</Text>
@@ -62,7 +64,7 @@ export function ListFormSheet(props: Props) {
           </Text>
         </Pressable>
       </View>
-    </WishSheet>
+    </SheetFrame>
   );
 }
 

@@ -7,9 +7,9 @@ import { DEFAULT_COLORS } from '../core/format';
 import { setActualList } from '../core/store';
 import type { AppStore } from '../core/store';
 import { Text } from '../core/Text';
+import { SheetFrame } from '../core/sheet/SheetFrame';
 import type { WishListRecord } from './types';
 import { verifyLogin } from './verifyLogin';
-import { WishSheet } from './WishSheet';
 
 type Props = {
   store: AppStore;
@@ -65,11 +65,13 @@ export function WishListSelector({ store, lists, defaultListID, pushLogin }: Pro
       >
         <Text style={styles.changeText}>{t('Wishlist:change')}</Text>
       </Pressable>
-      <WishSheet
+      <SheetFrame
         visible={open}
         testID="wishlist.selectSheet"
         title={t('Wishlist:selectList:title')}
+        icon="list"
         onClose={() => setOpen(false)}
+        onBack={() => setOpen(false)}
       >
         <ScrollView style={styles.lists}>
           {lists.map((list) => (
@@ -107,7 +109,7 @@ export function WishListSelector({ store, lists, defaultListID, pushLogin }: Pro
             <Text style={styles.changeText}>{t('Wishlist:selectList:btnSync')}</Text>
           )}
         </Pressable>
-      </WishSheet>
+      </SheetFrame>
     </>
   );
 }

@@ -1,23 +1,45 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { DEFAULT_COLORS } from '../format';
 import type { FilterOption } from '../store';
 import { Text } from '../Text';
 
+// How one picker differs from the plain look: each entry is laid over the shared style.
+export type OptionPickerLook = {
+  field?: StyleProp<ViewStyle>;
+  list?: StyleProp<ViewStyle>;
+  row?: StyleProp<ViewStyle>;
+  value?: StyleProp<TextStyle>;
+  chosen?: StyleProp<TextStyle>;
+};
+
 type Props = {
   testID: string;
-  // The empty entry's text, shown while nothing is chosen.
-  placeholder: string;
+  // The empty entry's text, shown while nothing is chosen; without it there is no empty entry.
+  placeholder?: string;
   options: readonly FilterOption[];
   // A value that is none of the options shows the empty entry.
   selected: string | undefined;
+  // Also called when the chosen option is picked again.
   onChange: (value: string) => void;
+  // What ends an option's test id: its place in the list or its value.
+  optionIds?: 'index' | 'value';
+  look?: OptionPickerLook;
 };
 
 // A field that unfolds its options below itself; the empty entry comes first and gives ''.
-export function OptionPicker({ testID, placeholder, options, selected, onChange }: Props) {
+export function OptionPicker({
+  testID,
+  placeholder,
+  options,
+  selected,
+  onChange,
+  optionIds = 'index',
+  look = {},
+}: Props) {
   const [open, setOpen] = useState(false);
   const current = options.find((option) => option.value === selected);
 
@@ -31,37 +53,47 @@ export function OptionPicker({ testID, placeholder, options, selected, onChange 
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        style={styles.field}
+        aria-expanded={open}
+        style={[styles.field, look.field]}
         onPress={() => setOpen(!open)}
       >
-        <Text style={current ? styles.value : styles.placeholder} numberOfLines={1}>
-          {current ? current.label : placeholder}
+        <Text
+          style={
+            current || placeholder === undefined ? [styles.value, look.value] : styles.placeholder
+          }
+          numberOfLines={1}
+        >
+          {current ? current.label : (placeholder ?? '')}
         </Text>
         <FontAwesome name={open ? 'caret-up' : 'caret-down'} size={16} color="#777777" />
       </Pressable>
       {open ? (
-        <View style={styles.list}>
-          <Pressable
-            testID={`${testID}.option.empty`}
-            style={styles.row}
-            onPress={() => choose('')}
-          >
-            <Text style={styles.placeholder}>{placeholder}</Text>
-          </Pressable>
-          {options.map((option, index) => (
+        <View style={[styles.list, look.list]}>
+          {placeholder !== undefined ? (
             <Pressable
-              key={`${option.value}-${index}`}
-              testID={`${testID}.option.${index}`}
-              accessibilityState={{ selected: option.value === selected }}
-              style={styles.row}
-              onPress={() => choose(option.value)}
+              testID={`${testID}.option.empty`}
+              style={[styles.row, look.row]}
+              onPress={() => choose('')}
             >
-              <Text style={option.value === selected ? styles.chosen : styles.value}>
-                {option.label}
-              </Text>
+              <Text style={styles.placeholder}>{placeholder}</Text>
             </Pressable>
-          ))}
+          ) : null}
+          {options.map((option, index) => {
+            const on = option.value === selected;
+            return (
+              <Pressable
+                key={`${option.value}-${index}`}
+                testID={`${testID}.option.${optionIds === 'index' ? index : option.value}`}
+                aria-selected={on}
+                style={[styles.row, look.row]}
+                onPress={() => choose(option.value)}
+              >
+                <Text style={on ? [styles.chosen, look.chosen] : [styles.value, look.value]}>
+                  {option.label}
+                </Text>
+              </Pressable>
+            );
+          })}
         </View>
       ) : null}
     </View>

@@ -1,54 +1,126 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../format';
 import { log } from '../log';
 import { Text } from '../Text';
 
+// standard: icon, title and close in one underlined row;
+// closeAbove: the close control on its own row above the icon and title;
+// large: large icon, title and close, a page sheet whose content moves out of the keyboard's way.
+export type SheetLook = 'standard' | 'closeAbove' | 'large';
+
 type Props = {
   visible: boolean;
-  icon: ComponentProps<typeof FontAwesome>['name'];
+  icon?: ComponentProps<typeof FontAwesome>['name'];
   title: string;
-  testID: string;
+  testID?: string;
   onClose: () => void;
+  // What the system's back action does.
+  onBack?: () => void;
+  look?: SheetLook;
   children: ReactNode;
 };
 
-// Only the close button closes a sheet: the system's back action is logged and ignored.
+// By default only the close button closes a sheet: the system's back action is logged and ignored.
 const ignoreBack = () => log('back ignorado na folha de filtros');
 
-export function SheetFrame({ visible, icon, title, testID, onClose, children }: Props) {
+const LOOKS = {
+  standard: { icon: 18, close: 22, closeColor: '#555555' },
+  closeAbove: { icon: 22, close: 24, closeColor: '#555555' },
+  large: { icon: 30, close: 30, closeColor: '#bbbbbb' },
+} as const;
+
+export function SheetFrame({
+  visible,
+  icon,
+  title,
+  testID,
+  onClose,
+  onBack = ignoreBack,
+  look = 'standard',
+  children,
+}: Props) {
+  const sizes = LOOKS[look];
+  const closeButton = (
+    <Pressable
+      testID="sheet.close"
+      accessibilityRole="button"
+      hitSlop={10}
+      style={look === 'large' ? null : look === 'closeAbove' ? styles.closeAbove : styles.close}
+      onPress={onClose}
+    >
+      <FontAwesome name="times" size={sizes.close} color={sizes.closeColor} />
+    </Pressable>
+  );
+  const iconView = icon ? (
+    <FontAwesome name={icon} size={sizes.icon} color={DEFAULT_COLORS.primary} />
+  ) : null;
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={ignoreBack}>
-      <View style={styles.sheet} testID={testID}>
-        <View style={styles.titleRow}>
-          <FontAwesome name={icon} size={18} color={DEFAULT_COLORS.primary} />
-          <Text style={styles.title}>{title}</Text>
-          <Pressable
-            testID="sheet.close"
-            accessibilityRole="button"
-            hitSlop={10}
-            style={styles.close}
-            onPress={onClose}
-          >
-            <FontAwesome name="times" size={22} color="#555555" />
-          </Pressable>
-        </View>
-        {children}
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle={look === 'large' ? 'pageSheet' : undefined}
+      transparent={false}
+      onRequestClose={onBack}
+    >
+      <View
+        style={[styles.sheet, look === 'closeAbove' ? styles.sheetCloseAbove : null]}
+        testID={testID}
+      >
+        {look === 'closeAbove' ? (
+          <>
+            {closeButton}
+            <View style={styles.titleBelow}>
+              {iconView}
+              <Text style={styles.titleBelowText}>{title}</Text>
+            </View>
+            {children}
+          </>
+        ) : look === 'large' ? (
+          <>
+            <View style={styles.largeRow}>
+              {iconView}
+              <Text style={styles.largeTitle}>{title}</Text>
+              {closeButton}
+            </View>
+            <KeyboardAvoidingView
+              style={styles.fill}
+              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            >
+              {children}
+            </KeyboardAvoidingView>
+          </>
+        ) : (
+          <>
+            <View style={styles.titleRow}>
+              {iconView}
+              <Text style={styles.title}>{title}</Text>
+              {closeButton}
+            </View>
+            {children}
+          </>
+        )}
       </View>
     </Modal>
   );
 }
 
+const headerRow = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: 16,
+  paddingTop: 24,
+  paddingBottom: 12,
+} as const;
+
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#ffffff' },
+  sheetCloseAbove: { paddingTop: 24 },
+  fill: { flex: 1 },
   titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    paddingBottom: 12,
+    ...headerRow,
     borderBottomWidth: 1,
     borderBottomColor: DEFAULT_COLORS.separator,
   },
@@ -60,4 +132,16 @@ const styles = StyleSheet.create({
     color: DEFAULT_COLORS.primary,
   },
   close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  closeAbove: {
+    alignSelf: 'flex-end',
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  titleBelow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
+  titleBelowText: { fontSize: 18, fontWeight: 'bold', color: DEFAULT_COLORS.primary },
+  largeRow: headerRow,
+  largeTitle: { flex: 1, marginHorizontal: 10, fontSize: 22, fontWeight: 'bold' },
 });

@@ -9,33 +9,39 @@ import {
   View,
 } from 'react-native';
 
-import { config } from '../config';
-import type { Pictures } from './ProductDetailRecord';
+import { config } from '../../config';
 
-type Props = { visible: boolean; pictures: readonly Pictures[]; onClose: () => void };
+type Props = {
+  visible: boolean;
+  // picture paths under the site's address
+  paths: readonly string[];
+  // the close control's id is this one followed by ".close"
+  testID: string;
+  onClose: () => void;
+};
 
-// All pictures of the product full-screen, one page each, in their large size.
-export function PictureViewer({ visible, pictures, onClose }: Props) {
+// Pictures full-screen on black, one page each; the back action closes too.
+export function PictureViewer({ visible, paths, testID, onClose }: Props) {
   const { width, height } = useWindowDimensions();
   return (
     <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose}>
-      <View style={styles.viewer} testID="product.viewer">
+      <View style={styles.viewer} testID={testID}>
         <FlatList
-          data={pictures}
+          data={paths}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(picture, index) => `${index}-${picture.large ?? ''}`}
+          keyExtractor={(path, index) => `${index}-${path}`}
           renderItem={({ item }) => (
             <Image
-              source={{ uri: config.siteBaseUrl + (item.large ?? item.small ?? '') }}
+              source={{ uri: config.siteBaseUrl + item }}
               style={{ width, height }}
               resizeMode="contain"
             />
           )}
         />
         <Pressable
-          testID="product.viewer.close"
+          testID={`${testID}.close`}
           accessibilityRole="button"
           hitSlop={10}
           style={styles.close}
