@@ -2,20 +2,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
 import { openRoute } from '../app/navigation';
 import { analyticsHit } from '../core/analytics';
 import { PriceChart } from '../core/chart/PriceChart';
+import { BusyButton } from '../core/forms/BusyButton';
 import { DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
 import { log } from '../core/log';
@@ -31,6 +24,7 @@ import { priceHistoryParams } from './priceHistoryParams';
 import { ALERT_PRICE_PLACEHOLDER } from './productTexts';
 import { readUserRecord } from './readUserRecord';
 import { RecordedPrice } from './RecordedPrice';
+import { SEND_LOOK } from './sendButtonLook';
 
 const TOAST_MS = 1500;
 
@@ -162,20 +156,13 @@ export function PriceHistoryScreen({ navigation, route }: ScreenProps<'PriceHist
                 {t('common:validatorPrice')}
               </Text>
             ) : null}
-            <Pressable
+            <BusyButton
               testID="history.createAlert"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: disableSendBtn }}
-              disabled={disableSendBtn}
-              style={styles.button}
+              label={t('PriceHistory:buttonName')}
+              busy={disableSendBtn}
               onPress={() => void savePrice()}
-            >
-              {disableSendBtn ? (
-                <ActivityIndicator testID="history.busy" color="#ffffff" />
-              ) : (
-                <Text style={styles.buttonText}>{t('PriceHistory:buttonName')}</Text>
-              )}
-            </Pressable>
+              look={SEND_LOOK}
+            />
           </ScrollView>
         </KeyboardAvoidingView>
       ) : null}
@@ -204,13 +191,4 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   error: { color: DEFAULT_COLORS.secondary, fontSize: 12, marginTop: 4 },
-  button: {
-    height: 46,
-    marginTop: 16,
-    borderRadius: 4,
-    backgroundColor: DEFAULT_COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,14 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { BusyButton } from '../core/forms/BusyButton';
 import { DEFAULT_COLORS } from '../core/format';
 import { log } from '../core/log';
 import { Text, TextInput } from '../core/Text';
@@ -20,6 +14,7 @@ import type { WishProductId } from '../wishlist/types';
 import { submitIncorrect } from './productRequests';
 import type { ReportSubject } from './reportBody';
 import { reportBody } from './reportBody';
+import { SEND_LOOK } from './sendButtonLook';
 
 type Props = {
   visible: boolean;
@@ -133,20 +128,13 @@ export function ReportSheet(props: Props) {
               ) : null}
             </>
           ) : null}
-          <Pressable
+          <BusyButton
             testID="report.send"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: disableSendBtn }}
-            disabled={disableSendBtn}
-            style={styles.button}
+            label={t('Product:incorrectPriceModal:button')}
+            busy={disableSendBtn}
             onPress={() => void submit()}
-          >
-            {disableSendBtn ? (
-              <ActivityIndicator testID="report.busy" color="#ffffff" />
-            ) : (
-              <Text style={styles.buttonText}>{t('Product:incorrectPriceModal:button')}</Text>
-            )}
-          </Pressable>
+            look={REPORT_SEND_LOOK}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       <ToastHost />
@@ -168,13 +156,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   error: { color: DEFAULT_COLORS.secondary, fontSize: 12, marginTop: 4 },
-  button: {
-    height: 46,
-    marginTop: 20,
-    borderRadius: 4,
-    backgroundColor: DEFAULT_COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  sendButton: { marginTop: 20 },
 });
+
+const REPORT_SEND_LOOK = { ...SEND_LOOK, button: [SEND_LOOK.button, styles.sendButton] };
