@@ -115,6 +115,18 @@ export async function openFromMenu(page: Page, route: string): Promise<void> {
   });
 }
 
+// A toast slides in over the foot of the screen and stays in the page, moved out of the window,
+// when it has gone; a click at the foot while it is there lands on the toast.
+export async function waitForToastGone(page: Page, text: string): Promise<void> {
+  const toast = page.getByText(text, { exact: true });
+  await toast.waitFor();
+  await waitUntil(async () => {
+    const box = await toast.boundingBox().catch(() => null);
+    const height = page.viewportSize()?.height ?? 0;
+    return box === null || box.y >= height ? true : undefined;
+  }, `the toast "${text}" did not go`);
+}
+
 // Polls until the element's text is `expected` (or matches it); fails with the last text seen.
 export async function waitForText(
   locator: Locator,

@@ -11,7 +11,7 @@ import {
   offerLink,
   offersOf,
 } from '../dev-catalogue/data/products';
-import { setUpBrowserApp, waitForText } from './harness';
+import { setUpBrowserApp, waitForText, waitForToastGone } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -78,7 +78,7 @@ describe('product page', () => {
     );
     const [saved] = await storedProducts(page);
     assert.equal(saved.link, offerLink(offer));
-    await page.getByText('Esse item foi adicionado a sua lista de desejos').waitFor();
+    await waitForToastGone(page, 'Esse item foi adicionado a sua lista de desejos');
 
     await product.getByTestId('product.priceHistory').click();
     const history = page.getByTestId('screen.PriceHistory');
