@@ -8,7 +8,7 @@ import { CATALOGUE_ROUTES } from './catalogueRoutes';
 import type { CatalogueRequest } from './contract';
 import { checkContract } from './contract';
 import { DEMO_PICTURES } from './data/pictures';
-import { drawPicture } from './pictures';
+import { drawMapTile, drawPicture } from './pictures';
 import type { CatalogueRoute, RouteAnswer } from './route';
 import { findRoute } from './route';
 import type { Script } from './scriptBook';
@@ -27,6 +27,7 @@ export type CatalogueAppOptions = {
 export type RecordedRequest = CatalogueRequest & { time: string; violations: string[] };
 
 const RECORD_LIMIT = 1000;
+const TILE_CACHE_LIMIT = 2000;
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -88,6 +89,7 @@ export function createCatalogueApp(options: CatalogueAppOptions): Hono {
   const scripts = createScriptBook();
   const routes: readonly CatalogueRoute[] = [...CATALOGUE_ROUTES, ...sinkRoutes(sinks)];
   const pictureCache = new Map<string, Buffer>();
+  const tileCache = new Map<string, Buffer>();
 
   const app = new Hono();
 
@@ -133,6 +135,21 @@ export function createCatalogueApp(options: CatalogueAppOptions): Hono {
     }
     return new Response(new Uint8Array(bytes), {
       headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
+    });
+  });
+
+  app.get('/tiles/:z/:x/:file{[0-9]+\\.png}', (c) => {
+    const { z, x, file } = c.req.param();
+    const key = `${z}/${x}/${file}`;
+    let bytes = tileCache.get(key);
+    if (bytes === undefined) {
+      bytes = drawMapTile(Number(z), Number(x), Number(file.slice(0, -'.png'.length)));
+      if (bytes === undefined) return json(404, { error: `no map tile ${key}` });
+      if (tileCache.size >= TILE_CACHE_LIMIT) tileCache.clear();
+      tileCache.set(key, bytes);
+    }
+    return new Response(new Uint8Array(bytes), {
+      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
     });
   });
 

@@ -114,3 +114,37 @@ export function drawPicture(spec: PictureSpec): Buffer {
   }
   return encodePng(w, h, canvas.pixels);
 }
+
+export const TILE_SIZE = 256;
+const LAND: Colour = [242, 239, 233];
+const STREET: Colour = [255, 255, 255];
+const AVENUE: Colour = [252, 214, 164];
+// in points of the whole world's picture at the tile's zoom, so neighbouring tiles line up
+const STREET_EVERY = 64;
+const AVENUE_EVERY = 512;
+
+// A plain street grid, so that the web map has a ground to draw its markers on without the
+// network. Undefined for a tile that does not exist at its zoom.
+export function drawMapTile(zoom: number, x: number, y: number): Buffer | undefined {
+  const count = 2 ** zoom;
+  const inRange = (n: number) => Number.isInteger(n) && n >= 0 && n < count;
+  if (!Number.isInteger(zoom) || zoom < 0 || zoom > 19 || !inRange(x) || !inRange(y)) {
+    return undefined;
+  }
+  const canvas = new Canvas(TILE_SIZE, TILE_SIZE);
+  canvas.rect(0, 0, TILE_SIZE, TILE_SIZE, LAND);
+  const lines = (origin: number, draw: (offset: number, width: number, colour: Colour) => void) => {
+    for (let world = Math.ceil(origin / STREET_EVERY) * STREET_EVERY; world < origin + TILE_SIZE;) {
+      const avenue = world % AVENUE_EVERY === 0;
+      draw(world - origin, avenue ? 6 : 3, avenue ? AVENUE : STREET);
+      world += STREET_EVERY;
+    }
+  };
+  lines(x * TILE_SIZE, (left, width, colour) =>
+    canvas.rect(left - width / 2, 0, width, TILE_SIZE, colour),
+  );
+  lines(y * TILE_SIZE, (top, width, colour) =>
+    canvas.rect(0, top - width / 2, TILE_SIZE, width, colour),
+  );
+  return encodePng(TILE_SIZE, TILE_SIZE, canvas.pixels);
+}

@@ -360,6 +360,32 @@ describe('pictures', () => {
   });
 });
 
+describe('map tiles', () => {
+  it('serves a 256x256 PNG tile of the border city', async () => {
+    // zoom 15 tile holding Ciudad del Este
+    const res = await get('/tiles/15/11413/18778.png', {});
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    assert.deepEqual([bytes.readUInt32BE(16), bytes.readUInt32BE(20)], [256, 256]);
+    assert.deepEqual(
+      Buffer.from(await (await get('/tiles/15/11413/18778.png', {})).arrayBuffer()),
+      bytes,
+    );
+  });
+
+  for (const path of [
+    '/tiles/2/4/0.png',
+    '/tiles/2/0/-1.png',
+    '/tiles/20/0/0.png',
+    '/tiles/1/0/0.jpg',
+  ]) {
+    it(`has no tile at ${path}`, async () => {
+      assert.equal((await get(path, {})).status, 404);
+    });
+  }
+});
+
 describe('outside test mode', () => {
   let plain: RunningCatalogue;
   before(async () => {
