@@ -14,3 +14,23 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void values.delete(key)),
   };
 });
+
+// The map view is native code; its double draws markers and callouts as plain pressable views.
+jest.mock('react-native-maps', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const MapView = React.forwardRef(function MapView(props: object, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ animateToRegion: jest.fn() }));
+    return React.createElement(View, { testID: 'nativeMap', ...props });
+  });
+  const pressable = (props: object) => React.createElement(Pressable, props);
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: pressable,
+    Callout: pressable,
+    PROVIDER_GOOGLE: 'google',
+  };
+});

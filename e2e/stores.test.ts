@@ -6,7 +6,7 @@ import type { RecordedRequest } from '../dev-catalogue/catalogueApp';
 import { DEMO_CITIES } from '../dev-catalogue/data/cities';
 import { STORE_PAGE_SIZE, filterStores, storeDetailPage } from '../dev-catalogue/data/storePages';
 import { DEMO_STORES } from '../dev-catalogue/data/stores';
-import { setUpBrowserApp, shown, waitForText } from './harness';
+import { setUpBrowserApp, shown, waitForText, waitUntil } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -53,9 +53,48 @@ describe('store guide', () => {
     await shown(page, 'stores.more').waitFor({ state: 'detached' });
 
     await page.getByTestId('stores.tab.map').click();
-    await shown(page, 'stores.marker').first().waitFor();
+    await shown(page, 'stores.map').waitFor();
     await page.getByTestId('stores.tab.compact').click();
     await shown(page, 'stores.compactCard').first().waitFor();
+  });
+
+  test('the map pane puts every address on the map; a cluster zooms in, a bubble opens the store', async () => {
+    const page = await openDirectory();
+    await page.getByTestId('stores.tab.map').click();
+    const map = shown(page, 'stores.map');
+    await map.waitFor();
+    await app.catalogue.waitForRequest(directory('mapa'));
+    const places = map.locator('[data-testid^="map.place."]');
+    const clusters = map.locator('[data-testid^="cluster-"]');
+    // the markers drawn, counting those inside each cluster
+    const drawn = async () => {
+      const counts = await clusters.allTextContents();
+      return (await places.count()) + counts.reduce((sum, count) => sum + Number(count), 0);
+    };
+    const addresses = DEMO_STORES.reduce((sum, store) => sum + store.addresses.length, 0);
+    await waitUntil(
+      async () => ((await drawn()) === addresses ? true : undefined),
+      `expected ${addresses} markers on the map`,
+    );
+    await waitForText(shown(page, 'stores.title'), 'Mapa');
+    await page.screenshot({ path: 'e2e/artifacts/stores-map.png' });
+
+    // Around the border city's centre the stores stand close: zoom in until a marker stands alone.
+    for (let step = 0; step < 6 && (await places.count()) === 0; step += 1) {
+      await clusters.first().click();
+      await page.waitForTimeout(400);
+    }
+    const marker = places.first();
+    const key = (await marker.getAttribute('data-testid'))?.replace('map.place.', '') ?? '';
+    const [storeIndex] = key.split('-').map(Number);
+    const store = filterStores({})[storeIndex];
+    await marker.click();
+    const bubble = map.getByTestId('map.bubble');
+    await waitForText(bubble, new RegExp(`^${store.nome}.+Ver loja$`));
+    await page.screenshot({ path: 'e2e/artifacts/stores-map-bubble.png' });
+    await bubble.click();
+    await shown(page, 'screen.StoreIntern').waitFor();
+    await waitForText(shown(page, 'store.name'), store.nome);
   });
 
   test('filter the stores by city', async () => {
@@ -98,6 +137,16 @@ describe('store guide', () => {
     await page.getByTestId('store.contact.whatsapp').getByText(store.whatsapp).waitFor();
     await page.getByTestId('store.contact.email').getByText(store.email).waitFor();
     await page.screenshot({ path: 'e2e/artifacts/store-page.png' });
+
+    // The map of its first address stays fixed until a tap.
+    const map = page.getByTestId('store.map');
+    await map.scrollIntoViewIfNeeded();
+    await map.getByTestId('map.place.store').waitFor();
+    const badge = page.getByTestId('store.touchMap');
+    await waitForText(badge, 'Toque para navegar');
+    await page.screenshot({ path: 'e2e/artifacts/store-page-map.png' });
+    await map.getByTestId('map.place.store').click();
+    await badge.waitFor({ state: 'detached' });
 
     await page.getByTestId('store.contact.phones').click();
     const sheet = page.getByTestId('store.phoneSheet');

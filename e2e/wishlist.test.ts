@@ -93,8 +93,10 @@ describe('wish list', () => {
     await page.getByTestId('wishlist.section.head').first().click();
     await page.getByTestId('wishlist.stores').getByTestId('wishlist.row').waitFor();
     await page.getByTestId('wishlist.tab.map').click();
-    await page.getByTestId('wishlist.mapPlaceholder').waitFor();
+    const map = page.getByTestId('wishlist.map');
+    await map.locator('[data-testid^="map.place.0-"], [data-testid^="cluster-"]').first().waitFor();
     assert.equal(await page.getByTestId('wishlist.subtotal').count(), 0);
+    await page.screenshot({ path: 'e2e/artifacts/wishlist-map.png' });
     await page.getByTestId('wishlist.tab.list').click();
 
     // Removing it asks first.

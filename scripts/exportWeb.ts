@@ -30,5 +30,6 @@ export function localCatalogueEnv(catalogueUrl: string): Record<string, string> 
     EXPO_PUBLIC_NOTIFICATIONS_BASE_URL: catalogueUrl,
     EXPO_PUBLIC_ANALYTICS_SINK_URL: `${catalogueUrl}/_dev/analytics`,
     EXPO_PUBLIC_CRASH_REPORT_DSN: `${catalogueUrl}/_dev/crash`,
+    EXPO_PUBLIC_MAP_TILE_URL: `${catalogueUrl}/tiles/{z}/{x}/{y}.png`,
   };
 }

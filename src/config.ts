@@ -76,6 +76,8 @@ export const config = {
     process.env.EXPO_PUBLIC_REVIEW_PAGE_URL_ANDROID,
     `${LOCAL}/store-page/vendaluz`,
   ),
+  // the web build's map tiles, {z}/{x}/{y} addressed; the phones draw their own map service
+  mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${LOCAL}/tiles/{z}/{x}/{y}.png`),
   clearanceSiteUrl: text(process.env.EXPO_PUBLIC_CLEARANCE_SITE_URL, `${LOCAL}/clearance/`),
   taxToolVideoUrl: text(process.env.EXPO_PUBLIC_TAX_TOOL_VIDEO_URL, `${LOCAL}/videos/card-fee`),
   travellerAppUrl: perPlatform(

@@ -1,36 +1,49 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { OptionPicker } from '../core/sheet/OptionPicker';
 import { Text } from '../core/Text';
-import { readCoordinates } from './mapMarkers';
+import { MapView } from '../platform/map/MapView';
+import { readCoordinates } from '../core/storeMap/coordinates';
 import type { StoreAddressPair } from './storeDetail';
 
-// No map view is installed: this placeholder stands where the store's 200-point map goes and
-// shows the marker's coordinates. As the map would, it stays fixed until its first tap.
-function StorePageMapPlaceholder({ point }: { point: [number, number] }) {
+const SPAN = 0.005;
+const MIN_ZOOM = 15;
+
+// The store's map stays fixed until its first tap, so that it does not catch the page's scroll.
+function StorePageMap({ point }: { point: [number, number] }) {
   const { t } = useTranslation();
   const [movable, setMovable] = useState(false);
+  const [latitude, longitude] = point;
+  const places = useMemo(
+    () => [{ key: 'store', latitude, longitude, title: '', description: '' }],
+    [latitude, longitude],
+  );
+  // the first address sets the first view; a later choice moves the map
+  const [initialRegion] = useState(() => ({
+    latitude,
+    longitude,
+    latitudeDelta: SPAN,
+    longitudeDelta: SPAN,
+  }));
   return (
-    <Pressable
-      testID="store.mapPlaceholder"
-      style={styles.map}
-      onPress={() => setMovable(true)}
-      accessibilityState={{ selected: movable }}
-    >
-      <FontAwesome name="map-marker" size={36} color={DEFAULT_COLORS.primary} />
-      <Text style={styles.coordinates} testID="store.marker">
-        {`${point[0]}, ${point[1]}`}
-      </Text>
+    <View style={styles.map}>
+      <MapView
+        testID="store.map"
+        initialRegion={initialRegion}
+        center={places[0]}
+        places={places}
+        locked={!movable}
+        onPress={() => setMovable(true)}
+        minZoom={MIN_ZOOM}
+      />
       {movable ? null : (
-        <View style={styles.badge} testID="store.touchMap">
+        <View style={styles.badge} testID="store.touchMap" pointerEvents="none">
           <Text style={styles.badgeText}>{t('Store:touch-map')}</Text>
         </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -58,7 +71,7 @@ export function StoreAddressMap({ addresses }: { addresses: readonly StoreAddres
           />
         </>
       )}
-      {point ? <StorePageMapPlaceholder point={point} /> : null}
+      {point ? <StorePageMap point={point} /> : null}
     </View>
   );
 }
@@ -66,14 +79,7 @@ export function StoreAddressMap({ addresses }: { addresses: readonly StoreAddres
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 12, paddingVertical: 8 },
   label: { fontSize: 14, color: '#333333', marginBottom: 6 },
-  map: {
-    height: 200,
-    marginTop: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#e8eef5',
-  },
-  coordinates: { marginTop: 6, fontSize: 12, color: '#555555' },
+  map: { height: 200, marginTop: 8 },
   badge: {
     position: 'absolute',
     right: 8,
@@ -82,6 +88,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 4,
     backgroundColor: '#777777',
+    zIndex: 1000,
   },
   badgeText: { color: '#ffffff', fontSize: 11 },
 });

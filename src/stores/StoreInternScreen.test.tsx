@@ -120,14 +120,20 @@ describe('store page', () => {
       ['Rua 3', '-25.3,-54.3'],
     ];
     await openStore(page({ enderecos }));
-    expect(screen.getByTestId('store.marker')).toHaveTextContent('-25.1, -54.1');
+    const marker = () => screen.getByTestId('map.place.store').props.coordinate;
+    expect(marker()).toEqual({ latitude: -25.1, longitude: -54.1 });
     fireEvent.press(screen.getByTestId('store.addressPicker'));
     expect(screen.getAllByTestId(/store\.addressPicker\.option/)).toHaveLength(3);
     fireEvent.press(screen.getByTestId('store.addressPicker.option.2'));
-    expect(screen.getByTestId('store.marker')).toHaveTextContent('-25.3, -54.3');
-    expect(screen.getByTestId('store.touchMap')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('store.mapPlaceholder'));
+    expect(marker()).toEqual({ latitude: -25.3, longitude: -54.3 });
+
+    // fixed, with its badge, until the first tap
+    const map = () => screen.getByTestId('nativeMap').props;
+    expect(map()).toMatchObject({ scrollEnabled: false, zoomEnabled: false, minZoomLevel: 15 });
+    expect(screen.getByTestId('store.touchMap')).toHaveTextContent('Toque para navegar');
+    fireEvent.press(screen.getByTestId('nativeMap'));
     expect(screen.queryByTestId('store.touchMap')).toBeNull();
+    expect(map()).toMatchObject({ scrollEnabled: true, zoomEnabled: true });
   });
 
   it('shows the opinions with their count and the rating in two decimals', async () => {

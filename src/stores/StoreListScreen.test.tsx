@@ -149,4 +149,44 @@ describe('store directory screen', () => {
     await screen.findByTestId('screen.StoreIntern');
     expect(navigation.getCurrentRoute()?.params).toEqual({ store: '/lojas/mega/' });
   });
+
+  it('puts the addresses on the map pane, one spot of two stores as one cluster', async () => {
+    const mapStores = [
+      {
+        ...premium,
+        enderecos: [{ nome: 'Av. Monseñor Rodríguez 130', coordenadas: '-25.51,-54.61' }],
+      },
+      { ...plain, enderecos: [{ nome: 'Calle Curupayty', coordenadas: '-25.51,-54.61' }] },
+      {
+        url: '/lojas/far/',
+        nome: 'Far',
+        enderecos: [{ nome: 'Ruta 7', coordenadas: '-25.52,-54.62' }],
+      },
+    ];
+    sent = answerFetch((_path, url) =>
+      mode(url) === 'mapa'
+        ? { body: { lojas: mapStores } }
+        : { body: { lojas: [premium], filtros: FILTROS } },
+    );
+    await openDirectory();
+    fireEvent.press(screen.getByTestId('stores.tab.map'));
+    await screen.findByTestId('nativeMap');
+    expect(screen.getByTestId('nativeMap').props.initialRegion).toEqual({
+      latitude: -25.5097198,
+      longitude: -54.6111107,
+      latitudeDelta: 0.025,
+      longitudeDelta: 0.025,
+    });
+    expect(screen.getByText('Mapa')).toBeTruthy();
+    const cluster = screen.getByTestId(/^cluster-/);
+    expect(cluster).toHaveTextContent('2');
+    expect(cluster.props.identifier).toBe(cluster.props.testID);
+
+    // the lone store's bubble leads to its page
+    const far = screen.getByTestId('map.place.2-0');
+    expect(within(far).getByTestId('map.bubble')).toHaveTextContent('FarRuta 7Ver loja');
+    await act(async () => fireEvent.press(within(far).getByTestId('map.bubble')));
+    await screen.findByTestId('screen.StoreIntern');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ store: '/lojas/far/' });
+  });
 });

@@ -12,10 +12,10 @@ import { DIRECTORY_PATH } from './storeDirectory';
 import { StoreCompactList } from './StoreCompactList';
 import { StoreFilterSheet } from './StoreFilterSheet';
 import { StoreFullList } from './StoreFullList';
-import { StoreMapPlaceholder } from './StoreMapPlaceholder';
+import { StoreMap } from './StoreMap';
 import { StoreTabBar } from './StoreTabBar';
 
-const PANES = [StoreCompactList, StoreFullList, StoreMapPlaceholder] as const;
+const PANES = [StoreCompactList, StoreFullList, StoreMap] as const;
 
 // Signed at each request, so a pane always sends the current day's token.
 const directoryToken = () => encript(DIRECTORY_PATH);

@@ -1,6 +1,6 @@
 import { log } from '../core/log';
 import type { AppStore } from '../core/store';
-import type { StoreMarker } from './mapMarkers';
+import type { StoreMarker } from '../core/storeMap/StoresMap';
 import { mapMarkers } from './mapMarkers';
 import type { PaneController } from './paneState';
 import { createPaneState } from './paneState';

@@ -1,5 +1,5 @@
 import type { ActiveStoresFilters } from '../core/store';
-import { mapMarkers, readCoordinates } from './mapMarkers';
+import { mapMarkers } from './mapMarkers';
 import { categoryTerm, openingHours, storePagePath } from './storeDetail';
 import { storeDirectoryPath } from './storeDirectory';
 import { tooltipWidth } from './tooltipWidth';
@@ -63,19 +63,15 @@ describe('map markers', () => {
       },
       { url: '/lojas/c/', nome: 'C' },
     ]);
-    expect(markers.map((marker) => marker.identifier)).toEqual(['0-0', '0-1', '1-0', '1-2']);
+    expect(markers.map((marker) => marker.key)).toEqual(['0-0', '0-1', '1-0', '1-2']);
     expect(markers[3]).toEqual({
-      identifier: '1-2',
+      key: '1-2',
       latitude: -25.3,
       longitude: -54.3,
       name: 'B',
       address: 'B3',
-      url: '/lojas/b/',
+      link: '/lojas/b/',
     });
-  });
-
-  it.each([['-25.5'], ['a,b'], [','], ['1,2,3']])('reads %p as no coordinates', (text) => {
-    expect(readCoordinates(text)).toBeUndefined();
   });
 });
 

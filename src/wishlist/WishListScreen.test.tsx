@@ -64,6 +64,7 @@ async function renderWishList() {
           <Stack.Screen name="WishList" component={WishListScreen} />
           <Stack.Screen name="Product" component={PlaceholderScreen} />
           <Stack.Screen name="Login" component={PlaceholderScreen} />
+          <Stack.Screen name="StoreIntern" component={PlaceholderScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -250,13 +251,49 @@ describe('wish list screen', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ link: '/produto/a/' });
   });
 
-  it('hides the subtotal on the map tab, which is a placeholder', async () => {
-    await given([MINE], MINE, [product('a')]);
+  it('maps every store address of every product, without the subtotal', async () => {
+    await given([MINE], MINE, [
+      product('a'),
+      product('b', {
+        storeName: 'Loja B',
+        storeLink: '/lojas/b/',
+        storeAddress: [
+          ['Rua B1', '-25.52,-54.62'],
+          ['Rua B2', 'sem mapa'],
+          ['Rua B3', '-25.53,-54.63'],
+        ],
+      }),
+    ]);
     await renderWishList();
     fireEvent.press(screen.getByTestId('wishlist.tab.map'));
     expect(title()).toHaveTextContent('Minha Lista - Mapa');
-    expect(screen.getByTestId('wishlist.mapPlaceholder')).toBeTruthy();
     expect(screen.queryByTestId('wishlist.subtotal')).toBeNull();
+    // centred on the first marker
+    expect(screen.getByTestId('nativeMap').props.initialRegion).toEqual({
+      latitude: -25.51,
+      longitude: -54.61,
+      latitudeDelta: 0.025,
+      longitudeDelta: 0.025,
+    });
+    const bubble = within(screen.getByTestId('map.place.1-2')).getByTestId('map.bubble');
+    expect(bubble).toHaveTextContent('Loja BRua B3Ver loja');
+    expect(screen.getAllByTestId(/^map\.place\./)).toHaveLength(3);
+    await act(async () => fireEvent.press(bubble));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'StoreIntern',
+      params: { store: '/lojas/b/' },
+    });
+  });
+
+  it('centres an empty list on the border city, with no marker', async () => {
+    await given([MINE], MINE, []);
+    await renderWishList();
+    fireEvent.press(screen.getByTestId('wishlist.tab.map'));
+    expect(screen.getByTestId('nativeMap').props.initialRegion).toMatchObject({
+      latitude: -25.5097198,
+      longitude: -54.6111107,
+    });
+    expect(screen.queryAllByTestId(/^map\.place\./)).toHaveLength(0);
   });
 
   it('groups the products by store in the order the stores first appear', async () => {

@@ -18,7 +18,7 @@ import { createList, deleteList, editList } from './storage';
 import { StoresTab } from './StoresTab';
 import { SubtotalBar } from './SubtotalBar';
 import { useWishListData } from './useWishListData';
-import { WishListMapPlaceholder } from './WishListMapPlaceholder';
+import { WishListMap } from './WishListMap';
 import { WishListSelector } from './WishListSelector';
 import { WishTabBar } from './WishTabBar';
 
@@ -87,7 +87,7 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
   );
 
   const tab = () => {
-    if (selected === MAP_TAB) return <WishListMapPlaceholder />;
+    if (selected === MAP_TAB) return <WishListMap products={products} nav={navigation} />;
     if (selected === LIST_TAB) {
       return (
         <ScrollView testID="wishlist.list" contentContainerStyle={styles.listContent}>

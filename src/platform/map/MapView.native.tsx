@@ -1,0 +1,140 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import NativeMap, { Callout, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import type { MapStyleElement } from 'react-native-maps';
+
+import { DEFAULT_COLORS } from '../../core/format';
+import { Text } from '../../core/Text';
+import { boundsAround, clusterPlaces, regionAtZoom, zoomOfRegion } from './clusters';
+import type { MapFeature } from './clusters';
+import { MapPin } from './MapPin';
+import type { MapRegion, MapViewProps } from './MapView';
+import { PlaceBubble } from './PlaceBubble';
+
+// One map service on both phones, with the labels of points of interest hidden.
+const MAP_STYLE: MapStyleElement[] = [
+  { featureType: 'poi', elementType: 'labels', stylers: [{ visibility: 'off' }] },
+];
+
+const ANIMATION_MS = 300;
+
+export function MapView({
+  initialRegion,
+  places,
+  clustered = false,
+  onOpenPlace,
+  bubbleLink,
+  center,
+  locked = false,
+  onPress,
+  minZoom,
+  testID,
+  style,
+}: MapViewProps) {
+  const map = useRef<NativeMap>(null);
+  const [region, setRegion] = useState<MapRegion>(initialRegion);
+  // until the map is laid out, the window's size stands in for its own
+  const window = useWindowDimensions();
+  const [laidOut, setLaidOut] = useState<{ width: number; height: number } | null>(null);
+  const size = laidOut ?? window;
+  const clusters = useMemo(() => (clustered ? clusterPlaces(places) : null), [clustered, places]);
+
+  const features: MapFeature[] = clusters
+    ? clusters.within(boundsAround(region), zoomOfRegion(region, size.width))
+    : places.map((place) => ({ place }));
+
+  const centerKey = center ? `${center.latitude},${center.longitude}` : '';
+  const lastCenter = useRef(centerKey);
+  useEffect(() => {
+    if (center === undefined || centerKey === lastCenter.current) return;
+    lastCenter.current = centerKey;
+    map.current?.animateToRegion({ ...region, ...center }, ANIMATION_MS);
+    // only a new centre moves the map, at the zoom it has then
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [centerKey]);
+
+  return (
+    <View
+      style={[styles.frame, style]}
+      testID={testID}
+      onLayout={(event) => setLaidOut(event.nativeEvent.layout)}
+    >
+      <NativeMap
+        ref={map}
+        style={StyleSheet.absoluteFill}
+        provider={PROVIDER_GOOGLE}
+        customMapStyle={MAP_STYLE}
+        initialRegion={initialRegion}
+        onRegionChangeComplete={setRegion}
+        scrollEnabled={!locked}
+        zoomEnabled={!locked}
+        rotateEnabled={false}
+        pitchEnabled={false}
+        minZoomLevel={minZoom}
+        onPress={onPress}
+      >
+        {features.map((feature) => {
+          if ('cluster' in feature) {
+            const { cluster } = feature;
+            const zoomIn = () =>
+              map.current?.animateToRegion(
+                regionAtZoom(
+                  cluster,
+                  clusters?.expansionZoom(cluster.id) ?? 0,
+                  size.width,
+                  size.height,
+                ),
+                ANIMATION_MS,
+              );
+            return (
+              <Marker
+                key={`cluster-${cluster.id}`}
+                identifier={`cluster-${cluster.id}`}
+                testID={`cluster-${cluster.id}`}
+                coordinate={{ latitude: cluster.latitude, longitude: cluster.longitude }}
+                tracksViewChanges={false}
+                onPress={zoomIn}
+              >
+                <View style={styles.cluster}>
+                  <Text style={styles.count}>{cluster.count}</Text>
+                </View>
+              </Marker>
+            );
+          }
+          const { place } = feature;
+          return (
+            <Marker
+              key={place.key}
+              identifier={place.key}
+              testID={`map.place.${place.key}`}
+              coordinate={{ latitude: place.latitude, longitude: place.longitude }}
+              tracksViewChanges={false}
+              // without a bubble to show, a tap on a place is a tap on the map
+              onPress={onOpenPlace ? undefined : onPress}
+            >
+              <MapPin />
+              {onOpenPlace ? (
+                <Callout tooltip onPress={() => onOpenPlace(place)}>
+                  <PlaceBubble place={place} link={bubbleLink} onPress={() => onOpenPlace(place)} />
+                </Callout>
+              ) : null}
+            </Marker>
+          );
+        })}
+      </NativeMap>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  cluster: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: DEFAULT_COLORS.primary,
+  },
+  count: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+});
