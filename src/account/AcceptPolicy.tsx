@@ -8,7 +8,7 @@ import { CheckBox } from './CheckBox';
 import { CONSTANTS } from './CONSTANTS';
 import { Loading } from './Loading';
 import { ModalCustom } from './ModalCustom';
-import { PolicyTextStandIn } from './PolicyTextStandIn';
+import { PolicyText } from './PolicyText';
 
 type Props = {
   checked?: boolean;
@@ -65,7 +65,7 @@ export function AcceptPolicy({ checked: initiallyChecked = false, onCheckedChang
               showsVerticalScrollIndicator={false}
               showsHorizontalScrollIndicator={false}
             >
-              <PolicyTextStandIn html={policy} />
+              <PolicyText html={policy} />
               {checked ? null : (
                 <View style={styles.accept}>
                   <Button
