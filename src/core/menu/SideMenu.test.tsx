@@ -80,8 +80,7 @@ async function showMenu() {
 // in before a test closes the drawer, or it would open the drawer again.
 async function openDrawer() {
   await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  expect(drawerIsOpen()).toBe(true);
+  await waitFor(() => expect(drawerIsOpen()).toBe(true));
 }
 
 function drawerIsOpen(): boolean {
@@ -221,7 +220,9 @@ describe('the wish-list counter', () => {
     await storeWishLists(products, 1);
     await showMenu();
 
-    expect(await screen.findByTestId('menu.entry.WishList.counter')).toHaveTextContent(badge);
+    await waitFor(() =>
+      expect(screen.getByTestId('menu.entry.WishList.counter')).toHaveTextContent(badge),
+    );
     expect(store.getState().wishListIds).toEqual(products.map(({ id }) => id));
     expect(store.getState().wishListUpdateDrawer).toBe(false);
   });
