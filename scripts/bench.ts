@@ -12,11 +12,19 @@ import { repoRoot } from './runCommand';
 import { serveStatic } from './staticServer';
 
 // `npm run bench`: the app's web export against a floor app with the same navigation stack and
-// nothing else, by bundle size and by time from navigation to the home route's first content.
+// nothing else, by script size (fetched at start, and in all) and by time from navigation to the
+// home route's first content.
 
 const loads = 7;
 
-type Target = { name: string; dir: string; url?: string; times: number[] };
+type Target = {
+  name: string;
+  dir: string;
+  url?: string;
+  times: number[];
+  // the scripts the page fetched before the home route showed, as paths of the export
+  startScripts: Set<string>;
+};
 
 async function jsFiles(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
@@ -25,10 +33,10 @@ async function jsFiles(dir: string): Promise<string[]> {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-async function bundleSize(dir: string): Promise<{ raw: number; gzip: number }> {
+async function bundleSize(files: string[]): Promise<{ raw: number; gzip: number }> {
   let raw = 0;
   let gzip = 0;
-  for (const file of await jsFiles(dir)) {
+  for (const file of files) {
     const content = await readFile(file);
     raw += content.length;
     gzip += gzipSync(content).length;
@@ -55,12 +63,16 @@ const markHomeShown = `{
 }`;
 
 // One cold load in a fresh context.
-async function timeHomeShown(browser: Browser, url: string): Promise<number> {
+async function timeHomeShown(browser: Browser, target: Target): Promise<number> {
   const context = await browser.newContext(phoneContext);
   try {
     const page = await context.newPage();
     await page.addInitScript(markHomeShown);
-    await page.goto(url);
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) target.startScripts.add(pathname);
+    });
+    await page.goto(target.url ?? '');
     const shown = await page.waitForFunction(
       () => (window as unknown as { homeShownAt?: number }).homeShownAt,
       undefined,
@@ -98,8 +110,14 @@ const row = (cells: string[]) =>
 
 async function main(): Promise<void> {
   const workDir = await mkdtemp(path.join(os.tmpdir(), 'vendaluz-bench-'));
-  const app: Target = { name: 'app', dir: path.join(workDir, 'app'), times: [] };
-  const floor: Target = { name: 'floor', dir: path.join(workDir, 'floor'), times: [] };
+  const target = (name: string): Target => ({
+    name,
+    dir: path.join(workDir, name),
+    times: [],
+    startScripts: new Set(),
+  });
+  const app = target('app');
+  const floor = target('floor');
   const targets = [app, floor];
   const closers: (() => Promise<void>)[] = [];
   try {
@@ -123,24 +141,45 @@ async function main(): Promise<void> {
     // Alternating the two keeps a drift of the machine's load from favouring either.
     for (let i = 0; i < loads; i += 1) {
       for (const target of targets) {
-        target.times.push(await timeHomeShown(browser, target.url ?? ''));
+        target.times.push(await timeHomeShown(browser, target));
       }
     }
 
-    const sizes = await Promise.all(targets.map((target) => bundleSize(target.dir)));
+    // All of the export's scripts, and those that the start fetches (the rest come with the
+    // screens that need them).
+    const sizes = await Promise.all(
+      targets.map(async (target) => ({
+        all: await bundleSize(await jsFiles(target.dir)),
+        start: await bundleSize(
+          [...target.startScripts].map((script) => path.join(target.dir, script)),
+        ),
+      })),
+    );
     const shown = targets.map((target) => median(target.times));
-    console.log(`\n${row(['', 'JS raw', 'JS gzip', `home shown (median of ${loads})`])}`);
+    const headings = ['', 'start JS raw', 'start JS gzip', 'all JS raw', 'all JS gzip'];
+    console.log(`\n${row([...headings, `home shown (median of ${loads})`])}`);
     targets.forEach((target, i) => {
+      const { all, start } = sizes[i];
       console.log(
-        row([target.name, kB(sizes[i].raw), kB(sizes[i].gzip), `${shown[i].toFixed(0)} ms`]),
+        row([
+          target.name,
+          kB(start.raw),
+          kB(start.gzip),
+          kB(all.raw),
+          kB(all.gzip),
+          `${shown[i].toFixed(0)} ms`,
+        ]),
       );
     });
     const ratio = (a: number, b: number) => (a / b).toFixed(2);
+    const [a, b] = sizes;
     console.log(
       row([
         'app/floor',
-        ratio(sizes[0].raw, sizes[1].raw),
-        ratio(sizes[0].gzip, sizes[1].gzip),
+        ratio(a.start.raw, b.start.raw),
+        ratio(a.start.gzip, b.start.gzip),
+        ratio(a.all.raw, b.all.raw),
+        ratio(a.all.gzip, b.all.gzip),
         ratio(shown[0], shown[1]),
       ]),
     );
