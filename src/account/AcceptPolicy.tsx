@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,11 @@ import { CheckBox } from './CheckBox';
 import { CONSTANTS } from './CONSTANTS';
 import { Loading } from './Loading';
 import { ModalCustom } from './ModalCustom';
-import { PolicyText } from './PolicyText';
+
+// The HTML layout engine is fetched with the first policy shown, not with the app.
+const PolicyText = lazy(() =>
+  import('./PolicyText').then((module) => ({ default: module.PolicyText })),
+);
 
 type Props = {
   checked?: boolean;
@@ -65,7 +69,9 @@ export function AcceptPolicy({ checked: initiallyChecked = false, onCheckedChang
               showsVerticalScrollIndicator={false}
               showsHorizontalScrollIndicator={false}
             >
-              <PolicyText html={policy} />
+              <Suspense fallback={<Loading testID="policy.loading" />}>
+                <PolicyText html={policy} />
+              </Suspense>
               {checked ? null : (
                 <View style={styles.accept}>
                   <Button

@@ -58,7 +58,7 @@ function clusterIcon(id: number, count: number): L.DivIcon {
   return L.divIcon({ html: circle, className: '', iconSize: [30, 30] });
 }
 
-export function MapView({
+export function LeafletMap({
   initialRegion,
   places,
   clustered = false,
