@@ -20,6 +20,11 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Import Text and TextInput from src/core/Text.',
             },
+            {
+              // the package's index brings the glyph maps of every icon set into the bundle
+              name: '@expo/vector-icons',
+              message: "Import one icon set, as in '@expo/vector-icons/FontAwesome'.",
+            },
           ],
         },
       ],

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { FontAwesome } from '@expo/vector-icons';
+import type FontAwesome from '@expo/vector-icons/FontAwesome';
 
 // The nine question categories in their fixed order, and how many questions each holds.
 export const keyQuestions = [

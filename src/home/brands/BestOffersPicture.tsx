@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../../core/format';
