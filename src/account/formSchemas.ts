@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import '../i18n/zodMessages';
+
 import { twoWordsMessage } from './accountTexts';
 
 // Messages come from zod's message table in the current language (see i18n); the rules run in

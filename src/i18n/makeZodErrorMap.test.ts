@@ -1,6 +1,7 @@
 import { z, type ZodTypeAny } from 'zod';
 
-import { i18n, zodErrorMap } from './index';
+import { i18n } from './index';
+import { zodErrorMap } from './zodMessages';
 import { makeZodErrorMap } from './makeZodErrorMap';
 
 const messageIn = (lng: 'pt' | 'es', schema: ZodTypeAny, value: unknown) => {

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import '../../i18n/zodMessages';
+
 import { i18n } from '../../i18n';
 
 export type FormMessages = { required: string; email: string; subject: string };
