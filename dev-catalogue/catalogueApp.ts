@@ -7,6 +7,7 @@ import { createBoundedLog } from './boundedLog';
 import { CATALOGUE_ROUTES } from './catalogueRoutes';
 import type { CatalogueRequest } from './contract';
 import { checkContract } from './contract';
+import { resetAccountBook } from './data/accounts';
 import { DEMO_PICTURES } from './data/pictures';
 import { drawMapTile, drawPicture } from './pictures';
 import type { CatalogueRoute, RouteAnswer } from './route';
@@ -116,6 +117,7 @@ export function createCatalogueApp(options: CatalogueAppOptions): Hono {
       recorded.clear();
       sinks.analytics.clear();
       sinks.crashes.clear();
+      resetAccountBook();
       return json(200, { ok: true });
     });
     app.get('/_control/requests', () => json(200, recorded.list()));

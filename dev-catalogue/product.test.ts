@@ -169,6 +169,24 @@ describe('price alerts', () => {
     });
   }
 
+  it("lists a new alert in the account area, for the offer's model, until a reset", async () => {
+    const area = async () =>
+      (
+        await json<{ alertas_precos: { nome: string; preco_esperado: number }[] }>(
+          await post('/json/minha-area/', { session_id: DEMO_ACCOUNT.sessionId }),
+        )
+      ).alertas_precos;
+    const seeded = await area();
+    await post(ALERT, alert({ modelo_id: single.id, preco_esperado: 99.5 }));
+    const model = DEMO_MODELS.find((candidate) => candidate.id === single.modelId);
+    assert.deepEqual(
+      (await area()).slice(seeded.length).map(({ nome, preco_esperado }) => [nome, preco_esperado]),
+      [[model?.nome, 99.5]],
+    );
+    await post('/_control/reset', {});
+    assert.deepEqual(await area(), seeded);
+  });
+
   it('refuses a body without the e-mail', async () => {
     const { email: _left, ...body } = alert();
     assert.equal((await post(ALERT, body)).status, 400);

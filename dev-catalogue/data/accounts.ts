@@ -1,4 +1,4 @@
-import { DEMO_MODELS, modelLink, offersOf, productPicture } from './products';
+import { DEMO_MODELS, findModel, findOffer, modelLink, offersOf, productPicture } from './products';
 import type { DemoModel } from './products';
 
 // The accounts of the catalogue, kept in memory. Requests that act for a user carry the account's
@@ -60,11 +60,14 @@ export function demoPriceAlerts(): PriceAlert[] {
 
 let accounts: StoredAccount[] = [];
 let nextId = 1;
+const FIRST_NEW_ALERT = 9101;
+let nextAlertId = FIRST_NEW_ALERT;
 
 // Back to the demo account with its seeded alerts and nothing registered.
 export function resetAccountBook(): void {
   accounts = [{ account: { ...DEMO_ACCOUNT }, password: DEMO_PASSWORD, alerts: demoPriceAlerts() }];
   nextId = 1;
+  nextAlertId = FIRST_NEW_ALERT;
 }
 
 resetAccountBook();
@@ -134,5 +137,17 @@ export function deletePriceAlert(sessionId: unknown, alertId: unknown): boolean 
   const stored = storedOfSession(sessionId);
   if (stored === undefined || !stored.alerts.some((entry) => sameId(entry, alertId))) return false;
   stored.alerts = stored.alerts.filter((entry) => !sameId(entry, alertId));
+  return true;
+}
+
+// An alert set from a product page, for a model or for one offer of it; false when the session or
+// the product is unknown.
+export function addPriceAlert(sessionId: unknown, productId: number, expected: number): boolean {
+  const stored = storedOfSession(sessionId);
+  const offer = findOffer(productId);
+  const model = findModel(offer?.modelId ?? productId);
+  if (stored === undefined || model === undefined) return false;
+  stored.alerts.push(alertFor(nextAlertId, model, expected));
+  nextAlertId += 1;
   return true;
 }

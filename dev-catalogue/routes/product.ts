@@ -1,4 +1,4 @@
-import { accountOfSession } from '../data/accounts';
+import { accountOfSession, addPriceAlert } from '../data/accounts';
 import { isProductId, productPage } from '../data/productPages';
 import type { CatalogueRequest } from '../contract';
 import type { CatalogueRoute, RouteAnswer } from '../route';
@@ -38,7 +38,8 @@ function alertAnswer(request: CatalogueRequest): RouteAnswer {
     body.email === account.email &&
     isProductId(body.modelo_id) &&
     typeof expected === 'number' &&
-    expected > 0;
+    expected > 0 &&
+    addPriceAlert(body.session_id, Number(body.modelo_id), expected);
   return ok({ status: accepted });
 }
 
