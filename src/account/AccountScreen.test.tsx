@@ -3,13 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import '../i18n';
 import { checkUserLogin, setCurrency, store, updateCurPrice } from '../core/store';
+import { answerFetch } from '../core/testing/answerFetch';
+import type { FetchReply, SentRequest } from '../core/testing/answerFetch';
+import { navigation, renderInStack, stackNames } from '../core/testing/renderInStack';
 import type { AlertButton } from '../platform/alert';
 import { showAlert } from '../platform/alert';
 import { sessionStore } from '../platform/sessionStorage';
 import { showToast } from '../platform/toast';
 import { USER_DATA_KEY } from './accountTypes';
-import type { Reply, Sent } from './accountTestKit';
-import { mockFetch, navigation, renderAccountStack, routeNames } from './accountTestKit';
+import { ACCOUNT_SCREENS } from './accountTestKit';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -31,9 +33,9 @@ const ACCOUNT = {
   aceite_ultima_politica: true,
 };
 
-let replies: Record<string, Reply>;
-let sent: Sent[];
-const posts = (path: string) => sent.filter((request) => request.path === path);
+let replies: Record<string, FetchReply>;
+let sent: SentRequest[];
+const posts = (path: string) => sent.filter((request) => request.pathname === path);
 
 function lastAlertButton(text: string): AlertButton | undefined {
   return jest
@@ -64,13 +66,13 @@ beforeEach(async () => {
     '/json/aceite-politica-privacidade/': { body: { status: true } },
     '/api/anonimizar/': { body: { status: true } },
   };
-  sent = mockFetch((path) => replies[path] ?? { status: 404, body: {} });
+  sent = answerFetch((path) => replies[path] ?? { status: 404, body: {} });
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 async function openAccount() {
-  renderAccountStack([{ name: 'Home' }, { name: 'Account' }]);
+  renderInStack([{ name: 'Home' }, { name: 'Account' }], ACCOUNT_SCREENS);
   await screen.findByTestId('account.name');
 }
 
@@ -88,8 +90,8 @@ const rowNames = () =>
 describe('opening the account area', () => {
   it('without a session calls no service and opens the login on top', async () => {
     await sessionStore.clear();
-    renderAccountStack([{ name: 'Home' }, { name: 'Account' }]);
-    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Account', 'Login']));
+    renderInStack([{ name: 'Home' }, { name: 'Account' }], ACCOUNT_SCREENS);
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'Account', 'Login']));
     expect(sent).toEqual([]);
   });
 
@@ -103,13 +105,13 @@ describe('opening the account area', () => {
     expect(JSON.parse((await AsyncStorage.getItem(USER_DATA_KEY)) ?? 'null')).toEqual(ACCOUNT);
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, FetchReply]>([
     ['a refused session', { status: 403, body: { error: 'Sessão inválida' } }],
     ['an answer without minha_conta', { body: { alertas_precos: [] } }],
     ['no answer', 'offline'],
   ])('after %s stays loading and offers the login through the alert', async (_case, reply) => {
     replies['/json/minha-area/'] = reply;
-    renderAccountStack([{ name: 'Home' }, { name: 'Account' }]);
+    renderInStack([{ name: 'Home' }, { name: 'Account' }], ACCOUNT_SCREENS);
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
     expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual([
       'Erro ao sincronizar dados',
@@ -117,7 +119,7 @@ describe('opening the account area', () => {
     ]);
     expect(screen.getByTestId('account.loading')).toBeOnTheScreen();
     act(() => lastAlertButton('OK')?.onPress?.());
-    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Account', 'Login']));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'Account', 'Login']));
     expect(store.getState().checkLogin).toBe(true);
     expect(await sessionStore.get()).toBe('s-9');
   });
@@ -134,7 +136,7 @@ describe('opening the account area', () => {
     expect(screen.queryByTestId('account.mailInput')).toBeNull();
     expect(screen.queryByTestId('account.saveMail')).toBeNull();
     expect(posts('/json/minha-area/')).toHaveLength(1);
-    expect(sent.map((request) => request.path)).not.toContain('/json/cadastro/');
+    expect(sent.map((request) => request.pathname)).not.toContain('/json/cadastro/');
   });
 
   it('opens the wish lists', async () => {
@@ -161,13 +163,13 @@ describe('leaving the account', () => {
   it('logs out: both keys go, the flag drops and the home opens on top', async () => {
     await openAccount();
     fireEvent.press(screen.getByTestId('account.logout'));
-    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Account', 'Home']));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'Account', 'Home']));
     expect(await sessionStore.get()).toBeNull();
     expect(await AsyncStorage.getItem(USER_DATA_KEY)).toBeNull();
     expect(store.getState().checkLogin).toBe(false);
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, FetchReply]>([
     ['answered', { body: { status: true } }],
     ['without connection', 'offline'],
   ])('deletes the account %s, confirms it and ends the session', async (_case, reply) => {
@@ -180,7 +182,7 @@ describe('leaving the account', () => {
     ]);
     expect(lastAlertButton('Cancelar')?.style).toBe('cancel');
     act(() => lastAlertButton('Sim')?.onPress?.());
-    await waitFor(() => expect(routeNames()).toEqual(['Home', 'Account', 'Home']));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'Account', 'Home']));
     expect(posts('/api/anonimizar/')[0].body).toEqual({ session_id: 's-9' });
     expect(showToast).toHaveBeenCalledWith('Sua conta foi excluída', { type: 'info' });
     expect(await sessionStore.get()).toBeNull();
@@ -262,7 +264,7 @@ describe('price alerts', () => {
     expect(posts('/json/edita-alerta-preco/')).toEqual([]);
   });
 
-  it.each<[string, Reply, string]>([
+  it.each<[string, FetchReply, string]>([
     ['refused', { body: { status: false } }, 'Dados incorretos ou incoerentes, tente novamente'],
     ['unanswered', 'offline', 'Dados não foram enviados, verifique sua conexão e tente novamente'],
   ])('keeps the list and the sheet when an edit is %s', async (_case, reply, text) => {
@@ -296,7 +298,7 @@ describe('price alerts', () => {
     });
   });
 
-  it.each<[string, Reply, string]>([
+  it.each<[string, FetchReply, string]>([
     ['refused', { body: { status: false } }, 'Dados incorretos ou incoerentes, tente novamente'],
     ['unanswered', 'offline', 'Não foi possível estabelecer conexão para excluir, tente novamente'],
   ])('keeps an alert whose deletion was %s', async (_case, reply, text) => {

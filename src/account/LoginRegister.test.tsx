@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import '../i18n';
 import { checkUserLogin, store } from '../core/store';
+import { answerFetch } from '../core/testing/answerFetch';
+import type { FetchReply, SentRequest } from '../core/testing/answerFetch';
+import { navigation, renderInStack, stackNames } from '../core/testing/renderInStack';
 import { sessionStore } from '../platform/sessionStorage';
 import { showToast } from '../platform/toast';
 import { openUrl } from '../platform/urlOpener';
-import type { Reply, Sent } from './accountTestKit';
-import { mockFetch, navigation, renderAccountStack, routeNames } from './accountTestKit';
+import { ACCOUNT_SCREENS } from './accountTestKit';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -24,9 +26,9 @@ const PROFILE = {
   alertas_precos: [],
 };
 
-let replies: Record<string, Reply>;
-let sent: Sent[];
-const posts = (path: string) => sent.filter((request) => request.path === path);
+let replies: Record<string, FetchReply>;
+let sent: SentRequest[];
+const posts = (path: string) => sent.filter((request) => request.pathname === path);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -40,7 +42,7 @@ beforeEach(async () => {
     '/json/minha-area/': { body: PROFILE },
     '/api/politica-de-privacidade/': { body: [{ descricao: '<p>Nossa política</p>' }] },
   };
-  sent = mockFetch((path) => replies[path] ?? { status: 404, body: {} });
+  sent = answerFetch((path) => replies[path] ?? { status: 404, body: {} });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -49,12 +51,12 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 
 async function openLogin() {
-  renderAccountStack([{ name: 'Home' }, { name: 'Login' }]);
+  renderInStack([{ name: 'Home' }, { name: 'Login' }], ACCOUNT_SCREENS);
   await screen.findByTestId('login.submit');
 }
 
 async function openRegister() {
-  renderAccountStack([{ name: 'Home' }, { name: 'Register' }]);
+  renderInStack([{ name: 'Home' }, { name: 'Register' }], ACCOUNT_SCREENS);
   await screen.findByTestId('register.submit');
   await waitFor(() => expect(posts('/api/politica-de-privacidade/')).toHaveLength(1));
 }
@@ -95,10 +97,10 @@ describe('login screen', () => {
     expect(posts('/json/login/')).toHaveLength(1);
     expect(await sessionStore.get()).toBe('s-1');
     expect(store.getState().checkLogin).toBe(true);
-    expect(routeNames()).toEqual(['Home', 'Account']);
+    expect(stackNames()).toEqual(['Home', 'Account']);
   });
 
-  it.each<[string, Reply, string]>([
+  it.each<[string, FetchReply, string]>([
     ['a refusal', { body: { session_id: 's-1', error: 'Senha incorreta' } }, 'Senha incorreta'],
     ['an error body', { status: 401, body: { error: 'Conta bloqueada' } }, 'Conta bloqueada'],
     ['no answer', 'offline', 'Ocorreu um erro ao tentar logar'],
@@ -125,7 +127,7 @@ describe('login screen', () => {
     ]);
     fireEvent.press(screen.getByTestId('login.register'));
     await screen.findByTestId('register.submit');
-    expect(routeNames()).toEqual(['Home', 'Register']);
+    expect(stackNames()).toEqual(['Home', 'Register']);
   });
 });
 
@@ -180,7 +182,7 @@ describe('registration screen', () => {
       aceite_politica: true,
     });
     expect(await sessionStore.get()).toBe('s-2');
-    expect(routeNames()).toEqual(['Home', 'Account']);
+    expect(stackNames()).toEqual(['Home', 'Account']);
   });
 
   it('shows its own error, not the answer text, for a success without a session', async () => {
@@ -214,6 +216,6 @@ describe('registration screen', () => {
     fireEvent.press(screen.getByTestId('register.login'));
     await screen.findByTestId('login.submit');
     expect(navigation.getCurrentRoute()?.name).toBe('Login');
-    expect(routeNames()).toEqual(['Home', 'Login']);
+    expect(stackNames()).toEqual(['Home', 'Login']);
   });
 });

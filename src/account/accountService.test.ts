@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import '../i18n';
 import { checkUserLogin, store } from '../core/store';
+import { answerFetch } from '../core/testing/answerFetch';
+import type { FetchReply, SentRequest } from '../core/testing/answerFetch';
 import { sessionStore } from '../platform/sessionStorage';
 import {
   beginSession,
@@ -12,8 +14,6 @@ import {
   signIn,
 } from './accountService';
 import { USER_DATA_KEY } from './accountTypes';
-import type { Reply, Sent } from './accountTestKit';
-import { mockFetch } from './accountTestKit';
 
 const ACCOUNT = {
   email: 'ana@x.example',
@@ -30,21 +30,21 @@ const ALERT = {
   preco_esperado: 250,
 };
 
-let reply: Reply;
-let sent: Sent[];
+let reply: FetchReply;
+let sent: SentRequest[];
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   await sessionStore.clear();
   store.dispatch(checkUserLogin(false));
-  sent = mockFetch(() => reply);
+  sent = answerFetch(() => reply);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('sign-in', () => {
-  it.each<[string, Reply, unknown]>([
+  it.each<[string, FetchReply, unknown]>([
     [
       'a session with an empty error',
       { body: { session_id: 's-1', error: '' } },
@@ -73,7 +73,7 @@ describe('sign-in', () => {
     await signIn('ana@x.example', 'segredo');
     expect(sent).toEqual([
       expect.objectContaining({
-        path: '/json/login/',
+        pathname: '/json/login/',
         method: 'POST',
         body: { email: 'ana@x.example', password: 'segredo' },
       }),
@@ -91,7 +91,7 @@ describe('sign-in', () => {
 });
 
 describe('registration', () => {
-  it.each<[string, Reply, unknown]>([
+  it.each<[string, FetchReply, unknown]>([
     ['a session', { body: { session_id: 's-2' } }, { ok: true, sessionId: 's-2' }],
     [
       'an error beside no session, as a failure without text',
@@ -166,7 +166,7 @@ describe('profile', () => {
     expect(await storedRecord()).toEqual(ACCOUNT);
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, FetchReply]>([
     ['a 200 answer without minha_conta', { body: { alertas_precos: [] } }],
     ['an error status', { status: 403, body: { error: 'Sessão inválida' } }],
     ['no answer', 'offline'],
@@ -193,11 +193,11 @@ describe('policy text', () => {
   it('reads the first description, asking without any header', async () => {
     reply = { body: [{ descricao: '<p>Política</p>' }] };
     expect(await fetchPolicyText()).toBe('<p>Política</p>');
-    expect(sent[0]).toMatchObject({ path: '/api/politica-de-privacidade/', method: 'GET' });
+    expect(sent[0]).toMatchObject({ pathname: '/api/politica-de-privacidade/', method: 'GET' });
     expect(sent[0].headers).toEqual({});
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, FetchReply]>([
     ['an empty list', { body: [] }],
     ['no answer', 'offline'],
   ])('is empty after %s', async (_case, answer) => {

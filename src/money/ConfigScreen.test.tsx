@@ -3,11 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { formatMoney } from '../core/format';
 import { setCurrency, store } from '../core/store';
+import { answerFetch } from '../core/testing/answerFetch';
+import type { SentRequest } from '../core/testing/answerFetch';
+import { renderInStack } from '../core/testing/renderInStack';
 import { i18n } from '../i18n';
-import type { Sent } from './moneyTestKit';
-import { mockFetch, renderMoney, screenViews } from './moneyTestKit';
+import { ConfigScreen } from './ConfigScreen';
+import { screenViews } from './moneyTestKit';
 
-let sent: Sent[] = [];
+let sent: SentRequest[] = [];
 
 const checked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked === true;
@@ -18,7 +21,7 @@ const marks = () =>
     .map((testID) => testID.replace('config.', ''));
 
 async function openSettings() {
-  renderMoney({ name: 'Config' });
+  renderInStack([{ name: 'Home' }, { name: 'Config' }], { Config: ConfigScreen });
   await act(async () => undefined);
 }
 
@@ -26,7 +29,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await i18n.changeLanguage('pt');
   store.dispatch(setCurrency('real'));
-  sent = mockFetch(() => ({ body: {} }));
+  sent = answerFetch(() => ({ body: {} }));
 });
 
 afterEach(async () => {

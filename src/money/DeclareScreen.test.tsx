@@ -3,18 +3,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import '../i18n';
 import { config } from '../config';
 import { log } from '../core/log';
+import { answerFetch } from '../core/testing/answerFetch';
+import { renderInStack } from '../core/testing/renderInStack';
 import { openUrl } from '../platform/urlOpener';
-import { mockFetch, renderMoney, screenViews } from './moneyTestKit';
+import { DeclareScreen } from './DeclareScreen';
+import { screenViews } from './moneyTestKit';
 
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('../core/log', () => ({ log: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 
+const openGuide = () =>
+  renderInStack([{ name: 'Home' }, { name: 'Declare' }], { Declare: DeclareScreen });
+
 describe('declaration guide', () => {
   it('records the view and opens the travellers app outside the app', async () => {
-    const sent = mockFetch(() => ({ body: {} }));
-    renderMoney({ name: 'Declare' });
+    const sent = answerFetch(() => ({ body: {} }));
+    openGuide();
     await waitFor(() => expect(screenViews(sent)).toEqual(['Declare']));
     expect(screen.getByText('Declarar compras')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('declare.open'));
@@ -22,9 +28,9 @@ describe('declaration guide', () => {
   });
 
   it('logs an address the system cannot open, and stays', async () => {
-    mockFetch(() => ({ body: {} }));
+    answerFetch(() => ({ body: {} }));
     jest.mocked(openUrl).mockRejectedValueOnce(new Error('no app'));
-    renderMoney({ name: 'Declare' });
+    openGuide();
     await act(async () => {
       fireEvent.press(screen.getByTestId('declare.open'));
     });

@@ -3,9 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import '../i18n';
 import { config } from '../config';
 import { insideQuotation, setCurrency, store, updateCurPrice } from '../core/store';
+import { answerFetch } from '../core/testing/answerFetch';
+import type { FetchReply } from '../core/testing/answerFetch';
+import { renderInStack } from '../core/testing/renderInStack';
 import { openInAppBrowser } from '../platform/browser';
-import type { Reply } from './moneyTestKit';
-import { mockFetch, renderMoney, screenViews, settleAnswers } from './moneyTestKit';
+import { screenViews, settleAnswers } from './moneyTestKit';
+import { QuotationScreen } from './QuotationScreen';
 
 jest.mock('../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
 
@@ -17,13 +20,17 @@ const historyOf = (values: number[]) => ({
   historico_cambio: values.map((valor, i) => ({ data: `2025-0${i + 1}-15`, valor })),
 });
 
-type Answers = { rates?: () => Reply; history?: (currency: string) => Reply };
+type Answers = {
+  rates?: () => FetchReply | Promise<FetchReply>;
+  history?: (currency: string) => FetchReply | Promise<FetchReply>;
+};
 
 function serve({
   rates = () => ({ body: RATES }),
   history = () => ({ body: historyOf([5, 5.1, 5.2]) }),
 }: Answers = {}) {
-  return mockFetch((address) => {
+  return answerFetch((_path, { url }) => {
+    const address = url.replace(config.apiBaseUrl, '');
     if (address === RATES_PATH) return rates();
     if (address.startsWith(HISTORY_PATH)) return history(address.slice(HISTORY_PATH.length));
     return { body: {} };
@@ -31,16 +38,19 @@ function serve({
 }
 
 function held() {
-  const replies: ((reply: Reply) => void)[] = [];
+  const replies: ((reply: FetchReply) => void)[] = [];
   return {
-    next: () => new Promise<Reply>((settle) => replies.push(settle)),
-    settle: (index: number, reply: Reply) => act(async () => replies[index](reply)),
+    next: () => new Promise<FetchReply>((settle) => replies.push(settle)),
+    settle: (index: number, reply: FetchReply) => act(async () => replies[index](reply)),
   };
 }
 
 // Renders, then lets the answers already given land.
 async function openTools(tab?: unknown) {
-  renderMoney({ name: 'Quotation', params: tab === undefined ? undefined : { tab } });
+  renderInStack(
+    [{ name: 'Home' }, { name: 'Quotation', params: tab === undefined ? undefined : { tab } }],
+    { Quotation: QuotationScreen },
+  );
   await settleAnswers();
 }
 
@@ -331,9 +341,9 @@ describe('rate history', () => {
 });
 
 describe('failures', () => {
-  it.each<[string, () => Reply]>([
+  it.each<[string, () => FetchReply]>([
     ['a failed status', () => ({ status: 500, body: {} })],
-    ['no connection', () => new Error('offline')],
+    ['no connection', () => 'offline'],
     ['a malformed answer', () => ({ body: { cotacao: 'x' } })],
   ])('computes with zero rates after %s, and fetches no history', async (_, rates) => {
     const sent = serve({ rates });
@@ -345,7 +355,7 @@ describe('failures', () => {
     expect(sent.some(({ url }) => url.includes(HISTORY_PATH))).toBe(false);
   });
 
-  it.each<[string, () => Reply]>([
+  it.each<[string, () => FetchReply]>([
     ['a failed status', () => ({ status: 404, body: {} })],
     ['a malformed answer', () => ({ body: { historico_cambio: null } })],
   ])('keeps the chart hidden after %s of the history', async (_, history) => {

@@ -1,7 +1,16 @@
-// A request as the `fetch` double saw it: its address, with the method and the parsed JSON body.
-export type SentRequest = URL & { url: string; method: string; body: unknown };
+import { fetchResponse, networkFailure } from './fetchResponse';
 
-export type FetchReply = { status?: number; body: unknown };
+// A request as the `fetch` double saw it: its address, with the method, the headers and the parsed
+// JSON body.
+export type SentRequest = URL & {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+// 'offline' is a request that never reached the service.
+export type FetchReply = { status?: number; body: unknown } | 'offline';
 
 // `fetch` at the boundary: answers by the request path, records every request sent.
 export function answerFetch(
@@ -12,11 +21,14 @@ export function answerFetch(
     const request = Object.assign(new URL(url), {
       url,
       method: init?.method ?? 'GET',
+      // The app only ever passes headers as a plain record.
+      headers: { ...(init?.headers as Record<string, string> | undefined) },
       body: typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined,
     });
     sent.push(request);
-    const { status = 200, body } = await answer(request.pathname, request);
-    return { status, text: async () => JSON.stringify(body) };
+    const reply = await answer(request.pathname, request);
+    if (reply === 'offline') throw networkFailure();
+    return fetchResponse(reply.status ?? 200, reply.body);
   }) as unknown as typeof fetch;
   return sent;
 }

@@ -1,9 +1,11 @@
-// A `fetch` that holds every request until the test answers it.
+import { fetchResponse, networkFailure } from './fetchResponse';
 
-type Answer = { status?: number; body?: unknown };
+// A `fetch` that holds every request until the test answers it.
 
 export type HeldRequest = {
   url: string;
+  // Until it is answered, failed or aborted.
+  readonly pending: boolean;
   answer(body: unknown, status?: number): void;
   fail(): void;
 };
@@ -13,20 +15,41 @@ export function holdFetch() {
   const fetchMock = jest.fn(
     (input: unknown, init?: { signal?: AbortSignal }) =>
       new Promise((resolve, reject) => {
-        init?.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
-        const respond = ({ status = 200, body }: Answer) =>
-          resolve({ status, text: async () => JSON.stringify(body) });
-        requests.push({
+        const request = {
           url: String(input),
-          answer: (body, status) => respond({ body, status }),
-          fail: () => reject(new TypeError('Network request failed')),
+          pending: true,
+          answer: (body: unknown, status = 200) => {
+            request.pending = false;
+            resolve(fetchResponse(status, body));
+          },
+          fail: () => {
+            request.pending = false;
+            reject(networkFailure());
+          },
+        };
+        init?.signal?.addEventListener('abort', () => {
+          request.pending = false;
+          reject(new Error('Aborted'));
         });
+        requests.push(request);
       }),
   );
   global.fetch = fetchMock as unknown as typeof fetch;
   const isBanner = (request: HeldRequest) => request.url.includes('/json/requisitar-banner/');
   return {
     all: requests,
+    pending: () => requests.filter((request) => request.pending),
+    // Lets the test answer requests for different paths in an order of its own.
+    oldestPending(path: string): HeldRequest {
+      const found = requests.find(
+        (request) => request.pending && new URL(request.url).pathname === path,
+      );
+      if (found) return found;
+      const open = requests
+        .filter((request) => request.pending)
+        .map((request) => new URL(request.url).pathname);
+      throw new Error(`no open request for ${path} (open: ${open.join(', ')})`);
+    },
     searches: () => requests.filter((request) => !isBanner(request)),
     banners: () => requests.filter(isBanner),
     lastSearch(): HeldRequest {

@@ -18,6 +18,10 @@ export type StackScreens = { [R in RouteName]?: ComponentType<ScreenProps<R>> };
 
 export const navigation = createNavigationContainerRef<RouteParams>();
 
+// The routes of the stack by name, the bottom one first.
+export const stackNames = () =>
+  (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+
 // Screens under test inside a real stack over the app's store (or a store of the test's own), for
 // component tests. Every other route stands as a placeholder, so that opening it can be seen
 // without drawing its screen.

@@ -1,16 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '../../config';
+import { navigation, renderInStack, stackNames } from '../../core/testing/renderInStack';
 import { i18n } from '../../i18n';
 import { analyticsSink } from '../../platform/analytics';
 import { openInAppBrowser } from '../../platform/browser';
-import { renderHelp, stackNames, topParams } from '../forms/helpTestKit';
-import { SEARCH_SETTLE_MS } from './FAQSearchScreen';
+import { FAQScreen } from './FAQScreen';
+import { FAQSearchScreen, SEARCH_SETTLE_MS } from './FAQSearchScreen';
+import { FAQSingleScreen } from './FAQSingleScreen';
 
 jest.mock('../../platform/analytics', () => ({
   analyticsSink: { screenView: jest.fn(async () => undefined), event: jest.fn() },
 }));
 jest.mock('../../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
+
+// The home, a category and the results open each other.
+const FAQ_SCREENS = { FAQ: FAQScreen, FAQSingle: FAQSingleScreen, FAQSearch: FAQSearchScreen };
 
 const questionHeaders = () => screen.queryAllByTestId(/^faq\.question\./);
 
@@ -22,7 +27,7 @@ beforeEach(async () => {
 
 describe('FAQ home', () => {
   it('records its view, lists the featured questions and opens a category on top', async () => {
-    renderHelp([{ name: 'FAQ' }]);
+    renderInStack([{ name: 'FAQ' }], FAQ_SCREENS);
     await screen.findByTestId('screen.FAQ');
     expect(analyticsSink.screenView).toHaveBeenCalledWith('FAQ');
     expect(questionHeaders().map((header) => header.props.testID)).toEqual([
@@ -35,11 +40,11 @@ describe('FAQ home', () => {
 
     fireEvent.press(screen.getByTestId('faq.card.mistaken'));
     expect(stackNames()).toEqual(['FAQ', 'FAQSingle']);
-    expect(topParams()).toEqual({ FAQCategorie: 'mistaken' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ FAQCategorie: 'mistaken' });
   });
 
   it('opens an answer and its links in the in-app browser', async () => {
-    renderHelp([{ name: 'FAQ' }]);
+    renderInStack([{ name: 'FAQ' }], FAQ_SCREENS);
     await screen.findByTestId('screen.FAQ');
     expect(screen.queryByTestId('faq.answer.quota.3')).toBeNull();
 
@@ -60,7 +65,7 @@ describe('FAQ home', () => {
   });
 
   it('asks for a term on an empty search and opens the results on top with the text as typed', async () => {
-    renderHelp([{ name: 'FAQ' }]);
+    renderInStack([{ name: 'FAQ' }], FAQ_SCREENS);
     await screen.findByTestId('screen.FAQ');
 
     fireEvent(screen.getByTestId('faq.search'), 'submitEditing');
@@ -70,7 +75,7 @@ describe('FAQ home', () => {
     fireEvent.changeText(screen.getByTestId('faq.search'), ' Cota ');
     fireEvent.press(screen.getByTestId('faq.searchSubmit'));
     expect(stackNames()).toEqual(['FAQ', 'FAQSearch']);
-    expect(topParams()).toEqual({ searchFAQ: ' Cota ' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ searchFAQ: ' Cota ' });
   });
 });
 
@@ -79,7 +84,7 @@ describe('FAQ category', () => {
     ['quota', 12, 'Cota'],
     ['buyInternet', 2, 'Comprar pela internet'],
   ])('lists every question of %s, all closed', async (category, count, title) => {
-    renderHelp([{ name: 'FAQSingle', params: { FAQCategorie: category } }]);
+    renderInStack([{ name: 'FAQSingle', params: { FAQCategorie: category } }], FAQ_SCREENS);
     await screen.findByTestId('screen.FAQSingle');
     expect(screen.getByTestId('faq.categoryTitle').props.children).toBe(title);
     expect(questionHeaders()).toHaveLength(count);
@@ -88,7 +93,7 @@ describe('FAQ category', () => {
   });
 
   it('shows an empty list for an unknown category', async () => {
-    renderHelp([{ name: 'FAQSingle', params: { FAQCategorie: 'nope' } }]);
+    renderInStack([{ name: 'FAQSingle', params: { FAQCategorie: 'nope' } }], FAQ_SCREENS);
     await screen.findByTestId('screen.FAQSingle');
     expect(questionHeaders()).toHaveLength(0);
   });
@@ -96,7 +101,10 @@ describe('FAQ category', () => {
 
 describe('FAQ search results', () => {
   async function searchFor(term: string) {
-    renderHelp([{ name: 'FAQ' }, { name: 'FAQSearch', params: { searchFAQ: term } }]);
+    renderInStack(
+      [{ name: 'FAQ' }, { name: 'FAQSearch', params: { searchFAQ: term } }],
+      FAQ_SCREENS,
+    );
     await screen.findByTestId('screen.FAQSearch');
     expect(screen.getByTestId('faq.searching')).toBeTruthy();
     // the list shows once the short settling time has passed

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { answerFetch } from '../../core/testing/answerFetch';
+import type { FetchReply } from '../../core/testing/answerFetch';
+import { renderInStack, stackNames } from '../../core/testing/renderInStack';
 import { i18n } from '../../i18n';
 import { analyticsSink } from '../../platform/analytics';
 import { showToast } from '../../platform/toast';
-import type { Answer } from './helpTestKit';
-import { mockFetch, renderHelp, stackNames } from './helpTestKit';
+import { AnnounceScreen } from './AnnounceScreen';
 
 jest.mock('../../platform/analytics', () => ({
   analyticsSink: { screenView: jest.fn(async () => undefined), event: jest.fn() },
@@ -22,7 +24,7 @@ const TYPED = {
 };
 
 async function openAnnounce() {
-  renderHelp([{ name: 'Home' }, { name: 'Announce' }]);
+  renderInStack([{ name: 'Home' }, { name: 'Announce' }], { Announce: AnnounceScreen });
   await screen.findByTestId('screen.Announce');
 }
 
@@ -43,7 +45,7 @@ beforeEach(async () => {
 
 describe('store-advertising screen', () => {
   it('checks every field and sends nothing while one fails', async () => {
-    const sent = mockFetch(() => ({}));
+    const sent = answerFetch(() => ({ body: {} }));
     await openAnnounce();
     expect(analyticsSink.screenView).toHaveBeenCalledWith('Announce');
     fillIn({ ...TYPED, city: '   ', email: 'loja@' });
@@ -55,7 +57,7 @@ describe('store-advertising screen', () => {
   });
 
   it('sends the request as typed and goes home after the confirmation', async () => {
-    const sent = mockFetch(() => ({ status: 200 }));
+    const sent = answerFetch(() => ({ status: 200, body: {} }));
     await openAnnounce();
     fillIn();
     await send();
@@ -79,20 +81,16 @@ describe('store-advertising screen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Home']), { timeout: 3000 });
   });
 
-  it.each<[string, Answer, string]>([
-    ['a 201 answer', { status: 201 }, 'Dados incorretos ou incoerentes, tente novamente'],
+  it.each<[string, FetchReply, string]>([
+    ['a 201 answer', { status: 201, body: {} }, 'Dados incorretos ou incoerentes, tente novamente'],
     [
       'an error status',
-      { status: 503 },
+      { status: 503, body: {} },
       'Dados não foram enviados, verifique sua conexão e tente novamente',
     ],
-    [
-      'no answer',
-      new Error('offline'),
-      'Dados não foram enviados, verifique sua conexão e tente novamente',
-    ],
+    ['no answer', 'offline', 'Dados não foram enviados, verifique sua conexão e tente novamente'],
   ])('shows its toast for %s and keeps the values', async (_, answer, toast) => {
-    mockFetch(() => answer);
+    answerFetch(() => answer);
     await openAnnounce();
     fillIn();
     await send();

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../config';
+import { answerFetch } from '../../core/testing/answerFetch';
+import type { FetchReply } from '../../core/testing/answerFetch';
+import { renderInStack, stackNames } from '../../core/testing/renderInStack';
 import { i18n } from '../../i18n';
 import { analyticsSink } from '../../platform/analytics';
 import { showToast } from '../../platform/toast';
-import type { Answer } from './helpTestKit';
-import { mockFetch, renderHelp, stackNames } from './helpTestKit';
+import { ContactScreen } from './ContactScreen';
 
 jest.mock('../../platform/analytics', () => ({
   analyticsSink: { screenView: jest.fn(async () => undefined), event: jest.fn() },
@@ -18,7 +20,7 @@ const messagesOf = (field: string) =>
   screen.queryAllByTestId(`contact.${field}.message`).map((node) => node.props.children);
 
 async function openContact() {
-  renderHelp([{ name: 'Home' }, { name: 'Contact' }]);
+  renderInStack([{ name: 'Home' }, { name: 'Contact' }], { Contact: ContactScreen });
   await screen.findByTestId('screen.Contact');
 }
 
@@ -43,7 +45,7 @@ beforeEach(async () => {
 
 describe('contact screen', () => {
   it('shows every message on an empty form and sends nothing', async () => {
-    const sent = mockFetch(() => ({}));
+    const sent = answerFetch(() => ({ body: {} }));
     await openContact();
     expect(analyticsSink.screenView).toHaveBeenCalledWith('Contact');
     await send();
@@ -56,7 +58,7 @@ describe('contact screen', () => {
   });
 
   it('keeps messages until the next press, and counts the placeholder entry as no subject', async () => {
-    const sent = mockFetch(() => ({}));
+    const sent = answerFetch(() => ({ body: {} }));
     await openContact();
     await send();
     fillIn();
@@ -73,11 +75,11 @@ describe('contact screen', () => {
     ['es', 'Dudas generales'],
   ])('sends the message as typed with the %s subject label, then goes home', async (lng, label) => {
     await i18n.changeLanguage(lng);
-    const sent = mockFetch(() => ({ status: 200, body: { status: true } }));
+    const sent = answerFetch(() => ({ status: 200, body: { status: true } }));
     await openContact();
     fillIn();
     await send();
-    expect(sent).toEqual([
+    expect(sent.map(({ url, method, body }) => ({ url, method, body }))).toEqual([
       {
         url: config.apiBaseUrl + CONTACT,
         method: 'POST',
@@ -88,12 +90,12 @@ describe('contact screen', () => {
     await waitFor(() => expect(stackNames()).toEqual(['Home']), { timeout: 3000 });
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, FetchReply]>([
     ['a 201 answer', { status: 201, body: {} }],
     ['an error status', { status: 500, body: {} }],
-    ['no answer', new Error('offline')],
+    ['no answer', 'offline'],
   ])('shows the connection toast for %s and keeps the values', async (_, answer) => {
-    mockFetch(() => answer);
+    answerFetch(() => answer);
     await openContact();
     fillIn();
     await send();
@@ -107,15 +109,15 @@ describe('contact screen', () => {
   });
 
   it('cannot be sent twice while a request runs', async () => {
-    let answer: (reply: Answer) => void = () => undefined;
-    const sent = mockFetch(() => new Promise<Answer>((settle) => (answer = settle)));
+    let answer: (reply: FetchReply) => void = () => undefined;
+    const sent = answerFetch(() => new Promise<FetchReply>((settle) => (answer = settle)));
     await openContact();
     fillIn();
     await send();
     await send();
     expect(sent).toHaveLength(1);
     expect(screen.getByTestId('contact.send.busy')).toBeTruthy();
-    await act(async () => answer({ status: 500 }));
+    await act(async () => answer({ status: 500, body: {} }));
     expect(screen.queryByTestId('contact.send.busy')).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { answerFetch } from '../../core/testing/answerFetch';
+import type { FetchReply } from '../../core/testing/answerFetch';
+import { renderInStack } from '../../core/testing/renderInStack';
 import { i18n } from '../../i18n';
 import { showToast } from '../../platform/toast';
-import type { Answer } from './helpTestKit';
-import { mockFetch, renderHelp } from './helpTestKit';
+import { FAQSingleScreen } from '../faq/FAQSingleScreen';
 
 jest.mock('../../platform/analytics', () => ({
   analyticsSink: { screenView: jest.fn(async () => undefined), event: jest.fn() },
@@ -28,13 +30,15 @@ const send = () => act(async () => fireEvent.press(screen.getByTestId('faq.askSe
 beforeEach(async () => {
   await i18n.changeLanguage('pt');
   jest.mocked(showToast).mockClear();
-  renderHelp([{ name: 'FAQSingle', params: { FAQCategorie: 'payment' } }]);
+  renderInStack([{ name: 'FAQSingle', params: { FAQCategorie: 'payment' } }], {
+    FAQSingle: FAQSingleScreen,
+  });
   await screen.findByTestId('screen.FAQSingle');
 });
 
 describe('ask-a-question sheet', () => {
   it('sends the question with the FAQ subject, closes and comes back empty', async () => {
-    const sent = mockFetch(() => ({ status: 200 }));
+    const sent = answerFetch(() => ({ status: 200, body: {} }));
     await openSheet();
     fillIn();
     await send();
@@ -63,11 +67,11 @@ describe('ask-a-question sheet', () => {
     expect(screen.getByTestId('faq.askSubject')).toHaveTextContent(/^Selecione um assunto/);
   });
 
-  it.each<[string, Answer]>([
-    ['a refused message', { status: 400 }],
-    ['no answer', new Error('offline')],
+  it.each<[string, FetchReply]>([
+    ['a refused message', { status: 400, body: {} }],
+    ['no answer', 'offline'],
   ])('keeps the sheet open with its values and shows the toast for %s', async (_, answer) => {
-    mockFetch(() => answer);
+    answerFetch(() => answer);
     await openSheet();
     fillIn();
     await send();
@@ -79,7 +83,7 @@ describe('ask-a-question sheet', () => {
   });
 
   it('shows the messages of an empty form and keeps typed values when closed unsent', async () => {
-    const sent = mockFetch(() => ({}));
+    const sent = answerFetch(() => ({ body: {} }));
     await openSheet();
     await send();
     expect(screen.getAllByTestId(/^faq\.ask\w+\.message$/).map((n) => n.props.children)).toEqual([

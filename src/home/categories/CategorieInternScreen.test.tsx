@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { analyticsHit } from '../../core/analytics';
 import { addSearch, store } from '../../core/store';
+import { navigation } from '../../core/testing/renderInStack';
 import { encript } from '../../core/token';
 import { CategorieFeaturedScreen } from './CategorieFeaturedScreen';
 import { CategorieInternScreen } from './CategorieInternScreen';
-import { answer, currentRoute, navigation, renderAt, requested, resetFetch } from './testStack';
+import { answer, currentRoute, renderAt, requested, resetFetch } from './testStack';
 
 jest.mock('../../core/analytics', () => ({ analyticsHit: jest.fn(), analyticsEvent: jest.fn() }));
 
