@@ -1,9 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
-import type { RouteParams } from '../../app/routes';
+import { renderInStack, stackNames } from '../../core/testing/renderInStack';
 import { i18n } from '../../i18n';
 import { analyticsSink } from '../../platform/analytics';
 import { AboutScreen } from './AboutScreen';
@@ -12,22 +10,8 @@ jest.mock('../../platform/analytics', () => ({
   analyticsSink: { screenView: jest.fn(async () => undefined), event: jest.fn() },
 }));
 
-const Stack = createNativeStackNavigator<RouteParams>();
-const navigation = createNavigationContainerRef<RouteParams>();
-
-function FaqStandIn() {
-  return <View testID="screen.FAQ" />;
-}
-
 async function openAbout() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="About" component={AboutScreen} />
-        <Stack.Screen name="FAQ" component={FaqStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack([{ name: 'About' }], { About: AboutScreen });
   await screen.findByTestId('screen.About');
 }
 
@@ -70,10 +54,7 @@ describe('about page', () => {
     expect(analyticsSink.screenView).toHaveBeenCalledWith('About');
 
     fireEvent.press(screen.getByText('FAQ - DÚVIDAS FREQUENTES'));
-    expect((navigation.getRootState()?.routes ?? []).map((route) => route.name)).toEqual([
-      'About',
-      'FAQ',
-    ]);
+    expect(stackNames()).toEqual(['About', 'FAQ']);
     expect(screen.getByTestId('screen.FAQ')).toBeTruthy();
   });
 

@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
-import type { RouteParams } from '../../app/routes';
+import { navigation, renderInStack, stackNames } from '../../core/testing/renderInStack';
 import { i18n } from '../../i18n';
 import { analyticsSink } from '../../platform/analytics';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -15,9 +13,6 @@ import { showOnboarding } from './showOnboarding';
 jest.mock('../../platform/analytics', () => ({
   analyticsSink: { screenView: jest.fn(async () => undefined), event: jest.fn() },
 }));
-
-const Stack = createNativeStackNavigator<RouteParams>();
-const navigation = createNavigationContainerRef<RouteParams>();
 
 // Stands in for the home screen, whose creation runs the first-run check.
 function FirstScreen({ navigation: nav }: ScreenProps<'Home'>) {
@@ -28,21 +23,12 @@ function FirstScreen({ navigation: nav }: ScreenProps<'Home'>) {
 }
 
 async function startApp() {
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={FirstScreen} />
-        <Stack.Screen name="OnboardingScreen" component={OnboardingScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderInStack([{ name: 'Home' }], { Home: FirstScreen, OnboardingScreen });
   await screen.findByTestId('screen.Home');
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
-
-const stackRoutes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 
 const currentDot = () =>
   screen.getAllByTestId('onboarding.dot').findIndex((dot) => dot.props.accessibilityState.selected);
@@ -85,16 +71,16 @@ afterAll(async () => {
 describe('first-run introduction', () => {
   it('opens over the first screen once, and not again after leaving it on page 1', async () => {
     await startApp();
-    expect(stackRoutes()).toEqual(['Home', 'OnboardingScreen']);
+    expect(stackNames()).toEqual(['Home', 'OnboardingScreen']);
     expect(await AsyncStorage.getItem('Onboarding')).toBe('true');
     expect(analyticsSink.screenView).toHaveBeenCalledWith('Onboarding');
 
     await act(async () => navigation.goBack());
-    expect(stackRoutes()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Home']);
     screen.unmount();
 
     await startApp();
-    expect(stackRoutes()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Home']);
     expect(screen.queryByTestId('screen.OnboardingScreen')).toBeNull();
   });
 
@@ -122,7 +108,7 @@ describe('first-run introduction', () => {
 
     expect(screen.queryByTestId('onboarding.next')).toBeNull();
     fireEvent.press(screen.getByTestId('onboarding.done'));
-    expect(stackRoutes()).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Home']);
   });
 
   it('follows a swipe once the pager rests on a page', async () => {
