@@ -139,9 +139,10 @@ describe('store guide', () => {
     await page.screenshot({ path: 'e2e/artifacts/store-page.png' });
 
     // The map of its first address stays fixed until a tap.
+    // The map's stand-in carries the same id until its code arrives: wait for the pin first.
     const map = page.getByTestId('store.map');
-    await map.scrollIntoViewIfNeeded();
     await map.getByTestId('map.place.store').waitFor();
+    await map.scrollIntoViewIfNeeded();
     const badge = page.getByTestId('store.touchMap');
     await waitForText(badge, 'Toque para navegar');
     await page.screenshot({ path: 'e2e/artifacts/store-page-map.png' });
