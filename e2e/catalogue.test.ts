@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { RecordedRequest } from '../dev-catalogue/catalogueApp';
-import { openFromMenu, setUpBrowserApp, shown } from './harness';
+import { openFromMenu, setUpBrowserApp, shown, waitForCount } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -63,7 +63,7 @@ describe('brands', () => {
 
     await shown(page, 'brands.search').fill('NOV');
     await shown(page, 'brands.ad').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId(/^brands\.brand\./).count(), 1);
+    await waitForCount(page.getByTestId(/^brands\.brand\./), 1);
     await shown(page, 'brands.brand.Novatek').click();
     await shown(page, 'screen.Search').waitFor();
     await app.catalogue.waitForRequest(searchOf('/marcas/novatek/'));

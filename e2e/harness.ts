@@ -127,6 +127,30 @@ export async function waitForToastGone(page: Page, text: string): Promise<void> 
   }, `the toast "${text}" did not go`);
 }
 
+// Scrolls the element into the window; an element drawn again meanwhile (a stand-in replaced by
+// its screen, a list redrawn) is looked up again rather than failing the journey.
+export async function scrollTo(locator: Locator): Promise<void> {
+  await waitUntil(
+    () =>
+      locator.scrollIntoViewIfNeeded({ timeout: 2_000 }).then(
+        () => true,
+        () => undefined,
+      ),
+    'the element could not be scrolled into the window',
+  );
+}
+
+// Lists draw their rows in steps: polls until `count` elements match, failing with the last count.
+export async function waitForCount(locator: Locator, count: number): Promise<void> {
+  let last = 0;
+  await waitUntil(async () => {
+    last = await locator.count();
+    return last === count ? true : undefined;
+  }, `expected ${count} elements`).catch(() => {
+    throw new Error(`expected ${count} elements, last seen ${last}`);
+  });
+}
+
 // Polls until the element's text is `expected` (or matches it); fails with the last text seen.
 export async function waitForText(
   locator: Locator,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { setUpBrowserApp } from './harness';
+import { scrollTo, setUpBrowserApp } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -40,9 +40,9 @@ describe('home screen', () => {
     await picturesLoaded(page);
     await page.screenshot({ path: 'e2e/artifacts/home.png' });
 
-    await page.getByTestId('home.premium.seeAll').scrollIntoViewIfNeeded();
+    await scrollTo(page.getByTestId('home.premium.seeAll'));
     await page.screenshot({ path: 'e2e/artifacts/home-stores.png' });
-    await page.getByTestId('home.warning').scrollIntoViewIfNeeded();
+    await scrollTo(page.getByTestId('home.warning'));
     await page.screenshot({ path: 'e2e/artifacts/home-end.png' });
 
     const feed = (await app.catalogue.requests()).filter((request) => request.path === '/');

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_RATE_HISTORY, DEMO_RATES } from '../dev-catalogue/data/rates';
-import { setUpBrowserApp, waitForText } from './harness';
+import { setUpBrowserApp, waitForCount, waitForText } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -110,7 +110,7 @@ describe('money tools', () => {
     await page.getByTestId('chart.line').waitFor();
     await waitForText(page.getByTestId('quotation.history.rate.0'), 'R$ 5,40');
     const points = page.getByTestId(/^chart\.point\./);
-    assert.equal(await points.count(), 6);
+    await waitForCount(points, 6);
     // the chart draws every other point of the last twelve: the last one drawn is the 11th
     await points.last().click();
     const drawn = DEMO_RATE_HISTORY.real[10].valor;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { setUpBrowserApp, waitUntil } from './harness';
+import { scrollTo, setUpBrowserApp, waitUntil } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -50,7 +50,7 @@ describe('first-run introduction and about page', () => {
 
     await page.getByTestId('about.entry.howToBuy').click();
     await page.getByTestId('about.entryText.howToBuy').waitFor();
-    await page.getByTestId('about.faq').scrollIntoViewIfNeeded();
+    await scrollTo(page.getByTestId('about.faq'));
     await page.screenshot({ path: 'e2e/artifacts/about-end.png' });
 
     await page.getByTestId('about.faq').click();

@@ -11,7 +11,7 @@ import {
   offerLink,
   offersOf,
 } from '../dev-catalogue/data/products';
-import { setUpBrowserApp, waitForText, waitForToastGone } from './harness';
+import { setUpBrowserApp, waitForCount, waitForText, waitForToastGone } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -117,7 +117,7 @@ describe('product page', () => {
       new RegExp(`^${offers.length} Ofertas? em ${stores} Lojas?$`),
     );
     const offerList = first.getByTestId('product.page.offers');
-    assert.equal(await offerList.getByTestId('card').count(), offers.length);
+    await waitForCount(offerList.getByTestId('card'), offers.length);
     await page.screenshot({ path: 'e2e/artifacts/product-grouped.png' });
 
     await offerList.getByTestId('product.orderButton').click();

@@ -6,7 +6,7 @@ import type { RecordedRequest } from '../dev-catalogue/catalogueApp';
 import { DEMO_CITIES } from '../dev-catalogue/data/cities';
 import { STORE_PAGE_SIZE, filterStores, storeDetailPage } from '../dev-catalogue/data/storePages';
 import { DEMO_STORES } from '../dev-catalogue/data/stores';
-import { setUpBrowserApp, shown, waitForText, waitUntil } from './harness';
+import { scrollTo, setUpBrowserApp, shown, waitForCount, waitForText, waitUntil } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -27,7 +27,7 @@ async function openDirectory(): Promise<Page> {
 describe('store guide', () => {
   test('open the stores from the menu and switch between the compact and full lists', async () => {
     const page = await openDirectory();
-    assert.equal(await shown(page, 'stores.compactCard').count(), DEMO_STORES.length);
+    await waitForCount(shown(page, 'stores.compactCard'), DEMO_STORES.length);
     await page.screenshot({ path: 'e2e/artifacts/stores-compact.png' });
 
     await page.getByTestId('stores.tab.full').click();
@@ -139,10 +139,9 @@ describe('store guide', () => {
     await page.screenshot({ path: 'e2e/artifacts/store-page.png' });
 
     // The map of its first address stays fixed until a tap.
-    // The map's stand-in carries the same id until its code arrives: wait for the pin first.
     const map = page.getByTestId('store.map');
     await map.getByTestId('map.place.store').waitFor();
-    await map.scrollIntoViewIfNeeded();
+    await scrollTo(map);
     const badge = page.getByTestId('store.touchMap');
     await waitForText(badge, 'Toque para navegar');
     await page.screenshot({ path: 'e2e/artifacts/store-page-map.png' });
@@ -158,7 +157,7 @@ describe('store guide', () => {
 
     const cards = shown(page, 'card.open');
     await cards.first().waitFor();
-    assert.equal(await cards.count(), detail.ofertas.length);
+    await waitForCount(cards, detail.ofertas.length);
     await cards.first().click();
     await page.getByTestId('screen.Product').waitFor();
     assert.ok(decodeURIComponent(page.url()).includes(detail.ofertas[0].link));

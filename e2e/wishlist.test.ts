@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../dev-catalogue/data/accounts';
 import { DEMO_RATES } from '../dev-catalogue/data/rates';
 import { savedWishLists } from '../dev-catalogue/data/savedWishLists';
-import { setUpBrowserApp, waitForText } from './harness';
+import { setUpBrowserApp, waitForCount, waitForText } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -54,7 +54,7 @@ describe('wish list', () => {
     await openWishListFromMenu(page, 'screen.Search');
     await waitForText(page.getByTestId('wishlist.title'), 'Minha Lista - Lista');
     await page.getByTestId('wishlist.row').first().waitFor();
-    assert.equal(await page.getByTestId('wishlist.row').count(), 1);
+    await waitForCount(page.getByTestId('wishlist.row'), 1);
     await waitForText(page.getByTestId('wishlist.subtotal.dolar'), `US$ ${money(price)}`);
     await waitForText(
       page.getByTestId('wishlist.subtotal.local'),
@@ -121,7 +121,7 @@ describe('wish list', () => {
     await page.getByTestId('wishlist.selectSheet').getByTestId('sheet.close').click();
     await waitForText(page.getByTestId('wishlist.title'), `${last.titulo} - Lista`);
     await page.getByTestId('wishlist.defaultMark').waitFor();
-    assert.equal(await page.getByTestId('wishlist.row').count(), last.produtos.length);
+    await waitForCount(page.getByTestId('wishlist.row'), last.produtos.length);
 
     const sent = (await app.catalogue.requests()).filter(
       (request) => request.path === '/json/listagem-listas-desejos/',
