@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     color: DEFAULT_COLORS.primary,
     marginBottom: 6,
   },
-  note: { fontSize: 11, color: '#777777', marginTop: 6, alignSelf: 'flex-start', marginLeft: 12 },
+  note: { fontSize: 11, color: '#777777', marginTop: 6, alignSelf: 'flex-start' },
 });
