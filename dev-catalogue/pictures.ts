@@ -1,12 +1,14 @@
+import { Canvas, WHITE, hsl } from './canvas';
+import type { Colour } from './canvas';
 import { encodePng } from './png';
+import { drawProduct } from './productArt';
+import type { ProductShape } from './productArt';
 
 // What a generated picture shows is chosen by its kind; its colours and shapes come from the seed,
 // so a path always gives the same bytes.
-export type PictureKind = 'product' | 'logo' | 'banner' | 'category';
-
-export type PictureSpec = { kind: PictureKind; seed: string; width: number; height: number };
-
-type Colour = readonly [number, number, number];
+export type PictureSpec = { seed: string; width: number; height: number } & (
+  { kind: 'product'; shape: ProductShape } | { kind: 'logo' | 'banner' | 'category' }
+);
 
 function hash(text: string): number {
   // FNV-1a, 32 bits
@@ -18,50 +20,6 @@ function hash(text: string): number {
   return value;
 }
 
-function hsl(hue: number, saturation: number, lightness: number): Colour {
-  const a = saturation * Math.min(lightness, 1 - lightness);
-  const channel = (n: number) => {
-    const k = (n + hue / 30) % 12;
-    return Math.round(255 * (lightness - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
-  };
-  return [channel(0), channel(8), channel(4)];
-}
-
-class Canvas {
-  readonly pixels: Uint8Array;
-
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {
-    this.pixels = new Uint8Array(width * height * 3);
-  }
-
-  rect(x: number, y: number, w: number, h: number, colour: Colour): void {
-    const left = Math.max(0, Math.round(x));
-    const top = Math.max(0, Math.round(y));
-    const right = Math.min(this.width, Math.round(x + w));
-    const bottom = Math.min(this.height, Math.round(y + h));
-    for (let row = top; row < bottom; row += 1) {
-      for (let col = left; col < right; col += 1) {
-        this.pixels.set(colour, (row * this.width + col) * 3);
-      }
-    }
-  }
-
-  circle(cx: number, cy: number, r: number, colour: Colour): void {
-    const top = Math.max(0, Math.floor(cy - r));
-    const bottom = Math.min(this.height, Math.ceil(cy + r));
-    for (let row = top; row < bottom; row += 1) {
-      const dy = row + 0.5 - cy;
-      const half = Math.sqrt(Math.max(0, r * r - dy * dy));
-      this.rect(cx - half, row, half * 2, 1, colour);
-    }
-  }
-}
-
-const WHITE: Colour = [255, 255, 255];
-
 export function drawPicture(spec: PictureSpec): Buffer {
   const { width: w, height: h } = spec;
   const seed = hash(`${spec.kind}:${spec.seed}`);
@@ -72,18 +30,13 @@ export function drawPicture(spec: PictureSpec): Buffer {
 
   switch (spec.kind) {
     case 'product': {
-      canvas.rect(0, 0, w, h, hsl(hue, 0.35, 0.93));
-      const bodyW = short * (0.35 + ((seed >>> 4) % 25) / 100);
-      const bodyH = short * (0.5 + ((seed >>> 12) % 30) / 100);
-      canvas.rect((w - bodyW) / 2, (h - bodyH) / 2, bodyW, bodyH, hsl(hue, 0.55, 0.42));
-      canvas.rect(
-        (w - bodyW * 0.8) / 2,
-        (h - bodyH * 0.8) / 2,
-        bodyW * 0.8,
-        bodyH * 0.7,
-        hsl(hue, 0.3, 0.8),
-      );
-      canvas.circle(w / 2, (h + bodyH * 0.75) / 2, short * 0.035, hsl(accentHue, 0.7, 0.5));
+      drawProduct(canvas, spec.shape, {
+        ground: hsl(hue, 0.35, 0.93),
+        body: hsl(hue, 0.55, 0.42),
+        light: hsl(hue, 0.3, 0.8),
+        dark: hsl(hue, 0.3, 0.22),
+        accent: hsl(accentHue, 0.7, 0.5),
+      });
       break;
     }
     case 'logo': {

@@ -2,7 +2,7 @@ import type { PictureSpec } from '../pictures';
 import { BANNER_SIZES, DEMO_BANNERS, bannerPicture } from './banners';
 import { DEMO_CATEGORIES, categoryPicture } from './categories';
 import { galleryPictures } from './productPages';
-import { DEMO_MODELS, PRODUCT_PICTURE_SIZES, productPicture } from './products';
+import { DEMO_MODELS, PRODUCT_PICTURE_SIZES, productPicture, productShape } from './products';
 import type { PictureSize } from './products';
 import { DEMO_STORES, storeLogo } from './stores';
 
@@ -18,14 +18,21 @@ function collect(): Map<string, PictureSpec> {
       const side = PRODUCT_PICTURE_SIZES[size];
       pictures.set(productPicture(model, size), {
         kind: 'product',
+        shape: productShape(model),
         seed: model.slug,
         width: side,
         height: side,
       });
     }
   }
-  for (const { path, seed, side } of galleryPictures()) {
-    pictures.set(path, { kind: 'product', seed, width: side, height: side });
+  for (const { path, model, seed, side } of galleryPictures()) {
+    pictures.set(path, {
+      kind: 'product',
+      shape: productShape(model),
+      seed,
+      width: side,
+      height: side,
+    });
   }
   for (const store of DEMO_STORES) {
     pictures.set(storeLogo(store), { kind: 'logo', seed: store.slug, ...LOGO });

@@ -115,11 +115,17 @@ const galleryPicture = (model: DemoModel, view: number, size: PictureSize) =>
 
 // The further views a grouped product shows besides its main picture; the picture service draws
 // them from these.
-export function galleryPictures(): { path: string; seed: string; side: number }[] {
+export function galleryPictures(): {
+  path: string;
+  model: DemoModel;
+  seed: string;
+  side: number;
+}[] {
   return DEMO_MODELS.flatMap((model) =>
     GALLERY_VIEWS.flatMap((view) =>
       (['small', 'large'] as const).map((size) => ({
         path: galleryPicture(model, view, size),
+        model,
         seed: `${model.slug}-${view}`,
         side: PRODUCT_PICTURE_SIZES[size],
       })),
