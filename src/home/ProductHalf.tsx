@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   },
   top: { alignItems: 'center', alignSelf: 'stretch' },
   picture: { width: 80, height: 80, marginBottom: 8 },
-  name: { fontSize: 13, color: '#333333', textAlign: 'center', minHeight: 34 },
+  name: { fontSize: 13, color: '#333333', textAlign: 'center', lineHeight: 17, minHeight: 34 },
   logo: { width: 100, height: 60 },
   prices: { alignItems: 'center' },
   from: { fontSize: 11, color: '#8a8a8a' },
