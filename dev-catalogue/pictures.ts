@@ -4,10 +4,10 @@ import { encodePng } from './png';
 import { drawProduct } from './productArt';
 import type { ProductShape } from './productArt';
 
-// What a generated picture shows is chosen by its kind; its colours and shapes come from the seed,
-// so a path always gives the same bytes.
+// What a generated picture shows is chosen by its kind and, for products and categories, by its
+// shape; its colours come from the seed, so a path always gives the same bytes.
 export type PictureSpec = { seed: string; width: number; height: number } & (
-  { kind: 'product'; shape: ProductShape } | { kind: 'logo' | 'banner' | 'category' }
+  { kind: 'product' | 'category'; shape: ProductShape } | { kind: 'logo' | 'banner' }
 );
 
 function hash(text: string): number {
@@ -26,7 +26,6 @@ export function drawPicture(spec: PictureSpec): Buffer {
   const hue = seed % 360;
   const accentHue = (hue + 140 + ((seed >>> 9) % 80)) % 360;
   const canvas = new Canvas(w, h);
-  const short = Math.min(w, h);
 
   switch (spec.kind) {
     case 'product': {
@@ -58,10 +57,13 @@ export function drawPicture(spec: PictureSpec): Buffer {
       break;
     }
     case 'category': {
-      canvas.rect(0, 0, w, h, hsl(hue, 0.5, 0.88));
-      canvas.circle(w / 2, h * 0.45, short * 0.28, hsl(hue, 0.6, 0.45));
-      canvas.rect(w * 0.38, h * 0.35, w * 0.24, h * 0.2, WHITE);
-      canvas.rect(0, h * 0.82, w, h * 0.18, hsl(accentHue, 0.55, 0.5));
+      drawProduct(canvas, spec.shape, {
+        ground: hsl(hue, 0.5, 0.86),
+        body: hsl(hue, 0.6, 0.4),
+        light: WHITE,
+        dark: hsl(hue, 0.35, 0.2),
+        accent: hsl(accentHue, 0.75, 0.55),
+      });
       break;
     }
   }

@@ -15,7 +15,8 @@ export type ProductShape =
   | 'console'
   | 'gameCase'
   | 'controller'
-  | 'bottle';
+  | 'bottle'
+  | 'parcel';
 
 export type ProductPalette = {
   ground: Colour;
@@ -128,6 +129,12 @@ const SHAPES: Record<ProductShape, (pen: Pen, p: ProductPalette) => void> = {
     round(34, 42, 32, 48, 4, p.body);
     rect(37, 58, 26, 20, p.light);
     rect(37, 65, 26, 3, p.accent);
+  },
+  parcel: ({ rect, round }, p) => {
+    round(22, 30, 56, 50, 3, p.body);
+    rect(22, 30, 56, 10, p.dark);
+    rect(45, 30, 10, 50, p.light);
+    rect(58, 64, 14, 8, p.accent);
   },
 };
 

@@ -1,3 +1,5 @@
+import type { ProductShape } from '../productArt';
+
 // A category's link is its page path; the search answers the same path as a listing (a request
 // that carries `page`), so subcategory links double as search terms.
 export type DemoCategory = {
@@ -10,7 +12,15 @@ export type DemoCategory = {
   icone_fontawesome?: string;
 };
 
-type Tree = { id: number; slug: string; nome: string; icon?: string; children?: Tree[] };
+// `shape` is what the pictures of the category and of its products show; children inherit it.
+type Tree = {
+  id: number;
+  slug: string;
+  nome: string;
+  icon?: string;
+  shape?: ProductShape;
+  children?: Tree[];
+};
 
 // Ids are grouped by top level (1xx phones, 2xx computers, ...) so they stay stable as the tree grows.
 const TREE: Tree[] = [
@@ -19,6 +29,7 @@ const TREE: Tree[] = [
     slug: 'celulares',
     nome: 'Celulares',
     icon: 'fa-mobile',
+    shape: 'phone',
     children: [
       {
         id: 101,
@@ -32,9 +43,10 @@ const TREE: Tree[] = [
       {
         id: 102,
         slug: 'acessorios',
+        shape: 'charger',
         nome: 'Acessórios',
         children: [
-          { id: 121, slug: 'capas', nome: 'Capas' },
+          { id: 121, slug: 'capas', nome: 'Capas', shape: 'phone' },
           { id: 122, slug: 'carregadores', nome: 'Carregadores' },
         ],
       },
@@ -45,6 +57,7 @@ const TREE: Tree[] = [
     slug: 'informatica',
     nome: 'Informática',
     icon: 'fa-laptop',
+    shape: 'laptop',
     children: [
       {
         id: 201,
@@ -55,8 +68,8 @@ const TREE: Tree[] = [
           { id: 212, slug: 'gamer', nome: 'Gamer' },
         ],
       },
-      { id: 202, slug: 'tablets', nome: 'Tablets' },
-      { id: 203, slug: 'perifericos', nome: 'Periféricos' },
+      { id: 202, slug: 'tablets', nome: 'Tablets', shape: 'tablet' },
+      { id: 203, slug: 'perifericos', nome: 'Periféricos', shape: 'mouse' },
     ],
   },
   {
@@ -64,11 +77,12 @@ const TREE: Tree[] = [
     slug: 'eletronicos',
     nome: 'Eletrônicos',
     icon: 'fa-television',
+    shape: 'tv',
     children: [
       { id: 301, slug: 'tvs', nome: 'TVs' },
-      { id: 302, slug: 'fones-de-ouvido', nome: 'Fones de ouvido' },
-      { id: 303, slug: 'caixas-de-som', nome: 'Caixas de som' },
-      { id: 304, slug: 'cameras', nome: 'Câmeras' },
+      { id: 302, slug: 'fones-de-ouvido', nome: 'Fones de ouvido', shape: 'headphones' },
+      { id: 303, slug: 'caixas-de-som', nome: 'Caixas de som', shape: 'speaker' },
+      { id: 304, slug: 'cameras', nome: 'Câmeras', shape: 'camera' },
     ],
   },
   {
@@ -76,6 +90,7 @@ const TREE: Tree[] = [
     slug: 'perfumaria',
     nome: 'Perfumaria',
     icon: 'fa-flask',
+    shape: 'perfume',
     children: [
       { id: 401, slug: 'perfumes-femininos', nome: 'Perfumes femininos' },
       { id: 402, slug: 'perfumes-masculinos', nome: 'Perfumes masculinos' },
@@ -86,9 +101,10 @@ const TREE: Tree[] = [
     slug: 'games',
     nome: 'Games',
     icon: 'fa-gamepad',
+    shape: 'controller',
     children: [
-      { id: 501, slug: 'consoles', nome: 'Consoles' },
-      { id: 502, slug: 'jogos', nome: 'Jogos' },
+      { id: 501, slug: 'consoles', nome: 'Consoles', shape: 'console' },
+      { id: 502, slug: 'jogos', nome: 'Jogos', shape: 'gameCase' },
       { id: 503, slug: 'controles', nome: 'Controles' },
     ],
   },
@@ -97,6 +113,7 @@ const TREE: Tree[] = [
     slug: 'bebidas',
     nome: 'Bebidas',
     icon: 'fa-glass',
+    shape: 'bottle',
     children: [
       { id: 601, slug: 'whisky', nome: 'Whisky' },
       { id: 602, slug: 'vodka', nome: 'Vodka' },
@@ -104,7 +121,7 @@ const TREE: Tree[] = [
     ],
   },
   // "Diversos" has no page of its own: the app searches its name instead.
-  { id: 9, slug: 'diversos', nome: 'Diversos', icon: 'fa-th' },
+  { id: 9, slug: 'diversos', nome: 'Diversos', icon: 'fa-th', shape: 'parcel' },
 ];
 
 function flatten(nodes: Tree[], parent: number, parentLink: string): DemoCategory[] {
@@ -117,6 +134,21 @@ function flatten(nodes: Tree[], parent: number, parentLink: string): DemoCategor
 }
 
 export const DEMO_CATEGORIES: readonly DemoCategory[] = flatten(TREE, 0, '/');
+
+function shapes(nodes: Tree[], inherited: ProductShape): [number, ProductShape][] {
+  return nodes.flatMap((node) => {
+    const shape = node.shape ?? inherited;
+    return [[node.id, shape] as [number, ProductShape], ...shapes(node.children ?? [], shape)];
+  });
+}
+
+const CATEGORY_SHAPES: ReadonlyMap<number, ProductShape> = new Map(shapes(TREE, 'parcel'));
+
+export function categoryShape(id: number): ProductShape {
+  const shape = CATEGORY_SHAPES.get(id);
+  if (shape === undefined) throw new Error(`no category ${id}`);
+  return shape;
+}
 
 export function categoryPicture(category: DemoCategory): string {
   return `/imagens/categorias/${category.slug}.png`;

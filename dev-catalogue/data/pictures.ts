@@ -1,6 +1,6 @@
 import type { PictureSpec } from '../pictures';
 import { BANNER_SIZES, DEMO_BANNERS, bannerPicture } from './banners';
-import { DEMO_CATEGORIES, categoryPicture } from './categories';
+import { DEMO_CATEGORIES, categoryPicture, categoryShape } from './categories';
 import { galleryPictures } from './productPages';
 import { DEMO_MODELS, PRODUCT_PICTURE_SIZES, productPicture, productShape } from './products';
 import type { PictureSize } from './products';
@@ -44,7 +44,12 @@ function collect(): Map<string, PictureSpec> {
     }
   }
   for (const category of DEMO_CATEGORIES) {
-    pictures.set(categoryPicture(category), { kind: 'category', seed: category.slug, ...CATEGORY });
+    pictures.set(categoryPicture(category), {
+      kind: 'category',
+      shape: categoryShape(category.id),
+      seed: category.slug,
+      ...CATEGORY,
+    });
   }
   return pictures;
 }

@@ -1,5 +1,6 @@
 import type { ProductShape } from '../productArt';
 import type { BrandSlug } from './brands';
+import { categoryShape } from './categories';
 import type { LocalPrices } from './rates';
 import { localPrices } from './rates';
 import { createRandom } from './random';
@@ -549,35 +550,7 @@ export const PRODUCT_PICTURE_SIZES: Readonly<Record<PictureSize, number>> = {
 export const productPicture = (model: DemoModel, size: PictureSize) =>
   `/imagens/produtos/${model.slug}-${size === 'small' ? 'p' : 'g'}.png`;
 
-// What the pictures of a model show, by its category.
-const SHAPE_OF_CATEGORY: Readonly<Record<number, ProductShape>> = {
-  111: 'phone',
-  112: 'phone',
-  121: 'phone',
-  122: 'charger',
-  202: 'tablet',
-  203: 'mouse',
-  211: 'laptop',
-  212: 'laptop',
-  301: 'tv',
-  302: 'headphones',
-  303: 'speaker',
-  304: 'camera',
-  401: 'perfume',
-  402: 'perfume',
-  501: 'console',
-  502: 'gameCase',
-  503: 'controller',
-  601: 'bottle',
-  602: 'bottle',
-  603: 'bottle',
-};
-
-export function productShape(model: DemoModel): ProductShape {
-  const shape = SHAPE_OF_CATEGORY[model.categoryId];
-  if (shape === undefined) throw new Error(`model ${model.slug} has no picture shape`);
-  return shape;
-}
+export const productShape = (model: DemoModel): ProductShape => categoryShape(model.categoryId);
 
 export type PriceRefresh = { id: number; disponibilidade: boolean; preco: number } & LocalPrices;
 
