@@ -1,14 +1,39 @@
-import type { ReactNode } from 'react';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DEFAULT_COLORS } from '../core/format';
 import { CONSTANTS } from './CONSTANTS';
 
-// Stand-in for the login background picture, which the app does not carry yet: a blue field with
-// a lighter band, holding the form centred.
+type Glyph = ComponentProps<typeof FontAwesome>['name'];
+
+// What a shopping trip across the border holds, scattered faintly over the field.
+const GLYPHS: readonly { name: Glyph; size: number; top: `${number}%`; left: `${number}%` }[] = [
+  { name: 'shopping-bag', size: 54, top: '6%', left: '8%' },
+  { name: 'tag', size: 40, top: '14%', left: '70%' },
+  { name: 'credit-card', size: 44, top: '30%', left: '36%' },
+  { name: 'map-marker', size: 50, top: '48%', left: '82%' },
+  { name: 'mobile', size: 58, top: '62%', left: '6%' },
+  { name: 'plane', size: 42, top: '78%', left: '58%' },
+  { name: 'heart', size: 36, top: '90%', left: '22%' },
+];
+
+// The sign-in and sign-up backdrop, drawn rather than shipped as a picture: the primary blue with
+// two darker discs and faint shopping glyphs, holding the form centred.
 export function FormBackdrop({ children }: { children: ReactNode }) {
   return (
     <View style={styles.backdrop} testID="account.backdrop">
-      <View style={styles.band} />
+      <View style={[styles.disc, styles.discTop]} />
+      <View style={[styles.disc, styles.discBottom]} />
+      {GLYPHS.map(({ name, size, top, left }) => (
+        <FontAwesome
+          key={name}
+          name={name}
+          size={size}
+          color={CONSTANTS.white}
+          style={[styles.glyph, { top, left }]}
+        />
+      ))}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -17,14 +42,10 @@ export function FormBackdrop({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: CONSTANTS.primaryColor },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '35%',
-    height: '30%',
-    backgroundColor: '#2a5cc4',
-  },
+  backdrop: { flex: 1, overflow: 'hidden', backgroundColor: CONSTANTS.primaryColor },
+  disc: { position: 'absolute', borderRadius: 1000, backgroundColor: DEFAULT_COLORS.dark_blue },
+  discTop: { width: 420, height: 420, top: -170, right: -160 },
+  discBottom: { width: 360, height: 360, bottom: -150, left: -140 },
+  glyph: { position: 'absolute', opacity: 0.1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: 20 },
 });
