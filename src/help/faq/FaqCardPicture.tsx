@@ -5,7 +5,7 @@ import { DEFAULT_COLORS } from '../../core/format';
 import type { FaqCategory } from './faqTable';
 import { cardGlyphs } from './faqTable';
 
-// Stand-in for the category photo: the category's glyph on a light blue field.
+// Our own picture for a question category's card: the category's glyph on a light blue field.
 export function FaqCardPicture({ category }: { category: FaqCategory }) {
   return (
     <View style={styles.picture}>
