@@ -228,8 +228,9 @@ describe('wish list screen', () => {
     expect(screen.getByTestId('wishlist.subtotal.dolar')).toHaveTextContent('US$ 4,00');
   });
 
-  it('shows a chosen quantity at once and keeps it once stored', async () => {
-    await given([MINE], MINE, [product('a', { dolar: 10 })]);
+  it('shows a chosen quantity at once and keeps it in the shown list once stored', async () => {
+    // the same product in the other list comes first in the stored order
+    await given([MINE, TRIP], TRIP, [product('a'), product('a', { dolar: 10, list_id: 2 })]);
     await renderWishList();
     fireEvent.press(screen.getByTestId('wishlist.qtd'));
     fireEvent.press(screen.getByTestId('wishlist.qtd.option.3'));
@@ -240,7 +241,11 @@ describe('wish list screen', () => {
     });
     expect(screen.getByTestId('wishlist.qtd.value')).toHaveTextContent('3');
     expect(screen.getByTestId('wishlist.subtotal.dolar')).toHaveTextContent('US$ 30,00');
-    expect((await stored<WishProductRecord[]>(WISH_LIST_PRODUCT_KEY))[0].qtd).toBe(3);
+    const records = await stored<WishProductRecord[]>(WISH_LIST_PRODUCT_KEY);
+    expect(records.map((record) => [record.list_id, record.qtd])).toEqual([
+      [1, '1'],
+      [2, 3],
+    ]);
   });
 
   it('opens the product of a row', async () => {

@@ -48,7 +48,7 @@ export function WishProductRow(props: WishProductRowProps) {
 
   const handleQtd = (value: number) => {
     setChosen(value);
-    void editQtd(value, link);
+    void editQtd(value, link, listId);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setChosen(undefined), CHOSEN_QTD_MS);
   };

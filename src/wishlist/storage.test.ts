@@ -246,21 +246,24 @@ describe('deleteProduct', () => {
 });
 
 describe('editQtd', () => {
-  it('changes only the first record with the link', async () => {
+  it('changes the record of the given list, not an earlier one of another list', async () => {
     await given({ WishListProduct: [inList(2, '/b/'), inList(1, '/a/'), inList(2, '/a/')] });
-    await ops.editQtd(3, '/a/');
+    await ops.editQtd(3, '/a/', 2);
     expect(await stored('WishListProduct')).toEqual([
       inList(2, '/b/'),
-      { ...inList(1, '/a/'), qtd: 3 },
-      inList(2, '/a/'),
+      inList(1, '/a/'),
+      { ...inList(2, '/a/'), qtd: 3 },
     ]);
     expect(actions()).toEqual(bothFlags);
   });
 
-  it('does nothing for a link that is not stored', async () => {
+  it.each([
+    ['a link that is not stored', '/z/', 1],
+    ['a link stored in another list only', '/a/', 2],
+  ])('does nothing for %s', async (_case, link, listId) => {
     await given({ WishListProduct: [inList(1, '/a/')] });
     const written = jest.mocked(keyValue.setItem).mockClear();
-    await ops.editQtd(3, '/z/');
+    await ops.editQtd(3, link, listId);
     expect(written).not.toHaveBeenCalled();
     expect(actions()).toEqual([]);
   });
@@ -395,7 +398,7 @@ describe('syncronizeProducts', () => {
     expect(init.headers).toEqual({ 'Cache-Control': 'no-cache' });
   });
 
-  it('updates the first record of each id, numbers matching texts, and raises no flag', async () => {
+  it('updates every record of each id, numbers matching texts, and raises no flag', async () => {
     await given({ WishListProduct: products });
     answer(200, [update('5', 20), update(7, 30), update(99, 1)]);
     await ops.syncronizeProducts('T');
@@ -410,7 +413,7 @@ describe('syncronizeProducts', () => {
     expect(await stored('WishListProduct')).toEqual([
       refreshed(products[0], 20),
       refreshed(products[1], 30),
-      products[2],
+      refreshed(products[2], 20),
     ]);
     expect(actions()).toEqual([]);
   });
@@ -487,7 +490,7 @@ describe('operations started together', () => {
       ops.addProduct(card('/a/')),
       ops.createList('B', true),
       ops.addProduct(card('/b/')),
-      ops.editQtd(4, '/a/'),
+      ops.editQtd(4, '/a/', 1),
       ops.deleteProduct('/a/', 2),
       ops.createList('C', false),
     ]);
@@ -515,7 +518,7 @@ describe('unreadable stored texts', () => {
     deleteList: () => ops.deleteList(1, 1),
     addProduct: () => ops.addProduct(card('/novo/')),
     deleteProduct: () => ops.deleteProduct('/a/', 1),
-    editQtd: () => ops.editQtd(2, '/a/'),
+    editQtd: () => ops.editQtd(2, '/a/', 1),
     createListWithProducts: () => ops.createListWithProducts([download]),
     syncronizeProducts: () => ops.syncronizeProducts('T'),
   };

@@ -218,9 +218,13 @@ async function deleteProductNow(link: string, listId: number): Promise<void> {
   raiseFlags();
 }
 
-async function editQtdNow(qtd: string | number, link: string): Promise<void> {
+// The record of the list on screen: a product kept in two lists has a quantity in each, and
+// the first record with the link may belong to the other list.
+async function editQtdNow(qtd: string | number, link: string, listId: number): Promise<void> {
   const products = await readProducts();
-  const index = products.findIndex((product) => product.link === link);
+  const index = products.findIndex(
+    (product) => product.link === link && product.list_id === listId,
+  );
   if (index === -1) return;
   const changed = products.map((product, at) => (at === index ? { ...product, qtd } : product));
   await write(WISH_LIST_PRODUCT_KEY, changed);
@@ -301,8 +305,8 @@ export async function deleteProduct(link: string, listId: number): Promise<void>
   await serialised('deleteProduct', () => deleteProductNow(link, listId));
 }
 
-export async function editQtd(qtd: string | number, link: string): Promise<void> {
-  await serialised('editQtd', () => editQtdNow(qtd, link));
+export async function editQtd(qtd: string | number, link: string, listId: number): Promise<void> {
+  await serialised('editQtd', () => editQtdNow(qtd, link, listId));
 }
 
 export async function createListWithProducts(lists: DownloadedWishList[]): Promise<void> {
@@ -330,21 +334,22 @@ export function sameId(stored: WishProductId, received: WishProductId): boolean 
   return String(stored) === String(received);
 }
 
+// Every record of an id takes its new price: a product kept in several lists has one price.
 async function applyPriceUpdates(updates: ProductPriceUpdate[]): Promise<void> {
   const products = await readProducts();
-  for (const update of updates) {
-    const index = products.findIndex((product) => sameId(product.id, update.id));
-    if (index === -1) continue;
-    products[index] = {
-      ...products[index],
+  const refreshed = products.map((product) => {
+    const update = updates.find((entry) => sameId(product.id, entry.id));
+    if (update === undefined) return product;
+    return {
+      ...product,
       available: update.disponibilidade,
       dolar: update.preco,
       peso: update.preco_peso,
       guarani: update.preco_guarani,
       real: update.preco_real,
     };
-  }
-  await write(WISH_LIST_PRODUCT_KEY, products);
+  });
+  await write(WISH_LIST_PRODUCT_KEY, refreshed);
 }
 
 // The request waits outside the queue, so taps on the lists are not held up by the network; the
