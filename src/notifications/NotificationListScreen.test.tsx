@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../core/testing/PlaceholderScreen';
 import type { RouteParams } from '../app/routes';
 import { config } from '../config';
 import { store } from '../core/store';

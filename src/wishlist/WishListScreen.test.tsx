@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import '../i18n';
-import { PlaceholderScreen } from '../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../core/testing/PlaceholderScreen';
 import type { RouteParams } from '../app/routes';
 import { analyticsHit } from '../core/analytics';
 import { setActualList, setCurrency, store, updateCurPrice } from '../core/store';

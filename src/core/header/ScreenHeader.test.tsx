@@ -4,7 +4,7 @@ import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import '../../i18n';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { PlaceholderScreen } from '../testing/PlaceholderScreen';
 import type { RouteName, RouteParams } from '../../app/routes';
 import { addSearch, changeKeywords, searchComplementInput, store } from '../store';
 import { MN_HHEIGHT, MX_HHEIGHT } from './headerHeights';

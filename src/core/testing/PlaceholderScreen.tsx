@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
-import { ScreenHeader } from '../core/header/ScreenHeader';
-import { Text } from '../core/Text';
-import type { RouteName } from './routes';
-import type { ScreenProps } from './navigation';
+import { DEFAULT_COLORS } from '../format';
+import { ScreenHeader } from '../header/ScreenHeader';
+import { Text } from '../Text';
+import type { RouteName } from '../../app/routes';
+import type { ScreenProps } from '../../app/navigation';
 
-// Stands in for a screen that is not built yet: shows its route and the parameters it received.
+// For tests: stands in for the screens a test does not render, showing the route and the
+// parameters it was opened with.
 export function PlaceholderScreen<R extends RouteName>({ navigation, route }: ScreenProps<R>) {
   return (
     <View testID={`screen.${route.name}`} style={styles.screen}>
