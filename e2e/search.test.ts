@@ -127,6 +127,24 @@ describe('search results', () => {
     console.log('requests of the journey', sent.length, JSON.stringify(Object.fromEntries(byPath)));
   });
 
+  test('a search address opens its results, and a reload searches the same term again', async () => {
+    const total = expected({ q: TERM }).total;
+    const searches = async () =>
+      (await app.catalogue.requests()).filter(
+        (request) => request.path === '/busca/' && request.query.q === TERM,
+      ).length;
+    const page = await app.open(`/search/${TERM}`, SEEN);
+    await page.getByTestId('card.open').first().waitFor();
+    await showsCount(page, total);
+    assert.equal(await searches(), 1);
+
+    await page.reload();
+    await page.getByTestId('card.open').first().waitFor();
+    await showsCount(page, total);
+    assert.equal(await searches(), 2);
+    assert.ok(page.url().endsWith(`/search/${TERM}`), page.url());
+  });
+
   test('a failed search still lets the next one through', async () => {
     await app.catalogue.script({ path: '/busca/', status: 500, body: { error: 'down' }, times: 1 });
     const page = await app.open('/', SEEN);

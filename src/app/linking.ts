@@ -1,5 +1,7 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { addSearch, resetFilters, store } from '../core/store';
 import { deepLinkPrefix } from './deepLinkPrefix';
 import type { DrawerParams } from './navigation';
 import { routes } from './routes';
@@ -8,11 +10,47 @@ const stackScreens = Object.fromEntries(
   routes.filter((route) => route.path !== undefined).map((route) => [route.name, route.path]),
 );
 
+type StateTree = {
+  index?: number;
+  routes: readonly { name: string; params?: object; state?: StateTree }[];
+};
+
+// The route on screen, through the drawer and the stack.
+function focusedRoute(state: StateTree) {
+  let route = state.routes[state.index ?? state.routes.length - 1];
+  while (route.state !== undefined) {
+    route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  }
+  return route;
+}
+
+function termOf(route: ReturnType<typeof focusedRoute>): string | undefined {
+  if (route.name !== 'Search' || route.params === undefined) return undefined;
+  const { term } = route.params as { term?: unknown };
+  return typeof term === 'string' && term !== '' ? term : undefined;
+}
+
+// The search screen reads its term from the store and none from its parameters. So the page
+// address carries the store's term (a reload or a shared address searches it again), and a link
+// or address with a term puts it into the store first, as a notification's link does.
 export const linking: LinkingOptions<DrawerParams> = {
   prefixes: [deepLinkPrefix],
   config: {
     screens: {
       Stack: { path: '', screens: stackScreens },
     },
+  },
+  getPathFromState: (state, options) =>
+    focusedRoute(state as StateTree).name === 'Search'
+      ? `/search/${encodeURIComponent(store.getState().searchTerm)}`
+      : getPathFromState(state, options),
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    const term = state === undefined ? undefined : termOf(focusedRoute(state as StateTree));
+    if (term !== undefined && term !== store.getState().searchTerm) {
+      store.dispatch(resetFilters());
+      store.dispatch(addSearch(term));
+    }
+    return state;
   },
 };

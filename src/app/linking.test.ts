@@ -1,0 +1,49 @@
+import type { getPathFromState } from '@react-navigation/native';
+
+import { addSearch, changeKeywords, resetFilters, store } from '../core/store';
+import { linking } from './linking';
+
+type NavState = Parameters<typeof getPathFromState>[0];
+
+const stateOf = (path: string) => linking.getStateFromPath?.(path, linking.config) as NavState;
+const pathOf = (state: NavState) => linking.getPathFromState?.(state, linking.config);
+
+beforeEach(() => {
+  store.dispatch(resetFilters());
+  store.dispatch(addSearch(''));
+});
+
+describe('search addresses', () => {
+  it('puts the term of an address into the store, after resetting the filters', () => {
+    store.dispatch(changeKeywords('usb'));
+    stateOf('search/cabo%20usb');
+    expect(store.getState().searchTerm).toBe('cabo usb');
+    expect(store.getState().activeFilters.keywords).toBe('');
+  });
+
+  it('leaves the filters of the search already in the store', () => {
+    store.dispatch(addSearch('cabo usb'));
+    store.dispatch(changeKeywords('usb'));
+    stateOf('search/cabo%20usb');
+    expect(store.getState().activeFilters.keywords).toBe('usb');
+  });
+
+  it.each(['/busca/?q=cabo+usb', 'marca/novatek/', 'celular & capa #1'])(
+    'writes the store term %s into the address and reads it back',
+    (term) => {
+      const state = stateOf('search/x');
+      store.dispatch(addSearch(term));
+      const path = pathOf(state);
+      expect(path).toBe(`/search/${encodeURIComponent(term)}`);
+      store.dispatch(addSearch(''));
+      stateOf(path ?? '');
+      expect(store.getState().searchTerm).toBe(term);
+    },
+  );
+
+  it('leaves the store and the other addresses alone', () => {
+    const state = stateOf('product/abc');
+    expect(store.getState().searchTerm).toBe('');
+    expect(pathOf(state)).toBe('/product/abc');
+  });
+});
