@@ -102,17 +102,30 @@ function describeViolations(requests: RecordedRequest[]): string {
 export const shown = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true });
 
+// Waits until the side menu is wholly in the window, or wholly out of it: closed, the drawer is
+// moved out of the window rather than removed.
+export async function waitForMenu(page: Page, open: boolean): Promise<void> {
+  await page.waitForFunction((wantOpen) => {
+    const box = document.querySelector('[data-testid="menu"]')?.getBoundingClientRect();
+    if (box === undefined || box.width === 0) return !wantOpen;
+    return wantOpen ? box.left >= 0 : box.right <= 0;
+  }, open);
+}
+
+// Opens the side menu from the header of the screen on top.
+export async function openMenu(page: Page): Promise<void> {
+  await waitForMenu(page, false);
+  await shown(page, 'header.menu').click();
+  await waitForMenu(page, true);
+}
+
 // Opens a route from the side menu of the home screen and waits for the menu to close.
 export async function openFromMenu(page: Page, route: string): Promise<void> {
   await page.getByTestId('screen.Home').waitFor();
-  await page.getByTestId('header.menu').click();
+  await openMenu(page);
   await page.getByTestId(`menu.entry.${route}`).click();
   await shown(page, `screen.${route}`).waitFor();
-  // Closed, the drawer is moved out of the window rather than removed.
-  await page.waitForFunction(() => {
-    const box = document.querySelector('[data-testid="menu"]')?.getBoundingClientRect();
-    return box === undefined || box.width === 0 || box.right <= 0;
-  });
+  await waitForMenu(page, false);
 }
 
 // A toast slides in over the foot of the screen and stays in the page, moved out of the window,

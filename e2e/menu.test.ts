@@ -1,30 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
-import { setUpBrowserApp, waitForText } from './harness';
+import { openMenu, setUpBrowserApp, waitForMenu, waitForText } from './harness';
 
 const app = setUpBrowserApp();
 
 // A returning user: the first-run introduction has been seen.
 const RETURNING = { Onboarding: 'true' };
-
-// Closed, the drawer is moved out of the window rather than removed.
-async function waitForMenu(page: Page, open: boolean): Promise<void> {
-  await page.waitForFunction((wantOpen) => {
-    const menu = document.querySelector('[data-testid="menu"]');
-    const box = menu?.getBoundingClientRect();
-    const shown = box !== undefined && box.width > 0 && box.left >= 0;
-    return shown === wantOpen;
-  }, open);
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId('screen.Home').waitFor();
-  await waitForMenu(page, false);
-  await page.getByTestId('header.menu').click();
-  await waitForMenu(page, true);
-}
 
 const product = (id: number, listId: number) => ({
   id,

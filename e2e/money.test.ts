@@ -3,27 +3,11 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_RATE_HISTORY, DEMO_RATES } from '../dev-catalogue/data/rates';
-import { setUpBrowserApp, waitForCount, waitForText } from './harness';
+import { openMenu, setUpBrowserApp, waitForCount, waitForMenu, waitForText } from './harness';
 
 const app = setUpBrowserApp();
 
 const SEEN = { storage: { Onboarding: 'true' } };
-
-// Closed, the drawer is moved out of the window rather than removed.
-async function waitForMenu(page: Page, open: boolean): Promise<void> {
-  await page.waitForFunction((wantOpen) => {
-    const menu = document.querySelector('[data-testid="menu"]');
-    const box = menu?.getBoundingClientRect();
-    const shown = box !== undefined && box.width > 0 && box.left >= 0;
-    return shown === wantOpen;
-  }, open);
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await waitForMenu(page, false);
-  await page.getByTestId('header.menu').filter({ visible: true }).click();
-  await waitForMenu(page, true);
-}
 
 async function openTool(page: Page, tab: number): Promise<void> {
   await openMenu(page);
