@@ -11,7 +11,7 @@ import { ScreenHeader } from '../core/header/ScreenHeader';
 import { log } from '../core/log';
 import { Text } from '../core/Text';
 import { openUrl } from '../platform/urlOpener';
-import { RevenueLogoStandIn } from './RevenueLogoStandIn';
+import { RevenueMark } from './RevenueMark';
 
 function openTravellerApp() {
   openUrl(config.travellerAppUrl).catch((error: unknown) =>
@@ -35,7 +35,7 @@ export function DeclareScreen({ navigation }: ScreenProps<'Declare'>) {
     <View testID="screen.Declare" style={styles.screen}>
       <ScreenHeader nav={navigation} />
       <View style={styles.body}>
-        <RevenueLogoStandIn />
+        <RevenueMark />
         <Text style={styles.title}>{t('DeclarePurchases:title')}</Text>
         <Text style={styles.text}>{t('DeclarePurchases:description')}</Text>
         <Pressable

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
 
-// The project holds no picture of the revenue service's logo: a public-building mark of the
-// logo's size stands in for it.
-export function RevenueLogoStandIn() {
+// Our own mark for the revenue service, a public building at the logo's size: the app ships no
+// other body's logo.
+export function RevenueMark() {
   return (
     <View style={styles.logo} testID="declare.logo" accessibilityRole="image">
       <FontAwesome name="university" size={64} color={DEFAULT_COLORS.primary} />
