@@ -12,7 +12,7 @@ export type E2eBuild = { dir: string; cataloguePort: number; remove(): Promise<v
 // the app, so a run claims one for itself and runs side by side, from any work tree, do not clash;
 // a small fixed set keeps the build cache of each warm. A claim is a folder holding the
 // claimant's pid, in the machine's temporary folder so that every work tree sees it.
-const cataloguePorts = [4011, 4012, 4013, 4014, 4015];
+const cataloguePorts = Array.from({ length: 16 }, (_, i) => 4011 + i);
 const claimsRoot = path.join(os.tmpdir(), 'vendaluz-e2e-ports');
 const buildsRoot = path.join(repoRoot, '.e2e-build');
 

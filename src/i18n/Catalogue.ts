@@ -434,6 +434,10 @@ export type Catalogue = {
   FAQ: FaqGroup;
   Filter: Texts<'select-store' | 'select-brand' | 'select-categorie' | 'select'>;
   common: Texts<
+    | 'loadFailed'
+    | 'retry'
+    | 'amountInvalid'
+    | 'amountNegative'
     | 'currentLanguage'
     | 'changedLang'
     | 'search'

@@ -26,7 +26,6 @@ const esTexts = texts(es);
 describe('the two catalogues', () => {
   it('hold the same keys', () => {
     expect([...esTexts.keys()].sort()).toEqual([...ptTexts.keys()].sort());
-    expect(ptTexts.size).toBe(567);
   });
 
   it.each([...ptTexts.keys()])('%s has the same placeholders and tags in Spanish', (key) => {

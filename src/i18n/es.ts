@@ -552,6 +552,10 @@ export const es: Catalogue = {
     select: 'Selecciona...',
   },
   common: {
+    loadFailed: 'No se pudo cargar. Verifique su conexión.',
+    retry: 'Intentar de nuevo',
+    amountInvalid: 'Ingrese un valor válido, por ejemplo 1.500,75',
+    amountNegative: 'El valor no puede ser negativo',
     currentLanguage: 'Idioma actual: {{lng}}',
     changedLang: '¡Idioma y moneda cambiados con éxito!',
     search: 'Buscar',

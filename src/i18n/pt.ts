@@ -543,6 +543,10 @@ export const pt: Catalogue = {
     select: 'Selecione...',
   },
   common: {
+    loadFailed: 'Não foi possível carregar. Verifique sua conexão.',
+    retry: 'Tentar novamente',
+    amountInvalid: 'Digite um valor válido, por exemplo 1.500,75',
+    amountNegative: 'O valor não pode ser negativo',
     currentLanguage: 'Idioma atual: {{lng}}',
     changedLang: 'Idioma e Moeda alterados com sucesso!',
     search: 'Pesquisar',

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from 'react-i18next';
+import { DEFAULT_COLORS } from './format';
+import { Text } from './Text';
+
+type Props = { onRetry: () => void };
+
+// What every screen shows when its content could not be loaded: never an empty result or a
+// spinner that does not end.
+export function ScreenFailure({ onRetry }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View testID="screen.failure" role="alert" style={styles.box}>
+      <Text style={styles.message}>{t('common:loadFailed')}</Text>
+      <Pressable
+        testID="screen.retry"
+        role="button"
+        accessibilityLabel={t('common:retry')}
+        style={styles.button}
+        onPress={onRetry}
+      >
+        <Text style={styles.label}>{t('common:retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { fontSize: 16, color: '#333333', textAlign: 'center' },
+  button: {
+    backgroundColor: DEFAULT_COLORS.primary,
+    borderRadius: 4,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
+  label: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+});
