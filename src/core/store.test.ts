@@ -129,7 +129,6 @@ describe('state store', () => {
   });
 
   const setters: [string, UnknownAction, keyof AppState, unknown][] = [
-    ['updateCurPrice', updateCurPrice(5.42), 'curValue', 5.42],
     ['checkUserLogin', checkUserLogin(true), 'checkLogin', true],
     ['insideQuotation', insideQuotation(3), 'insideQuotation', 3],
     ['updateWishList', updateWishList(true), 'wishListUpdate', true],
@@ -155,6 +154,15 @@ describe('state store', () => {
       { opcoes_cidades: [option('cde')] },
     ],
   ];
+
+  it('updateCurPrice keeps the rate with the time it was read', () => {
+    const before = store.getState();
+    store.dispatch(updateCurPrice(5.42, 1_700_000_000_000));
+    const after = store.getState();
+    expect([after.curValue, after.curValueReadAt]).toEqual([5.42, 1_700_000_000_000]);
+    const rest = ({ curValue: _value, curValueReadAt: _at, ...others }: AppState) => others;
+    expect(rest(after)).toEqual(rest(before));
+  });
 
   it.each(setters)('%s replaces only its field', (_name, action, field, expected) => {
     const before = store.getState();

@@ -51,6 +51,8 @@ export type AppState = {
   // Without a value when `currency` is outside the symbol table.
   curSymbol: string | undefined;
   curValue: number;
+  // When `curValue` was last read from the service; undefined until the first read.
+  curValueReadAt: number | undefined;
   checkLogin: boolean;
   insideQuotation: number;
   wishListUpdate: boolean;
@@ -91,6 +93,7 @@ export const initialAppState: AppState = {
   currency: 'real',
   curSymbol: 'R$',
   curValue: 0,
+  curValueReadAt: undefined,
   checkLogin: false,
   insideQuotation: 0,
   wishListUpdate: false,
@@ -111,7 +114,13 @@ export const initialAppState: AppState = {
 };
 
 export const setCurrency = createAction<string>('SET_CURRENCY');
-export const updateCurPrice = createAction<number>('UPDATE_CURPRICE');
+export const updateCurPrice = createAction(
+  'UPDATE_CURPRICE',
+  (value: number, readAt = Date.now()) => ({
+    payload: value,
+    meta: { readAt },
+  }),
+);
 export const checkUserLogin = createAction<boolean>('CHECK_LOGIN');
 export const insideQuotation = createAction<number>('INSIDE_QUOTE');
 export const updateWishList = createAction<boolean>('UPDATE_WISHLIST');
@@ -165,7 +174,11 @@ export const appReducer = createReducer(initialAppState, (builder) => {
       currency: payload,
       curSymbol: isCurrencyKey(payload) ? CURRENCY_SYMBOLS[payload] : undefined,
     }))
-    .addCase(updateCurPrice, (state, { payload }) => ({ ...state, curValue: payload }))
+    .addCase(updateCurPrice, (state, { payload, meta }) => ({
+      ...state,
+      curValue: payload,
+      curValueReadAt: meta.readAt,
+    }))
     .addCase(checkUserLogin, (state, { payload }) => ({ ...state, checkLogin: payload }))
     .addCase(insideQuotation, (state, { payload }) => ({ ...state, insideQuotation: payload }))
     .addCase(updateWishList, (state, { payload }) => ({ ...state, wishListUpdate: payload }))
