@@ -94,10 +94,10 @@ describe('money tools', () => {
     await page.getByTestId('chart.line').waitFor();
     await waitForText(page.getByTestId('quotation.history.rate.0'), 'R$ 5,40');
     const points = page.getByTestId(/^chart\.point\./);
-    await waitForCount(points, 6);
-    // the chart draws every other point of the last twelve: the last one drawn is the 11th
+    await waitForCount(points, 12);
+    // the chart draws every one of the last twelve points: the last one is the current rate
     await points.last().click();
-    const drawn = DEMO_RATE_HISTORY.real[10].valor;
+    const drawn = DEMO_RATE_HISTORY.real[11].valor;
     await waitForText(page.getByTestId('chart.value'), `R$ ${drawn.toFixed(2).replace('.', ',')}`);
     await page.screenshot({ path: 'e2e/artifacts/money-history.png' });
 

@@ -285,6 +285,8 @@ export type Catalogue = {
     > & {
       inputSubject: Texts<'title' | 'titlePlaceholder' | 'optionOne' | 'optionTwo'>;
     };
+    linkCopied: string;
+    a11y: Texts<'share' | 'pictures' | 'store' | 'rating'>;
   };
   Storelist: Texts<
     | 'title'
@@ -381,6 +383,10 @@ export type Catalogue = {
     | 'graph-legend'
   > & {
     feedbackModal: Texts<'title' | 'description'>;
+    currentPrice: string;
+    average: string;
+    verdict: Texts<'good' | 'above' | 'average'>;
+    a11y: Texts<'chartPoint' | 'alertPrice'>;
   };
   Tools: {
     title: Texts<'quotaHistory' | 'taxCalc' | 'feeCalc' | 'dolarQuota'>;

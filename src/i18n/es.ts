@@ -294,6 +294,13 @@ export const es: Catalogue = {
         optionTwo: 'Falta de stock',
       },
     },
+    linkCopied: 'Enlace copiado',
+    a11y: {
+      share: 'Compartir',
+      pictures: 'Ver las fotos del producto',
+      store: 'Abrir la página de la tienda {{name}}',
+      rating: 'Nota {{rating}} de 5',
+    },
   },
   Storelist: {
     title: 'Listado completo',
@@ -400,6 +407,17 @@ export const es: Catalogue = {
     feedbackModal: {
       title: 'Alerta creada con éxito',
       description: 'Te avisaremos cuando el precio llegue a este valor',
+    },
+    currentPrice: 'Precio actual',
+    average: 'Promedio de 12 meses',
+    verdict: {
+      good: 'Buen precio: {{percent}}% por debajo del promedio',
+      above: 'Por encima del promedio',
+      average: 'En el promedio',
+    },
+    a11y: {
+      chartPoint: 'Mes {{label}}: {{value}}',
+      alertPrice: 'Precio deseado en dólares',
     },
   },
   Tools: {

@@ -294,6 +294,13 @@ export const pt: Catalogue = {
         optionTwo: 'Indisponibilidade',
       },
     },
+    linkCopied: 'Link copiado',
+    a11y: {
+      share: 'Compartilhar',
+      pictures: 'Ver as fotos do produto',
+      store: 'Abrir a página da loja {{name}}',
+      rating: 'Nota {{rating}} de 5',
+    },
   },
   Storelist: {
     title: 'Listagem Completa',
@@ -400,6 +407,17 @@ export const pt: Catalogue = {
     feedbackModal: {
       title: 'Alerta criado com sucesso',
       description: 'Avisaremos quando o preço chegar a este valor',
+    },
+    currentPrice: 'Preço atual',
+    average: 'Média de 12 meses',
+    verdict: {
+      good: 'Bom preço: {{percent}}% abaixo da média',
+      above: 'Acima da média',
+      average: 'Na média',
+    },
+    a11y: {
+      chartPoint: 'Mês {{label}}: {{value}}',
+      alertPrice: 'Preço desejado em dólares',
     },
   },
   Tools: {

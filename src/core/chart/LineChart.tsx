@@ -12,6 +12,8 @@ type Props = {
   decimals: 0 | 2;
   selected?: number;
   onPointPress: (index: number) => void;
+  // what a screen reader says for a point
+  describe: (point: ChartPoint) => string;
 };
 
 const AXIS_WIDTH = 64;
@@ -21,6 +23,7 @@ const TICKS = 4;
 const LINE = 2;
 const DOT = 8;
 const HIT = 28;
+const LABEL_WIDTH = 48;
 
 // formatMoney writes two decimals for any symbol when asked to keep them; a whole number then
 // ends in ",00", which is dropped for an axis without decimals.
@@ -40,7 +43,8 @@ function valueRange(points: readonly ChartPoint[]): { low: number; high: number 
 
 // A line chart drawn with plain views, so that it runs alike on phones and on the web: each point
 // is a pressable dot and each segment a thin view turned to join two dots.
-export function LineChart({ points, width, height, decimals, selected, onPointPress }: Props) {
+export function LineChart(props: Props) {
+  const { points, width, height, decimals, selected, onPointPress, describe } = props;
   const plotWidth = Math.max(width - AXIS_WIDTH - PADDING, 1);
   const plotHeight = Math.max(height - LABELS_HEIGHT - PADDING, 1);
   if (points.length === 0) return <View style={{ width, height }} />;
@@ -90,7 +94,7 @@ export function LineChart({ points, width, height, decimals, selected, onPointPr
             key={`point-${index}`}
             testID={`chart.point.${index}`}
             accessibilityRole="button"
-            accessibilityLabel={point.label}
+            accessibilityLabel={describe(point)}
             accessibilityState={{ selected: selected === index }}
             onPress={() => onPointPress(index)}
             style={[styles.hit, { left: x(index) - HIT / 2, top: y(point.value) - HIT / 2 }]}
@@ -99,15 +103,20 @@ export function LineChart({ points, width, height, decimals, selected, onPointPr
           </Pressable>
         ))}
       </View>
-      {points.map((point, index) => (
-        <Text
-          key={`label-${index}`}
-          testID={`chart.label.${index}`}
-          style={[styles.label, { left: AXIS_WIDTH + x(index) - 24, top: plotHeight + 6 }]}
-        >
-          {point.label}
-        </Text>
-      ))}
+      {points.map((point, index) =>
+        point.labelled ? (
+          <Text
+            key={`label-${index}`}
+            testID={`chart.label.${index}`}
+            style={[
+              styles.label,
+              { left: AXIS_WIDTH + x(index) - LABEL_WIDTH / 2, top: plotHeight + 6 },
+            ]}
+          >
+            {point.label}
+          </Text>
+        ) : null,
+      )}
     </View>
   );
 }
@@ -139,5 +148,11 @@ const styles = StyleSheet.create({
     backgroundColor: DEFAULT_COLORS.primary,
   },
   selectedDot: { backgroundColor: DEFAULT_COLORS.secondary, transform: [{ scale: 1.4 }] },
-  label: { position: 'absolute', width: 48, fontSize: 10, color: '#555555', textAlign: 'center' },
+  label: {
+    position: 'absolute',
+    width: LABEL_WIDTH,
+    fontSize: 10,
+    color: '#555555',
+    textAlign: 'center',
+  },
 });

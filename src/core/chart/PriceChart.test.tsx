@@ -42,11 +42,26 @@ describe('PriceChart', () => {
     expect(screen.getByTestId('chart.value')).toHaveTextContent('U$ 1.300,00');
   });
 
-  it('labels its points under the axis and explains the taps', async () => {
-    await renderChart();
-    expect(screen.getByTestId('chart.label.0')).toHaveTextContent('01/24');
-    expect(screen.getByTestId('chart.label.1')).toHaveTextContent('02/24');
+  it('labels every second point under the axis, the newest always, and explains the taps', async () => {
+    await renderChart('U$', [{ data: '12/2023', valor: 1200 }, ...history]);
+    expect(screen.getByTestId('chart.label.0')).toHaveTextContent('12/23');
+    expect(screen.queryByTestId('chart.label.1')).toBeNull();
+    expect(screen.getByTestId('chart.label.2')).toHaveTextContent('02/24');
+    expect(screen.getByTestId('chart.point.1')).toBeOnTheScreen();
     expect(screen.getByText('*Clique nos pontos para ver o valor exato de cada')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['pt', 'Mês 02/24: U$ 1.300,00'],
+    ['es', 'Mes 02/24: U$ 1.300,00'],
+  ])('describes each point with its month and value in %s', async (language, description) => {
+    render(<PriceChart data={history} symbol="U$" t={i18n.getFixedT(language)} />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(await screen.findByTestId('chart.point.1')).toHaveProp(
+      'accessibilityLabel',
+      description,
+    );
+    expect(screen.getByTestId('chart.point.1')).toHaveProp('accessibilityRole', 'button');
   });
 
   it('writes the axis values with two decimals for dollars', async () => {

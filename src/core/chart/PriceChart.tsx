@@ -6,7 +6,7 @@ import { DEFAULT_COLORS, formatMoney } from '../format';
 import { Text } from '../Text';
 import { chartPoints } from './chartPoints';
 import { LineChart } from './LineChart';
-import type { PricePoint } from './PricePoint';
+import type { ChartPoint, PricePoint } from './PricePoint';
 
 export type PriceChartProps = {
   data: readonly PricePoint[];
@@ -32,10 +32,10 @@ export function PriceChart({ data, symbol = 'U$', t }: PriceChartProps) {
     return () => clearTimeout(timer);
   }, []);
 
-  const tapped = selected === undefined ? undefined : points[selected];
   // Dollars keep their cents; other symbols follow the user's currency (guaranis have none).
-  const toastValor =
-    tapped === undefined ? '' : `${symbol} ${formatMoney(tapped.value, symbol === 'U$')}`;
+  const written = (point: ChartPoint) => `${symbol} ${formatMoney(point.value, symbol === 'U$')}`;
+  const tapped = selected === undefined ? undefined : points[selected];
+  const toastValor = tapped === undefined ? '' : written(tapped);
 
   return (
     <View testID="chart" style={styles.chart}>
@@ -51,6 +51,9 @@ export function PriceChart({ data, symbol = 'U$', t }: PriceChartProps) {
             decimals={symbol === 'G$' ? 0 : 2}
             selected={selected}
             onPointPress={setSelected}
+            describe={(point) =>
+              t('PriceHistory:a11y:chartPoint', { label: point.label, value: written(point) })
+            }
           />
           <Text style={styles.note}>{t('common:chart-click')}</Text>
         </>
@@ -70,5 +73,6 @@ const styles = StyleSheet.create({
     color: DEFAULT_COLORS.primary,
     marginBottom: 6,
   },
-  note: { fontSize: 11, color: '#777777', marginTop: 6, alignSelf: 'flex-start' },
+  // stretched to the chart's width so that a long note wraps instead of running out of the window
+  note: { fontSize: 11, color: '#777777', marginTop: 6, alignSelf: 'stretch' },
 });

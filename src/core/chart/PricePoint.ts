@@ -2,4 +2,5 @@
 // is `valor`, or `preco_minimo` when `valor` is absent or zero.
 export type PricePoint = { data: string; valor?: number; preco_minimo?: number };
 
-export type ChartPoint = { label: string; value: number };
+// `labelled`: whether its label is written under the axis (a point is always drawn).
+export type ChartPoint = { label: string; value: number; labelled: boolean };

@@ -1,8 +1,6 @@
 import type { ChartPoint, PricePoint } from './PricePoint';
 
 const KEPT = 12;
-// From this many points on, only every other one is drawn.
-const THINNED_FROM = 6;
 
 // '06/2023' gives '06/23'.
 function label(data: string): string {
@@ -11,13 +9,18 @@ function label(data: string): string {
   return `${data.slice(0, slash)}/${data.slice(slash + 1).slice(2, 4)}`;
 }
 
-function value(point: PricePoint): number {
+export function pointValue(point: PricePoint): number {
   return point.valor ? point.valor : (point.preco_minimo ?? 0);
 }
 
-// The last twelve points; from six on, those at even positions counted from 0.
+// Every one of the last twelve points is drawn, so the newest price and the true range show.
+// Twelve labels do not fit under a phone's axis: every second one is written, counted back from
+// the newest, which is always labelled.
 export function chartPoints(data: readonly PricePoint[]): ChartPoint[] {
   const last = data.slice(-KEPT);
-  const drawn = last.length < THINNED_FROM ? last : last.filter((_, index) => index % 2 === 0);
-  return drawn.map((point) => ({ label: label(point.data), value: value(point) }));
+  return last.map((point, index) => ({
+    label: label(point.data),
+    value: pointValue(point),
+    labelled: (last.length - 1 - index) % 2 === 0,
+  }));
 }
