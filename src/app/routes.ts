@@ -27,15 +27,8 @@ export type RouteParams = {
   Product: { link?: string; order?: string } | undefined;
   Config: undefined;
   Quotation: { tab?: number } | undefined;
-  PriceHistory:
-    | {
-        historyData?: unknown;
-        id?: string | number;
-        actualPrice?: string | number;
-        minPrice?: unknown;
-        maxPrice?: unknown;
-      }
-    | undefined;
+  // the product page whose history is shown: the page address carries it, and a reload reads it
+  PriceHistory: { link?: string } | undefined;
   NotificationList: undefined;
 };
 
@@ -67,7 +60,7 @@ export const routes: readonly { name: RouteName; path?: string }[] = [
   { name: 'Product', path: 'product/:link' },
   { name: 'Config' },
   { name: 'Quotation' },
-  { name: 'PriceHistory' },
+  { name: 'PriceHistory', path: 'price-history/:link' },
   { name: 'NotificationList' },
 ];
 

@@ -14,6 +14,7 @@ export function InfoLinks({ links }: { links: readonly InfoLink[] }) {
           key={link.testID}
           testID={link.testID}
           accessibilityRole="link"
+          accessibilityLabel={link.text}
           style={styles.link}
           onPress={link.onPress}
         >

@@ -31,6 +31,7 @@ export function OrderSheet({ visible, orderBy, onChoose, onClose }: Props) {
           key={entry.key}
           testID={`product.order.${entry.key}`}
           accessibilityRole="radio"
+          accessibilityLabel={entry.name}
           accessibilityState={{ checked: entry.key === orderBy }}
           style={styles.entry}
           onPress={() => onChoose(entry.key)}

@@ -2,7 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
 import { openRoute } from '../app/navigation';
@@ -12,40 +19,44 @@ import { BusyButton } from '../core/forms/BusyButton';
 import { DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
 import { log } from '../core/log';
+import type { AmountProblem } from '../core/parseAmount';
+import { AMOUNT_PROBLEM_KEYS, parseAmount } from '../core/parseAmount';
+import { ScreenFailure } from '../core/ScreenFailure';
 import { FeedbackModal } from '../core/shared/FeedbackModal';
 import { useFeedbackModal } from '../core/shared/useFeedbackModal';
 import { Text, TextInput } from '../core/Text';
+import { encript } from '../core/token';
+import { useLoad } from '../core/useLoad';
 import { showAlert } from '../platform/alert';
-import { sessionStore } from '../platform/sessionStorage';
 import { showToast } from '../platform/toast';
-import { alertPrice } from './alertPrice';
 import { saveAlert } from './alertRequest';
-import { priceHistoryParams } from './priceHistoryParams';
+import { normaliseLink } from './normaliseLink';
+import type { PriceHistoryFacts } from './priceHistoryFacts';
+import { priceHistoryFacts } from './priceHistoryFacts';
+import { priceVerdict } from './priceVerdict';
+import { requestProduct } from './productRequests';
 import { ALERT_PRICE_PLACEHOLDER } from './productTexts';
+import { readSession } from './readSession';
 import { readUserRecord } from './readUserRecord';
 import { RecordedPrice } from './RecordedPrice';
+import { formStyles } from './formStyles';
 import { SEND_LOOK } from './sendButtonLook';
+import { useReadOnFocus } from './useReadOnFocus';
+import { VerdictBadge } from './VerdictBadge';
 
 const TOAST_MS = 1500;
 
-async function readSession(): Promise<string | null> {
-  try {
-    return await sessionStore.get();
-  } catch (error) {
-    log('erro sessao', error);
-    return null;
-  }
-}
-
+// The history of the product page named by the route's link, read from the page itself: the
+// product screen and a reload of the page address show the same.
 export function PriceHistoryScreen({ navigation, route }: ScreenProps<'PriceHistory'>) {
   const { t } = useTranslation();
-  // Read once, when the screen is created.
-  const [params] = useState(() => priceHistoryParams(route.params));
-  const [session] = useState(readSession);
-  const [user] = useState(readUserRecord);
+  const link = normaliseLink(route.params?.link);
+  const page = useLoad(() => requestProduct(link, encript(link), ''), [link]);
+  // Read again whenever the screen comes back into view, so that signing in or up from here counts.
+  const session = useReadOnFocus(readSession);
+  const user = useReadOnFocus(readUserRecord);
   const [price, setPrice] = useState('');
-  const [priceEmpty, setPriceEmpty] = useState(false);
-  const [priceWrong, setPriceWrong] = useState(false);
+  const [priceProblem, setPriceProblem] = useState<AmountProblem | undefined>(undefined);
   const [disableSendBtn, setDisableSendBtn] = useState(false);
   const feedback = useFeedbackModal();
   const firstShown = useRef(false);
@@ -58,41 +69,34 @@ export function PriceHistoryScreen({ navigation, route }: ScreenProps<'PriceHist
     }, []),
   );
 
-  const { historyData, id, actualPrice, minPrice, maxPrice } = params;
-
   const askToSignIn = () =>
     showAlert(t('PriceHistory:loginAlert'), t('PriceHistory:loginAlertDesc'), [
       { text: t('Alert:cancel'), style: 'cancel' },
       { text: t('Alert:yes'), onPress: () => openRoute(navigation, 'Login') },
     ]);
 
-  const savePrice = async () => {
-    if (id === undefined) return;
+  const savePrice = async ({ id, actualPrice }: PriceHistoryFacts) => {
     setDisableSendBtn(true);
-    const checked = alertPrice(price);
-    setPriceEmpty(!checked.ok && checked.problem === 'empty');
-    if (!checked.ok && checked.problem === 'empty') {
-      setDisableSendBtn(false);
-      return;
-    }
-    setPriceWrong(!checked.ok);
-    if (!checked.ok) {
+    const typed = parseAmount(price);
+    log('userPrice', typed);
+    setPriceProblem(typed.ok ? undefined : typed.problem);
+    if (!typed.ok) {
       setDisableSendBtn(false);
       return;
     }
     // Only the stored account record decides whether the user is signed in here.
-    const account = await user;
+    const account = await user();
     if (account === undefined) {
       setDisableSendBtn(false);
       askToSignIn();
       return;
     }
     const answer = await saveAlert({
-      session_id: (await session) ?? '',
+      session_id: (await session()) ?? '',
       modelo_id: id,
       email: account.email ?? '',
       preco_atual: actualPrice,
-      preco_esperado: checked.value,
+      preco_esperado: typed.value,
     });
     setDisableSendBtn(false);
     if (answer.ok && answer.value.status) {
@@ -105,67 +109,102 @@ export function PriceHistoryScreen({ navigation, route }: ScreenProps<'PriceHist
     }
   };
 
-  const hasHistory = historyData !== undefined && historyData.length > 0 && id !== undefined;
+  const history = (facts: PriceHistoryFacts) => {
+    const { historyData, currentPrice, minPrice, maxPrice } = facts;
+    const verdict = priceVerdict(historyData, currentPrice);
+    const lowest = minPrice ?? verdict?.lowest;
+    return (
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          testID="history.scroll"
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <PriceChart data={historyData} symbol="U$" t={t} />
+          <Text style={styles.legend}>{t('PriceHistory:graph-legend')}</Text>
+          {currentPrice !== undefined ? (
+            <RecordedPrice
+              kind="current"
+              label={t('PriceHistory:currentPrice')}
+              dollars={currentPrice}
+            >
+              {verdict?.badge ? (
+                <VerdictBadge badge={verdict.badge} testID="history.verdict" />
+              ) : null}
+            </RecordedPrice>
+          ) : null}
+          {lowest !== undefined ? (
+            <RecordedPrice kind="lowest" label={t('PriceHistory:lowerPrice')} dollars={lowest} />
+          ) : null}
+          {verdict !== undefined ? (
+            <RecordedPrice
+              kind="average"
+              label={t('PriceHistory:average')}
+              dollars={verdict.average}
+            />
+          ) : null}
+          {maxPrice !== undefined ? (
+            <RecordedPrice
+              kind="highest"
+              label={t('PriceHistory:highestPrice')}
+              dollars={maxPrice}
+            />
+          ) : null}
+          <Text style={styles.label}>{t('PriceHistory:letMeKnow')}</Text>
+          <TextInput
+            testID="history.price"
+            accessibilityLabel={t('PriceHistory:a11y:alertPrice')}
+            style={formStyles.input}
+            keyboardType="decimal-pad"
+            placeholder={ALERT_PRICE_PLACEHOLDER}
+            placeholderTextColor="#999999"
+            value={price}
+            onChangeText={setPrice}
+          />
+          {priceProblem !== undefined ? (
+            <Text testID="history.priceProblem" role="alert" style={formStyles.error}>
+              {t(AMOUNT_PROBLEM_KEYS[priceProblem])}
+            </Text>
+          ) : null}
+          <BusyButton
+            testID="history.createAlert"
+            label={t('PriceHistory:buttonName')}
+            busy={disableSendBtn}
+            onPress={() => void savePrice(facts)}
+            look={SEND_LOOK}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    );
+  };
+
+  const content = () => {
+    if (page.state === 'busy') {
+      return (
+        <View testID="history.loading" style={styles.centre}>
+          <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
+        </View>
+      );
+    }
+    if (page.state === 'failed') return <ScreenFailure onRetry={page.retry} />;
+    const facts = priceHistoryFacts(page.value);
+    if (facts.historyData.length === 0) {
+      return (
+        <Text testID="history.noData" style={styles.noData}>
+          {t('PriceHistory:no-data')}
+        </Text>
+      );
+    }
+    return history(facts);
+  };
 
   return (
     <View testID="screen.PriceHistory" style={styles.screen}>
       <ScreenHeader nav={navigation} />
-      {hasHistory ? (
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView
-            testID="history.scroll"
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            <PriceChart data={historyData} symbol="U$" t={t} />
-            <Text style={styles.legend}>{t('PriceHistory:graph-legend')}</Text>
-            {minPrice !== undefined ? (
-              <RecordedPrice
-                kind="lowest"
-                label={t('PriceHistory:lowerPrice')}
-                dollars={minPrice}
-              />
-            ) : null}
-            {maxPrice !== undefined ? (
-              <RecordedPrice
-                kind="highest"
-                label={t('PriceHistory:highestPrice')}
-                dollars={maxPrice}
-              />
-            ) : null}
-            <Text style={styles.label}>{t('PriceHistory:letMeKnow')}</Text>
-            <TextInput
-              testID="history.price"
-              style={styles.input}
-              keyboardType="numeric"
-              placeholder={ALERT_PRICE_PLACEHOLDER}
-              placeholderTextColor="#999999"
-              value={price}
-              onChangeText={setPrice}
-            />
-            {priceEmpty ? (
-              <Text testID="history.priceEmpty" style={styles.error}>
-                {t('common:validatorRequired')}
-              </Text>
-            ) : null}
-            {priceWrong ? (
-              <Text testID="history.priceWrong" style={styles.error}>
-                {t('common:validatorPrice')}
-              </Text>
-            ) : null}
-            <BusyButton
-              testID="history.createAlert"
-              label={t('PriceHistory:buttonName')}
-              busy={disableSendBtn}
-              onPress={() => void savePrice()}
-              look={SEND_LOOK}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      ) : null}
+      {content()}
       <FeedbackModal
         visible={feedback.visible}
         element={<FontAwesome name="check-circle" size={50} color="#5cb85c" />}
@@ -179,16 +218,9 @@ export function PriceHistoryScreen({ navigation, route }: ScreenProps<'PriceHist
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 12, paddingBottom: 80 },
   legend: { fontSize: 11, color: DEFAULT_COLORS.primary, marginTop: 4, marginBottom: 8 },
   label: { fontSize: 15, fontWeight: 'bold', color: '#333333', marginTop: 16, marginBottom: 8 },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: '#cccccc',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    fontSize: 15,
-  },
-  error: { color: DEFAULT_COLORS.secondary, fontSize: 12, marginTop: 4 },
+  noData: { fontSize: 15, color: '#555555', textAlign: 'center', padding: 24 },
 });

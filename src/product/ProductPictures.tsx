@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -19,6 +20,7 @@ type Props = {
 const SIDE_ROOM = 24;
 
 export function ProductPictures({ pictures, showCount, children }: Props) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [viewing, setViewing] = useState(false);
   const side = width - SIDE_ROOM;
@@ -30,6 +32,7 @@ export function ProductPictures({ pictures, showCount, children }: Props) {
       <Pressable
         testID="product.picture"
         accessibilityRole="imagebutton"
+        accessibilityLabel={t('Product:a11y:pictures')}
         onPress={() => setViewing(true)}
         disabled={pictures.length === 0}
       >

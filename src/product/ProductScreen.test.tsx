@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import '../i18n';
+import { i18n } from '../i18n';
 import { setCurrency, store } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
-import type { SentRequest } from '../core/testing/answerFetch';
+import type { FetchReply, SentRequest } from '../core/testing/answerFetch';
 import { navigation, renderInStack } from '../core/testing/renderInStack';
 import { encript } from '../core/token';
 import type { AlertButton } from '../platform/alert';
@@ -104,6 +104,8 @@ const groupedProduct = (fields: Record<string, unknown> = {}) => ({
 const SCREENS = { Product: ProductScreen, PriceHistory: PriceHistoryScreen };
 
 let pages: Record<string, unknown>;
+// whole replies, which win over the pages
+let replies: Record<string, FetchReply>;
 let posted: { status?: number; body: unknown };
 let sent: SentRequest[];
 
@@ -123,6 +125,13 @@ async function storedProducts(): Promise<{ link: string; list_id: number; qtd: s
     : (JSON.parse(text) as { link: string; list_id: number; qtd: string }[]);
 }
 
+// The dollar prices of the offer cards, top to bottom.
+function expectOfferPrices(dollars: string[]) {
+  const cards = within(screen.getByTestId('product.page.offers')).getAllByTestId('card.prices');
+  expect(cards).toHaveLength(dollars.length);
+  cards.forEach((card, i) => expect(card).toHaveTextContent(`US$ ${dollars[i]}`, { exact: false }));
+}
+
 function alertButtons(): AlertButton[] {
   const call = jest.mocked(showAlert).mock.calls.at(-1);
   return call?.[2] ?? [];
@@ -136,11 +145,14 @@ beforeEach(async () => {
   await sessionStore.clear();
   await AsyncStorage.setItem(DEFAULT_LIST_KEY, JSON.stringify({ name: 'Minha Lista', id: 1 }));
   store.dispatch(setCurrency('real'));
+  await i18n.changeLanguage('pt');
   pages = { [SINGLE_LINK]: singleOffer(), [GROUPED_LINK]: groupedProduct() };
+  replies = {};
   posted = { body: { status: true } };
   sent = answerFetch((path, request) => {
     if (request.method === 'POST') return posted;
     if (path === '/json/requisitar-banner/') return { body: {} };
+    if (path in replies) return replies[path];
     return path in pages ? { body: pages[path] } : { status: 404, body: {} };
   });
 });
@@ -163,11 +175,33 @@ describe('Product screen requests', () => {
     );
   });
 
-  it('keeps its busy indicator when the product request fails', async () => {
-    renderInStack([{ name: 'Home' }, { name: 'Product', params: { link: '/nada/' } }], SCREENS);
-    await waitFor(() => expect(requested('/nada/')).toHaveLength(1));
-    expect(screen.getByTestId('product.loading')).toBeOnTheScreen();
-    expect(screen.getByTestId('header.back')).toBeOnTheScreen();
+  it.each([
+    ['fails', { status: 500, body: {} }],
+    ['answers without a product', { body: { produtos: [] } }],
+    ['cannot be reached', 'offline' as const],
+  ])(
+    'shows the failure under a usable header when the request %s, and a retry recovers',
+    async (_, failure) => {
+      replies['/nada/'] = failure;
+      renderInStack([{ name: 'Home' }, { name: 'Product', params: { link: '/nada/' } }], SCREENS);
+      await screen.findByTestId('screen.failure');
+      expect(screen.queryByTestId('product.loading')).toBeNull();
+      fireEvent.press(screen.getByTestId('header.back'));
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+    },
+  );
+
+  it('asks again on retry and shows the page once it answers', async () => {
+    replies[SINGLE_LINK] = { status: 503, body: {} };
+    renderInStack([{ name: 'Home' }, { name: 'Product', params: { link: SINGLE_LINK } }], SCREENS);
+    await screen.findByTestId('screen.failure');
+    delete replies[SINGLE_LINK];
+    fireEvent.press(screen.getByTestId('screen.retry'));
+    await screen.findByTestId('product.name');
+    expect(screen.queryByTestId('screen.failure')).toBeNull();
+    expect(requested(SINGLE_LINK)).toHaveLength(2);
+    // the banners are not asked for again
+    expect(requested('/json/requisitar-banner/')).toHaveLength(1);
   });
 });
 
@@ -266,6 +300,39 @@ describe('single offer', () => {
     });
   });
 
+  it('says so in a toast when the link went to the clipboard, and nothing after a share sheet', async () => {
+    jest.mocked(shareMessage).mockResolvedValueOnce('copied');
+    await openProduct(SINGLE_LINK);
+    fireEvent.press(screen.getByTestId('product.share'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith('Link copiado', { type: 'success' }),
+    );
+    jest.mocked(shareMessage).mockResolvedValueOnce('shared');
+    fireEvent.press(screen.getByTestId('product.share'));
+    await waitFor(() => expect(shareMessage).toHaveBeenCalledTimes(2));
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the store beside its logo, and keeps the name when the logo fails to load', async () => {
+    await openProduct(SINGLE_LINK);
+    expect(screen.getByTestId('product.storeName')).toHaveTextContent('Loja Ponte');
+    // the logo is hidden from screen readers: the name says it all
+    const logo = { includeHiddenElements: true };
+    fireEvent(screen.getByTestId('product.storeLogo.image', logo), 'error');
+    expect(screen.queryByTestId('product.storeLogo.image', logo)).toBeNull();
+    expect(screen.getByTestId('product.storeName')).toHaveTextContent('Loja Ponte');
+    fireEvent.press(screen.getByTestId('product.storeLogo'));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toEqual({ store: '/lojas/ponte/' }),
+    );
+  });
+
+  it('judges its price against the average of its history', async () => {
+    await openProduct(SINGLE_LINK);
+    // 300,50 against an average of 305,25
+    expect(screen.getByTestId('product.verdict')).toHaveTextContent('Na média');
+  });
+
   it('shows the message of a failed share in an alert', async () => {
     jest.mocked(shareMessage).mockRejectedValueOnce(new Error('sem compartilhamento'));
     await openProduct(SINGLE_LINK);
@@ -273,18 +340,13 @@ describe('single offer', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('sem compartilhamento'));
   });
 
-  it('opens the price history with the month history, its id and the last price', async () => {
+  it('opens the price history of its link, which charts the month history', async () => {
     await openProduct(SINGLE_LINK);
     fireEvent.press(screen.getByTestId('product.priceHistory'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PriceHistory'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({
-      historyData: [
-        { data: '05/2025', valor: 310 },
-        { data: '06/2025', valor: 300.5 },
-      ],
-      id: 20001,
-      actualPrice: 300.5,
-    });
+    expect(navigation.getCurrentRoute()?.params).toEqual({ link: SINGLE_LINK });
+    act(() => jest.advanceTimersByTime(300));
+    expect(await screen.findByTestId('chart.label.1')).toHaveTextContent('06/25');
   });
 });
 
@@ -305,6 +367,44 @@ describe('grouped product', () => {
     expect(screen.queryByTestId('product.heart')).toBeNull();
   });
 
+  it('lists its offers from the lowest price up when no order is chosen', async () => {
+    pages[GROUPED_LINK] = groupedProduct({
+      produtos: [cardOffer(5, 'a'), cardOffer(1, 'b'), cardOffer(3, 'c')],
+    });
+    await openProduct(GROUPED_LINK);
+    expectOfferPrices(['301,00', '303,00', '305,00']);
+  });
+
+  it("keeps the service's order of the offers for a chosen order", async () => {
+    pages[GROUPED_LINK] = groupedProduct({ produtos: [cardOffer(5, 'a'), cardOffer(1, 'b')] });
+    renderInStack(
+      [{ name: 'Home' }, { name: 'Product', params: { link: GROUPED_LINK, order: 'maior-preco' } }],
+      SCREENS,
+    );
+    await screen.findByTestId('product.name');
+    expectOfferPrices(['305,00', '301,00']);
+  });
+
+  it.each([
+    ['pt', 'Bom preço: 8% abaixo da média'],
+    ['es', 'Buen precio: 8% por debajo del promedio'],
+  ])('judges its lowest price against the average of its history in %s', async (language, text) => {
+    await i18n.changeLanguage(language);
+    pages[GROUPED_LINK] = groupedProduct({
+      historico_precos: [
+        { data: '04/2025', preco_minimo: 330 },
+        { data: '05/2025', preco_minimo: 320 },
+      ],
+    });
+    await openProduct(GROUPED_LINK);
+    expect(screen.getByTestId('product.verdict')).toHaveTextContent(text);
+  });
+
+  it('shows no verdict with a single recorded price', async () => {
+    await openProduct(GROUPED_LINK);
+    expect(screen.queryByTestId('product.verdict')).toBeNull();
+  });
+
   it('counts two offers in one store', async () => {
     await openProduct(GROUPED_LINK);
     expect(screen.getByTestId('product.offerCount')).toHaveTextContent('2 Ofertas em 1 Loja');
@@ -323,13 +423,8 @@ describe('grouped product', () => {
       await openProduct(GROUPED_LINK);
       fireEvent.press(screen.getByTestId(link));
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PriceHistory'));
-      expect(navigation.getCurrentRoute()?.params).toEqual({
-        maxPrice: 350,
-        minPrice: 280,
-        historyData: [],
-        id: 1001,
-        actualPrice: undefined,
-      });
+      expect(navigation.getCurrentRoute()?.params).toEqual({ link: GROUPED_LINK });
+      expect(await screen.findByTestId('history.noData')).toBeOnTheScreen();
     },
   );
 
@@ -390,6 +485,28 @@ describe('wrong-price report', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Login'));
   });
 
+  it('counts a session opened elsewhere once the page is back in view', async () => {
+    await openReport();
+    chooseSubject(0);
+    fireEvent.changeText(screen.getByTestId('report.price'), '10');
+    await send();
+    act(() => alertButtons()[1].onPress?.());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Login'));
+
+    await sessionStore.set('sessao-1');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Product'));
+    fireEvent.press(screen.getByTestId('product.report'));
+    chooseSubject(0);
+    fireEvent.changeText(screen.getByTestId('report.price'), '10');
+    fireEvent.press(screen.getByTestId('report.send'));
+    await screen.findByTestId('feedback.title');
+    expect(reports().map((request) => request.body)).toEqual([
+      expect.objectContaining({ session_id: 'sessao-1', produto_id: 20001 }),
+    ]);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
   it('with a session but no subject marks the subject and sends nothing', async () => {
     await sessionStore.set('sessao-1');
     await openReport();
@@ -441,5 +558,52 @@ describe('wrong-price report', () => {
       { durationMs: 1500 },
     );
     expect(screen.getByTestId('product.reportSheet')).toBeOnTheScreen();
+  });
+});
+
+describe('screen reader names', () => {
+  it.each([
+    [
+      'pt',
+      {
+        share: 'Compartilhar',
+        pictures: 'Ver as fotos do produto',
+        store: 'Abrir a página da loja Loja Ponte',
+        stars: 'Nota 4,5 de 5',
+      },
+    ],
+    [
+      'es',
+      {
+        share: 'Compartir',
+        pictures: 'Ver las fotos del producto',
+        store: 'Abrir la página de la tienda Loja Ponte',
+        stars: 'Nota 4,5 de 5',
+      },
+    ],
+  ])('name every control of a single offer in %s', async (language, names) => {
+    await i18n.changeLanguage(language);
+    await openProduct(SINGLE_LINK);
+    expect(screen.getByTestId('product.share')).toHaveProp('accessibilityLabel', names.share);
+    expect(screen.getByTestId('product.picture')).toHaveProp('accessibilityLabel', names.pictures);
+    expect(screen.getByTestId('product.storeLogo')).toHaveProp('accessibilityLabel', names.store);
+    expect(screen.getByTestId('product.stars')).toHaveProp('accessibilityLabel', names.stars);
+    for (const id of [
+      'product.share',
+      'product.picture',
+      'product.storeLogo',
+      'product.openStore',
+      'product.externalLink',
+      'product.moreOffers',
+      'product.report',
+      'product.priceHistory',
+      'product.tab.details',
+      'product.tab.related',
+    ]) {
+      const control = screen.queryByTestId(id);
+      if (control === null) continue;
+      expect([id, control.props.accessibilityRole]).toEqual([id, expect.any(String)]);
+      expect([id, control.props.accessibilityLabel]).toEqual([id, expect.stringMatching(/\S/)]);
+    }
   });
 });

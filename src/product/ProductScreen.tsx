@@ -6,12 +6,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import type { ScreenProps } from '../app/navigation';
 import { openRoute } from '../app/navigation';
-import type { RouteParams } from '../app/routes';
 import { config } from '../config';
 import { analyticsHit } from '../core/analytics';
-import { convertDatePrice, DEFAULT_COLORS } from '../core/format';
+import { DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
 import { log } from '../core/log';
+import { ScreenFailure } from '../core/ScreenFailure';
 import { FeedbackModal } from '../core/shared/FeedbackModal';
 import { getBanners } from '../core/shared/getBanners';
 import { useFeedbackModal } from '../core/shared/useFeedbackModal';
@@ -22,6 +22,7 @@ import { Text } from '../core/Text';
 import { showAlert } from '../platform/alert';
 import { openInAppBrowser } from '../platform/browser';
 import { shareMessage } from '../platform/share';
+import { showToast } from '../platform/toast';
 import { DEFAULT_ORDER } from '../core/orderFields';
 import type { WishProductId } from '../wishlist/types';
 import { DetailsTab } from './DetailsTab';
@@ -34,14 +35,18 @@ import { OrderSheet } from './OrderSheet';
 import type { GroupedProduct, ProductDetailRecord, SingleOffer } from './ProductDetailRecord';
 import { offerCards, relatedCards } from './productCards';
 import type { CardContext } from './productCards';
+import { priceHistoryFacts } from './priceHistoryFacts';
+import { priceVerdict } from './priceVerdict';
 import { ProductPictures } from './ProductPictures';
 import type { ProductTab } from './ProductTabs';
 import { ProductTabs } from './ProductTabs';
 import { CODE_PREFIX, SHARE_TITLE } from './productTexts';
 import { ReportSheet } from './ReportSheet';
 import { SingleInfo } from './SingleInfo';
+import { shownOffers } from './shownOffers';
 import { SinglePrices } from './SinglePrices';
 import { useProductPage } from './useProductPage';
+import { VerdictBadge } from './VerdictBadge';
 
 const TAB_HEIGHT = 500;
 const OFFER_HEIGHT = 220;
@@ -58,28 +63,12 @@ function shownFacts(): Shown {
   };
 }
 
-function historyParams(product: ProductDetailRecord): RouteParams['PriceHistory'] {
-  if (product.kind === 'single') {
-    return {
-      historyData: convertDatePrice(product.historico_precos),
-      id: product.id,
-      actualPrice: product.historico_precos.at(-1)?.valor,
-    };
-  }
-  return {
-    maxPrice: product.maior_preco_registrado,
-    minPrice: product.menor_preco_registrado,
-    historyData: product.historico_precos,
-    id: product.id,
-    actualPrice: product.historico_precos.at(-1)?.preco_minimo,
-  };
-}
-
 export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
   const { t } = useTranslation();
   const order = route.params?.order ?? '';
   const page = useProductPage(route.params?.link, order);
-  const { link, result, fav, setFav } = page;
+  const { link, load, fav, setFav } = page;
+  const answer = load.value;
   const [shown, setShown] = useState(shownFacts);
   const [orderBy, setOrderBy] = useState(order === '' ? DEFAULT_ORDER : order);
   const [orderSheet, setOrderSheet] = useState(false);
@@ -98,7 +87,7 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
 
   const cardContext: CardContext = {
     ...shown,
-    wishListId: page.defaultListId,
+    wishListId: answer?.defaultListId,
     nav: navigation,
   };
 
@@ -106,7 +95,13 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
     shareMessage({
       title: SHARE_TITLE,
       message: `${t('Product:share')} ${config.siteBaseUrl}${link}`,
-    }).catch((error: unknown) => showAlert(error instanceof Error ? error.message : String(error)));
+    }).then(
+      // without a share sheet the link went to the clipboard, which is silent
+      (outcome) => {
+        if (outcome === 'copied') showToast(t('Product:linkCopied'), { type: 'success' });
+      },
+      (error: unknown) => showAlert(error instanceof Error ? error.message : String(error)),
+    );
   };
 
   const changeOrderBy = (code: string) => {
@@ -118,8 +113,14 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
   const openStore = (storeLink: string | undefined) =>
     openRoute(navigation, 'StoreIntern', { store: storeLink });
 
-  const openPriceHistory = (product: ProductDetailRecord) =>
-    openRoute(navigation, 'PriceHistory', historyParams(product));
+  // The history reads the product page again by its link, so that its page address holds the link.
+  const openPriceHistory = () => openRoute(navigation, 'PriceHistory', { link });
+
+  const verdictBadge = (product: ProductDetailRecord) => {
+    const { historyData, currentPrice } = priceHistoryFacts(product);
+    const badge = priceVerdict(historyData, currentPrice)?.badge;
+    return badge === undefined ? null : <VerdictBadge badge={badge} testID="product.verdict" />;
+  };
 
   const openExternal = (address: string | undefined) => {
     if (address === undefined) return;
@@ -154,13 +155,14 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
               <Pressable
                 testID="product.orderButton"
                 accessibilityRole="button"
+                accessibilityLabel={t('SearchResult:order')}
                 style={styles.orderButton}
                 onPress={() => setOrderSheet(true)}
               >
                 <FontAwesome name="list" size={16} color={DEFAULT_COLORS.primary} />
                 <Text style={styles.orderText}>{t('SearchResult:order')}</Text>
               </Pressable>
-              {offerCards(product.produtos, cardContext)}
+              {offerCards(shownOffers(product.produtos, page.order), cardContext)}
             </View>
           ),
         },
@@ -198,12 +200,13 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
             : () => navigation.push('Product', { link: offer.modelo?.link })
         }
       />
+      {verdictBadge(offer)}
       <SingleInfo
         offer={offer}
         onOpenStore={() => openStore(offer.loja.link)}
         onOpenExternal={() => openExternal(offer.link_externo)}
         onReport={() => setReportSheet(true)}
-        onPriceHistory={() => openPriceHistory(offer)}
+        onPriceHistory={openPriceHistory}
       />
     </View>
   );
@@ -219,11 +222,12 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
           highest={{ dollars: product.preco_maximo_dolar, local: product.maximo[shown.currency] }}
           symbol={shown.symbol}
         />
+        {verdictBadge(product)}
       </View>
       <MiddlePlace banners={page.bannerMiddle} />
       <View style={styles.head}>
         <OfferCount offers={product.produtos.length} stores={product.numero_lojas} />
-        <GroupedInfo product={product} onPriceHistory={() => openPriceHistory(product)} />
+        <GroupedInfo product={product} onPriceHistory={openPriceHistory} />
       </View>
     </>
   );
@@ -237,6 +241,7 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
         <Pressable
           testID="product.share"
           accessibilityRole="button"
+          accessibilityLabel={t('Product:a11y:share')}
           style={styles.roundButton}
           onPress={share}
         >
@@ -246,7 +251,7 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
           <>
             <OfferHeart
               offer={product}
-              defaultListId={page.defaultListId}
+              defaultListId={answer?.defaultListId}
               fav={fav}
               onChange={setFav}
             />
@@ -262,31 +267,31 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
         ) : null}
       </ProductPictures>
       {product.kind === 'single' ? singleHead(product) : groupedHead(product)}
-      <ProductTabs key={page.answerCount} tabs={tabsOf(product)} />
+      <ProductTabs key={link} tabs={tabsOf(product)} />
     </ScrollView>
   );
 
   return (
     <View testID="screen.Product" style={styles.screen}>
       <ScreenHeader nav={navigation} />
-      {page.loading || result === undefined ? (
+      {load.state === 'busy' ? (
         <View testID="product.loading" style={styles.centre}>
           <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
         </View>
-      ) : (
-        content(result)
-      )}
+      ) : null}
+      {load.state === 'failed' ? <ScreenFailure onRetry={load.retry} /> : null}
+      {answer !== undefined ? content(answer.product) : null}
       <OrderSheet
         visible={orderSheet}
         orderBy={orderBy}
         onChoose={changeOrderBy}
         onClose={() => setOrderSheet(false)}
       />
-      {result?.kind === 'single' ? (
+      {answer?.product.kind === 'single' ? (
         <ReportSheet
           visible={reportSheet}
-          productId={result.id}
-          dollarPrice={result.preco_dolar}
+          productId={answer.product.id}
+          dollarPrice={answer.product.preco_dolar}
           sessionId={page.sessionId}
           onClose={() => setReportSheet(false)}
           onSent={reportSent}

@@ -39,6 +39,7 @@ export function ProductTabs({ tabs }: { tabs: readonly ProductTab[] }) {
             key={tab.key}
             testID={`product.tab.${tab.key}`}
             accessibilityRole="tab"
+            accessibilityLabel={tab.title}
             accessibilityState={{ selected: i === index }}
             style={[styles.tab, i === index && styles.activeTab]}
             onPress={() => setIndex(i)}

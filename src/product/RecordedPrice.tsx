@@ -1,36 +1,54 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatMoney } from '../core/format';
+import { DEFAULT_COLORS, formatMoney } from '../core/format';
 import { useAppSelector } from '../core/useAppSelector';
+import { useLocalRate } from '../core/useLocalRate';
 import { Text } from '../core/Text';
 import { DOLLAR_PREFIX } from './productTexts';
 
-type Props = { kind: 'lowest' | 'highest'; label: string; dollars: number };
+type Kind = 'current' | 'lowest' | 'average' | 'highest';
 
-const LOOK = {
+type Props = {
+  kind: Kind;
+  label: string;
+  dollars: number;
+  // drawn under the label (the verdict badge of the current price)
+  children?: ReactNode;
+};
+
+const LOOK: Record<Kind, { icon: 'tag' | 'arrow-down' | 'minus' | 'arrow-up'; colour: string }> = {
+  current: { icon: 'tag', colour: DEFAULT_COLORS.primary },
   lowest: { icon: 'arrow-down', colour: '#28a745' },
+  average: { icon: 'minus', colour: '#6c757d' },
   highest: { icon: 'arrow-up', colour: '#dc3545' },
-} as const;
+};
 
-// A recorded price in dollars over its equivalent in the user's currency at today's rate.
-export function RecordedPrice({ kind, label, dollars }: Props) {
+// A price in dollars over its equivalent in the user's currency at the rate last read; without a
+// rate the equivalent is left out rather than computed with none.
+export function RecordedPrice({ kind, label, dollars, children }: Props) {
   const symbol = useAppSelector((state) => state.curSymbol);
-  const rate = useAppSelector((state) => state.curValue);
+  const rate = useLocalRate();
   const { icon, colour } = LOOK[kind];
   return (
     <View style={styles.row} testID={`history.${kind}`}>
-      <View style={[styles.circle, { borderColor: colour }]}>
+      <View style={[styles.circle, { borderColor: colour }]} aria-hidden>
         <FontAwesome name={icon} size={14} color={colour} />
       </View>
-      <Text style={styles.label}>{label}</Text>
+      <View style={styles.label}>
+        <Text style={styles.labelText}>{label}</Text>
+        {children}
+      </View>
       <View style={styles.values}>
         <Text testID={`history.${kind}.dollars`} style={[styles.dollars, { color: colour }]}>
           {DOLLAR_PREFIX + formatMoney(dollars, true)}
         </Text>
-        <Text testID={`history.${kind}.local`} style={styles.local}>
-          {`${symbol ?? ''} ${formatMoney(dollars * rate)}`}
-        </Text>
+        {rate === undefined ? null : (
+          <Text testID={`history.${kind}.local`} style={styles.local}>
+            {`${symbol ?? ''} ${formatMoney(dollars * rate.value)}`}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -46,7 +64,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { flex: 1, marginLeft: 10, fontSize: 14, color: '#333333' },
+  label: { flex: 1, marginLeft: 10, alignItems: 'flex-start', gap: 4 },
+  labelText: { fontSize: 14, color: '#333333' },
   values: { alignItems: 'flex-end' },
   dollars: { fontSize: 16, fontWeight: 'bold' },
   local: { fontSize: 13, color: '#aaaaaa' },

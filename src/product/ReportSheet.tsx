@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { BusyButton } from '../core/forms/BusyButton';
-import { DEFAULT_COLORS } from '../core/format';
 import { log } from '../core/log';
 import { Text, TextInput } from '../core/Text';
 import { showAlert } from '../platform/alert';
@@ -14,13 +13,14 @@ import type { WishProductId } from '../wishlist/types';
 import { submitIncorrect } from './productRequests';
 import type { ReportSubject } from './reportBody';
 import { reportBody } from './reportBody';
+import { formStyles } from './formStyles';
 import { SEND_LOOK } from './sendButtonLook';
 
 type Props = {
   visible: boolean;
   productId: WishProductId;
   dollarPrice: number | undefined;
-  // the session read when the screen was created
+  // the session as last read when the screen came into view
   sessionId: () => Promise<string | null>;
   onClose: () => void;
   onSent: () => void;
@@ -107,7 +107,7 @@ export function ReportSheet(props: Props) {
             onChange={(value) => setSubject(value === '1' || value === '2' ? value : '')}
           />
           {noSubject ? (
-            <Text testID="report.noSubject" style={styles.error}>
+            <Text testID="report.noSubject" style={formStyles.error}>
               {t('common:select-option')}
             </Text>
           ) : null}
@@ -116,13 +116,14 @@ export function ReportSheet(props: Props) {
               <Text style={styles.label}>{t('Product:incorrectPriceModal:inputPrice')}</Text>
               <TextInput
                 testID="report.price"
-                style={styles.input}
+                accessibilityLabel={t('Product:incorrectPriceModal:inputPrice')}
+                style={formStyles.input}
                 keyboardType="numeric"
                 value={price}
                 onChangeText={setPrice}
               />
               {priceEmpty ? (
-                <Text testID="report.priceEmpty" style={styles.error}>
+                <Text testID="report.priceEmpty" style={formStyles.error}>
                   {t('common:validatorRequired')}
                 </Text>
               ) : null}
@@ -147,15 +148,6 @@ const styles = StyleSheet.create({
   form: { padding: 16 },
   description: { fontSize: 14, color: '#555555', marginBottom: 12 },
   label: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginTop: 12, marginBottom: 6 },
-  input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: '#cccccc',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    fontSize: 15,
-  },
-  error: { color: DEFAULT_COLORS.secondary, fontSize: 12, marginTop: 4 },
   sendButton: { marginTop: 20 },
 });
 

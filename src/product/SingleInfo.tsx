@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -29,6 +30,8 @@ export function SingleInfo({
 }: Props) {
   const { t } = useTranslation();
   const { loja } = offer;
+  const [logoFailed, setLogoFailed] = useState(false);
+  const storeName = loja.nome ?? '';
   const links: InfoLink[] = [
     { testID: 'product.report', text: t('Product:incorrectPrice'), onPress: onReport },
   ];
@@ -44,16 +47,27 @@ export function SingleInfo({
     <View style={styles.block} testID="product.info">
       <View style={styles.top}>
         <View>
-          <Pressable testID="product.storeLogo" accessibilityRole="link" onPress={onOpenStore}>
-            {loja.logo_url ? (
+          <Pressable
+            testID="product.storeLogo"
+            accessibilityRole="link"
+            accessibilityLabel={t('Product:a11y:store', { name: storeName })}
+            style={styles.store}
+            onPress={onOpenStore}
+          >
+            {loja.logo_url && !logoFailed ? (
               <Image
+                testID="product.storeLogo.image"
                 source={{ uri: config.siteBaseUrl + loja.logo_url }}
                 style={styles.logo}
                 resizeMode="contain"
+                aria-hidden
+                onError={() => setLogoFailed(true)}
               />
-            ) : (
-              <View style={styles.logo} />
-            )}
+            ) : null}
+            {/* the logo alone does not name the store, and a logo may fail to load */}
+            <Text testID="product.storeName" style={styles.storeName} numberOfLines={2}>
+              {storeName}
+            </Text>
           </Pressable>
           <StarRating rating={loja.nota ?? 0} />
           <Text style={styles.small}>{ratingsText(loja.avaliacoes)}</Text>
@@ -73,6 +87,7 @@ export function SingleInfo({
       <Pressable
         testID="product.openStore"
         accessibilityRole="button"
+        accessibilityLabel={t('Product:buttonPrimmary')}
         style={styles.primary}
         onPress={onOpenStore}
       >
@@ -82,6 +97,7 @@ export function SingleInfo({
         <Pressable
           testID="product.externalLink"
           accessibilityRole="link"
+          accessibilityLabel={t('Product:buttonSecondary')}
           style={styles.secondary}
           onPress={onOpenExternal}
         >
@@ -96,7 +112,9 @@ export function SingleInfo({
 const styles = StyleSheet.create({
   ...infoStyles,
   top: { flexDirection: 'row', justifyContent: 'space-between' },
+  store: { width: 100 },
   logo: { width: 100, height: 60 },
+  storeName: { fontSize: 13, fontWeight: 'bold', color: DEFAULT_COLORS.primary, marginTop: 2 },
   dates: { alignItems: 'flex-end' },
   primary: {
     backgroundColor: DEFAULT_COLORS.primary,

@@ -17,6 +17,7 @@ type Props = {
 
 export function SinglePrices({ dollars, local, symbol, modelTotal, onSeeMoreOffers }: Props) {
   const { t } = useTranslation();
+  const moreOffers = t('Product:seeMoreOffers', { x: modelTotal });
   return (
     <View style={styles.row}>
       <View style={styles.prices}>
@@ -31,10 +32,11 @@ export function SinglePrices({ dollars, local, symbol, modelTotal, onSeeMoreOffe
         <Pressable
           testID="product.moreOffers"
           accessibilityRole="button"
+          accessibilityLabel={moreOffers}
           style={styles.more}
           onPress={onSeeMoreOffers}
         >
-          <Text style={styles.moreText}>{t('Product:seeMoreOffers', { x: modelTotal })}</Text>
+          <Text style={styles.moreText}>{moreOffers}</Text>
         </Pressable>
       ) : null}
     </View>

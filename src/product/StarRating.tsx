@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -11,8 +12,14 @@ function starName(position: number, rating: number): 'star' | 'star-half-o' | 's
 
 // Five read-only stars filled up to the rating (0 to 5).
 export function StarRating({ rating }: { rating: number }) {
+  const { t } = useTranslation();
   return (
-    <View style={styles.row} accessibilityLabel={String(rating)} testID="product.stars">
+    <View
+      style={styles.row}
+      role="img"
+      accessibilityLabel={t('Product:a11y:rating', { rating: String(rating).replace('.', ',') })}
+      testID="product.stars"
+    >
       {STARS.map((position) => (
         <FontAwesome key={position} name={starName(position, rating)} size={14} color={GOLD} />
       ))}
