@@ -164,6 +164,32 @@ export async function waitForCount(locator: Locator, count: number): Promise<voi
   });
 }
 
+// Waits until the element's box lies wholly inside the window: seen, not only drawn somewhere on
+// the page (a toast or a sheet may still be sliding in).
+export async function expectInWindow(locator: Locator, timeoutMs = 10_000): Promise<void> {
+  await locator.waitFor({ timeout: timeoutMs });
+  const window = locator.page().viewportSize();
+  let last: unknown = null;
+  await waitUntil(
+    async () => {
+      const box = await locator.boundingBox().catch(() => null);
+      last = box;
+      const inside =
+        box !== null &&
+        window !== null &&
+        box.x >= 0 &&
+        box.y >= 0 &&
+        box.x + box.width <= window.width + 0.5 &&
+        box.y + box.height <= window.height + 0.5;
+      return inside ? true : undefined;
+    },
+    'not inside the window',
+    timeoutMs,
+  ).catch(() => {
+    throw new Error(`not inside the window ${JSON.stringify(window)}: ${JSON.stringify(last)}`);
+  });
+}
+
 // Polls until the element's text is `expected` (or matches it); fails with the last text seen.
 export async function waitForText(
   locator: Locator,

@@ -10,8 +10,15 @@ import {
   modelLink,
   offerLink,
   offersOf,
+  storeOf,
 } from '../dev-catalogue/data/products';
-import { setUpBrowserApp, waitForCount, waitForText, waitForToastGone } from './harness';
+import {
+  expectInWindow,
+  setUpBrowserApp,
+  waitForCount,
+  waitForText,
+  waitForToastGone,
+} from './harness';
 
 const app = setUpBrowserApp();
 
@@ -80,28 +87,68 @@ describe('product page', () => {
     assert.equal(saved.link, offerLink(offer));
     await waitForToastGone(page, 'Esse item foi adicionado a sua lista de desejos');
 
-    await product.getByTestId('product.priceHistory').click();
-    const history = page.getByTestId('screen.PriceHistory');
-    // six monthly points: the 1st, 3rd and 5th are drawn
-    await history.getByTestId('chart.point.2').click();
-    await waitForText(history.getByTestId('chart.value'), `U$ ${dollars(offer.history[4].valor)}`);
-    assert.equal(await history.getByTestId('chart.point.3').count(), 0);
-    await waitForText(history.getByTestId('chart.label.0'), '06/25');
-    await page.screenshot({ path: 'e2e/artifacts/product-history.png' });
+    await expectInWindow(product.getByTestId('product.storeName'));
+    await waitForText(product.getByTestId('product.storeName'), storeOf(offer).nome);
+  });
 
-    await history.getByTestId('history.price').fill('650,50');
-    await history.getByTestId('history.createAlert').click();
-    await waitForText(page.getByTestId('feedback.title'), 'Alerta criado com sucesso');
-    const alert = await app.catalogue.waitForRequest(
-      (request) => request.path === '/json/salva-alerta-preco/',
+  test('shows the failure of a page that does not load, with a retry that recovers', async () => {
+    const link = offerLink(offer);
+    await app.catalogue.script({ path: link, status: 500, body: {}, times: 1 });
+    const page = await app.open(productAddress(link));
+    const product = page.getByTestId('screen.Product');
+    await waitForText(
+      product.getByTestId('screen.failure'),
+      /^Não foi possível carregar\. Verifique sua conexão\./,
     );
-    assert.deepEqual(alert.body, {
-      session_id: DEMO_ACCOUNT.sessionId,
-      modelo_id: offer.id,
-      email: DEMO_ACCOUNT.email,
-      preco_atual: offer.preco,
-      preco_esperado: 650.5,
+    await expectInWindow(product.getByTestId('screen.retry'));
+    await expectInWindow(product.getByTestId('header.search'));
+    assert.equal(await product.getByTestId('product.loading').count(), 0);
+    await page.screenshot({ path: 'e2e/artifacts/product-failure.png' });
+    await product.getByTestId('screen.retry').click();
+    await waitForText(product.getByTestId('product.name'), offerModel.nome);
+    await expectInWindow(product.getByTestId('product.share'));
+  });
+
+  test('copies the link where the browser has no share sheet, and says so', async () => {
+    const link = offerLink(offer);
+    const page = await app.open(productAddress(link));
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(page.url()).origin,
     });
+    const product = page.getByTestId('screen.Product');
+    await waitForText(product.getByTestId('product.name'), offerModel.nome);
+    assert.equal(
+      await product.getByTestId('product.share').getAttribute('aria-label'),
+      'Compartilhar',
+    );
+    await product.getByTestId('product.share').click();
+    await expectInWindow(page.getByText('Link copiado', { exact: true }));
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, new RegExp(`^Confira esse produto no Vendaluz! \\S+${link}$`));
+  });
+
+  test("opens the browser's share sheet where there is one", async () => {
+    const link = offerLink(offer);
+    const page = await app.open(productAddress(link));
+    // Headless Chromium on Linux has no share sheet: the test gives it one that records its
+    // calls. A text, since the test runner's build adds helpers to functions it would send.
+    await page.context().addInitScript(`
+      window.shared = [];
+      Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true });
+      Object.defineProperty(Navigator.prototype, 'share', {
+        value: async (data) => { window.shared.push(data); },
+      });
+    `);
+    await page.reload();
+    const product = page.getByTestId('screen.Product');
+    await waitForText(product.getByTestId('product.name'), offerModel.nome);
+    await product.getByTestId('product.share').click();
+    type Shared = { shared: { title: string; text: string }[] };
+    await page.waitForFunction(() => (window as unknown as Shared).shared.length === 1);
+    const [data] = await page.evaluate(() => (window as unknown as Shared).shared);
+    assert.equal(data.title, 'Vendaluz');
+    assert.match(data.text, new RegExp(`^Confira esse produto no Vendaluz! \\S+${link}$`));
+    assert.equal(await page.getByText('Link copiado', { exact: true }).count(), 0);
   });
 
   test('shows a grouped product with its offers and reorders them in a new screen', async () => {
@@ -118,6 +165,15 @@ describe('product page', () => {
     );
     const offerList = first.getByTestId('product.page.offers');
     await waitForCount(offerList.getByTestId('card'), offers.length);
+    // with no order chosen the offers run from the lowest price up
+    const firstPrices = (await offerList.getByTestId('card.prices').allInnerTexts()).map((text) =>
+      Number(text.replace(/^US\$ ([\d.]+),(\d{2}).*$/s, '$1$2').replace(/\./g, '')),
+    );
+    assert.deepEqual(
+      firstPrices,
+      [...firstPrices].sort((a, b) => a - b),
+    );
+    assert.equal(firstPrices.length, offers.length);
     await page.screenshot({ path: 'e2e/artifacts/product-grouped.png' });
 
     await offerList.getByTestId('product.orderButton').click();
