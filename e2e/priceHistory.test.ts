@@ -6,6 +6,7 @@ import { DEMO_ACCOUNT } from '../dev-catalogue/data/accounts';
 import { DEMO_MODELS, DEMO_OFFERS, modelLink, offerLink } from '../dev-catalogue/data/products';
 import { priceVerdict } from '../src/product/priceVerdict';
 import { expectInWindow, setUpBrowserApp, shown, waitForCount, waitForText } from './harness';
+import { dollars, historyAddress, productAddress, retryAfterFailure } from './productJourneys';
 
 const app = setUpBrowserApp();
 
@@ -14,15 +15,6 @@ const groupedModel = DEMO_MODELS[0];
 const SIGNED_IN = {
   sessionId: DEMO_ACCOUNT.sessionId,
   userData: JSON.stringify({ email: DEMO_ACCOUNT.email, nome: DEMO_ACCOUNT.nome }),
-};
-
-const productAddress = (link: string) => `/product/${encodeURIComponent(link)}`;
-const historyAddress = (link: string) => `/price-history/${encodeURIComponent(link)}`;
-
-// Dollar amounts as the app writes them: '1.049,90'.
-const dollars = (value: number) => {
-  const [whole, cents] = value.toFixed(2).split('.');
-  return `${whole.replace(/\B(?=(\d{3})+$)/g, '.')},${cents}`;
 };
 
 // The badge the offer's recorded prices earn, in Portuguese.
@@ -161,13 +153,7 @@ describe('price history', () => {
     await app.catalogue.script({ path: link, status: 500, body: {}, times: 1 });
     const page = await app.open(historyAddress(link), { storage: { Onboarding: 'true' } });
     const history = page.getByTestId('screen.PriceHistory');
-    await waitForText(
-      history.getByTestId('screen.failure'),
-      /^Não foi possível carregar\. Verifique sua conexão\./,
-    );
-    await expectInWindow(history.getByTestId('screen.retry'));
-    await expectInWindow(history.getByTestId('header.menu'));
-    await history.getByTestId('screen.retry').click();
+    await retryAfterFailure(history);
     await expectInWindow(history.getByTestId('history.createAlert'));
   });
 });

@@ -19,6 +19,7 @@ import {
   waitForText,
   waitForToastGone,
 } from './harness';
+import { dollars, productAddress, retryAfterFailure } from './productJourneys';
 
 const app = setUpBrowserApp();
 
@@ -26,15 +27,6 @@ const offer = DEMO_OFFERS[0];
 const offerModel = DEMO_MODELS.find((model) => model.id === offer.modelId) ?? DEMO_MODELS[0];
 // the grouped product whose page has both banner places filled
 const groupedModel = DEMO_MODELS[0];
-
-// A product link travels in the page address as one path segment.
-const productAddress = (link: string) => `/product/${encodeURIComponent(link)}`;
-
-// Dollar amounts as the app writes them: '1.049,90'.
-const dollars = (value: number) => {
-  const [whole, cents] = value.toFixed(2).split('.');
-  return `${whole.replace(/\B(?=(\d{3})+$)/g, '.')},${cents}`;
-};
 
 async function storedProducts(page: Page): Promise<{ link: string; list_id: number }[]> {
   const text = await page.evaluate(() => window.localStorage.getItem('WishListProduct'));
@@ -96,15 +88,10 @@ describe('product page', () => {
     await app.catalogue.script({ path: link, status: 500, body: {}, times: 1 });
     const page = await app.open(productAddress(link));
     const product = page.getByTestId('screen.Product');
-    await waitForText(
-      product.getByTestId('screen.failure'),
-      /^Não foi possível carregar\. Verifique sua conexão\./,
-    );
-    await expectInWindow(product.getByTestId('screen.retry'));
-    await expectInWindow(product.getByTestId('header.search'));
+    await product.getByTestId('screen.failure').waitFor();
     assert.equal(await product.getByTestId('product.loading').count(), 0);
     await page.screenshot({ path: 'e2e/artifacts/product-failure.png' });
-    await product.getByTestId('screen.retry').click();
+    await retryAfterFailure(product);
     await waitForText(product.getByTestId('product.name'), offerModel.nome);
     await expectInWindow(product.getByTestId('product.share'));
   });
