@@ -91,7 +91,21 @@ export type Catalogue = {
     | 'send'
     | 'feedbackMsg'
   >;
-  Config: Texts<'language' | 'portuguese' | 'spanish' | 'coin' | 'update'>;
+  Config: Texts<
+    | 'language'
+    | 'portuguese'
+    | 'spanish'
+    | 'coin'
+    | 'update'
+    | 'trip'
+    | 'land'
+    | 'air'
+    | 'allowance'
+    | 'travellers'
+    | 'fewerTravellers'
+    | 'moreTravellers'
+    | 'tripNotSaved'
+  >;
   Alert: Texts<'cancel' | 'yes' | 'loginAlert' | 'loginAlertDesc'>;
   Announce: Texts<
     | 'title'
@@ -237,6 +251,11 @@ export type Catalogue = {
     | 'contact'
     | 'rate'
     | 'message'
+    | 'socialPhotos'
+    | 'socialNetwork'
+    | 'socialVideos'
+    | 'socialShorts'
+    | 'rateUnavailable'
   >;
   Category: Texts<'featured' | 'all'> & {
     internal: Texts<'mostsearched' | 'suggestions' | 'categories'>;
@@ -460,4 +479,5 @@ export type Catalogue = {
   };
   notification: Texts<'title' | 'empty' | 'check'>;
   Errors: Texts<'twoWords'>;
+  Offline: Texts<'mark' | 'minutes' | 'hours' | 'day' | 'days'>;
 };

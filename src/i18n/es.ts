@@ -51,6 +51,14 @@ export const es: Catalogue = {
     spanish: 'Español',
     coin: 'MONEDA',
     update: 'ACTUALIZAR',
+    trip: 'VIAJE',
+    land: 'Por tierra',
+    air: 'En avión',
+    allowance: 'Cuota de US$ {{amount}} por persona',
+    travellers: 'Número de viajeros',
+    fewerTravellers: 'Un viajero menos',
+    moreTravellers: 'Un viajero más',
+    tripNotSaved: 'No se pudo guardar el viaje en este dispositivo.',
   },
   Alert: {
     cancel: 'Cancelar',
@@ -234,6 +242,11 @@ export const es: Catalogue = {
     rate: 'Califica la app',
     message:
       'Vendaluz NO tiene tienda en Paraguay ni vende por internet.\nSolo consultamos precios.',
+    socialPhotos: 'Nuestra página de fotos',
+    socialNetwork: 'Nuestra página en la red social',
+    socialVideos: 'Nuestro canal de videos',
+    socialShorts: 'Nuestros videos cortos',
+    rateUnavailable: 'Cotización no disponible',
   },
   Category: {
     featured: 'Categorías destacadas',
@@ -591,5 +604,12 @@ export const es: Catalogue = {
   },
   Errors: {
     twoWords: 'Debe tener al menos dos palabras',
+  },
+  Offline: {
+    mark: 'Sin conexión: datos de hace {{age}}',
+    minutes: '{{n}} min',
+    hours: '{{n}} h',
+    day: '1 día',
+    days: '{{n}} días',
   },
 };

@@ -51,6 +51,14 @@ export const pt: Catalogue = {
     spanish: 'Espanhol',
     coin: 'MOEDA',
     update: 'ATUALIZAR',
+    trip: 'VIAGEM',
+    land: 'Por terra',
+    air: 'De avião',
+    allowance: 'Cota de US$ {{amount}} por pessoa',
+    travellers: 'Número de viajantes',
+    fewerTravellers: 'Menos um viajante',
+    moreTravellers: 'Mais um viajante',
+    tripNotSaved: 'Não foi possível salvar a viagem neste aparelho.',
   },
   Alert: {
     cancel: 'Cancelar',
@@ -235,6 +243,11 @@ export const pt: Catalogue = {
     rate: 'Avalie o App',
     message:
       'O Vendaluz NÃO possui loja no Paraguai nem faz vendas pela internet.\nApenas fazemos consulta de preços.',
+    socialPhotos: 'Nossa página de fotos',
+    socialNetwork: 'Nossa página na rede social',
+    socialVideos: 'Nosso canal de vídeos',
+    socialShorts: 'Nossos vídeos curtos',
+    rateUnavailable: 'Cotação indisponível',
   },
   Category: {
     featured: 'Categorias em destaque',
@@ -582,5 +595,12 @@ export const pt: Catalogue = {
   },
   Errors: {
     twoWords: 'Deve ter ao menos duas palavras',
+  },
+  Offline: {
+    mark: 'Sem conexão: dados de {{age}} atrás',
+    minutes: '{{n}} min',
+    hours: '{{n}} h',
+    day: '1 dia',
+    days: '{{n}} dias',
   },
 };
