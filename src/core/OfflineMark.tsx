@@ -74,6 +74,6 @@ const light = StyleSheet.create({
 });
 
 const dark = StyleSheet.create({
-  mark: { backgroundColor: 'rgba(0, 0, 0, 0.25)', paddingHorizontal: 0, paddingVertical: 4 },
+  mark: { paddingHorizontal: 0, paddingVertical: 4 },
   text: { color: '#ffffff' },
 });
