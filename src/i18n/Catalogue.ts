@@ -416,6 +416,7 @@ export type Catalogue = {
       | 'doubtsDescription'
       | 'result'
       | 'neg-result'
+      | 'video'
     >;
     feeCalc: Texts<
       | 'title'
@@ -431,7 +432,7 @@ export type Catalogue = {
   LanguageAndCurrency: Texts<
     'language' | 'portuguese' | 'spanish' | 'currency' | 'languageAndCurrencyFeedback'
   >;
-  DeclarePurchases: Texts<'title' | 'description' | 'button'>;
+  DeclarePurchases: Texts<'title' | 'description' | 'button' | 'logo'>;
   About: {
     sectionOne: AboutSection;
     sectionTwo: AboutSection;

@@ -444,6 +444,7 @@ export const es: Catalogue = {
         'La calculadora compara el monto en guaraníes cobrado con tarjeta con el precio en dólares convertido a la cotización del guaraní del día. El resultado muestra, en porcentaje, cuánto más cara o más barata sale la compra con tarjeta que en efectivo.\nAntes de pasar la tarjeta, pide a la tienda el monto exacto en guaraníes y recuerda que tu banco puede sumar impuestos y su propio tipo de cambio en el resumen. Mira en el video de abajo un ejemplo de uso.',
       result: '{{x}}% más',
       'neg-result': '{{x}}% menos',
+      video: 'Ver el video sobre la calculadora',
     },
     feeCalc: {
       title: 'Calculadora de impuesto',
@@ -475,6 +476,7 @@ export const es: Catalogue = {
     description:
       'Si tus compras superan los US$ 500 por persona, ganas tiempo al volver a Brasil declarándolas antes de llegar a la aduana. En la aplicación para viajeros de la Receita Federal completas y envías la Declaración Electrónica de Bienes del Viajero (e-DBV), ves el impuesto del 50 % sobre el valor que supere la franquicia y llegas al control con la declaración lista.',
     button: 'ABRIR LA APLICACIÓN',
+    logo: 'Marca de la Receita Federal',
   },
   About: {
     sectionOne: {

@@ -444,6 +444,7 @@ export const pt: Catalogue = {
         'A calculadora compara o valor em guaranis cobrado no cartão com o preço em dólar convertido pela cotação do guarani do dia. O resultado mostra, em porcentagem, quanto a compra no cartão sai mais cara ou mais barata do que pagar em dinheiro.\nAntes de passar o cartão, peça à loja o valor exato em guaranis e lembre-se de que o banco ainda acrescenta o IOF e a própria taxa de câmbio na fatura. Veja no vídeo abaixo um exemplo de uso.',
       result: '{{x}}% a mais',
       'neg-result': '{{x}}% a menos',
+      video: 'Assistir ao vídeo sobre a calculadora',
     },
     feeCalc: {
       title: 'Calculadora de Imposto',
@@ -475,6 +476,7 @@ export const pt: Catalogue = {
     description:
       'Se as suas compras passarem de US$ 500 por pessoa, você ganha tempo na volta ao Brasil declarando tudo antes de chegar à aduana. No aplicativo de viajantes da Receita Federal, você preenche e envia a Declaração Eletrônica de Bens de Viajante (e-DBV), vê o imposto de 50% sobre o valor que passar da cota e chega à fiscalização com a declaração pronta.',
     button: 'ACESSAR APLICATIVO',
+    logo: 'Marca da Receita Federal',
   },
   About: {
     sectionOne: {

@@ -123,7 +123,11 @@ export function CardFeeTab({ rates }: { rates: Rates }) {
         text={t('Tools:taxCalc:doubtsDescription')}
         style={styles.doubts}
       >
-        <VideoPreview testID="quotation.card.video" url={config.taxToolVideoUrl} />
+        <VideoPreview
+          testID="quotation.card.video"
+          url={config.taxToolVideoUrl}
+          label={t('Tools:taxCalc:video')}
+        />
       </InfoPanel>
     </View>
   );

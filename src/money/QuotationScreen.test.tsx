@@ -440,26 +440,37 @@ describe('rate history', () => {
 
 describe('for screen readers', () => {
   it.each([
-    ['pt', 'Insira o valor em Dólar (U$)', 'Insira o valor em Guarani (G$)', 'Limpar campos'],
+    [
+      'pt',
+      'Insira o valor em Dólar (U$)',
+      'Insira o valor em Guarani (G$)',
+      'Limpar campos',
+      'Assistir ao vídeo sobre a calculadora',
+    ],
     [
       'es',
       'Ingresa el valor en dólares (U$)',
       'Ingresa el valor en guaraníes (G$)',
       'Limpiar campos',
+      'Ver el video sobre la calculadora',
     ],
-  ])('names the card-fee fields and buttons in %s', async (lang, dollars, guaranis, clear) => {
-    await act(() => i18n.changeLanguage(lang));
-    try {
-      serve();
-      await openTools(2);
-      await waitFor(() => expect(screen.getByLabelText(dollars)).toBeOnTheScreen());
-      expect(screen.getByLabelText(guaranis)).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'CALCULAR' })).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: clear })).toBeOnTheScreen();
-    } finally {
-      await act(() => i18n.changeLanguage('pt'));
-    }
-  });
+  ])(
+    'names the card-fee fields and buttons in %s',
+    async (lang, dollars, guaranis, clear, video) => {
+      await act(() => i18n.changeLanguage(lang));
+      try {
+        serve();
+        await openTools(2);
+        await waitFor(() => expect(screen.getByLabelText(dollars)).toBeOnTheScreen());
+        expect(screen.getByLabelText(guaranis)).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'CALCULAR' })).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: clear })).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: video })).toBeOnTheScreen();
+      } finally {
+        await act(() => i18n.changeLanguage('pt'));
+      }
+    },
+  );
 
   it('names the currency picker with the currency on show', async () => {
     serve();
