@@ -37,6 +37,7 @@ describe('side menu', () => {
     const unavailable = page.getByTestId('menu.currency.unavailable');
     await waitForText(unavailable, 'Cotação indisponível');
     await assertInWindow(unavailable);
+    await page.screenshot({ path: 'e2e/artifacts/menu-rate-unavailable.png' });
     assert.equal(await page.getByTestId('menu.currency').count(), 0);
 
     // the service answers again, and the money tools read the rate: the band shows it

@@ -172,6 +172,7 @@ describe('money tools', () => {
     const failure = page.getByTestId('screen.failure');
     await waitForText(failure, /^Não foi possível carregar\. Verifique sua conexão\./);
     await assertInWindow(failure);
+    await page.screenshot({ path: 'e2e/artifacts/money-rates-failed.png' });
     assert.equal(await page.getByTestId('quotation.converter.input').count(), 0);
     // the service answers again
     await app.catalogue.reset();
@@ -193,8 +194,9 @@ describe('language and currency settings', () => {
     await waitForText(page.getByTestId('config.travellers'), '2');
     await page.getByTestId('config.update').click();
     await waitForText(page.getByTestId('feedback.title'), 'Idioma e Moeda alterados com sucesso!');
-    await page.screenshot({ path: 'e2e/artifacts/money-config-trip.png' });
     await page.getByTestId('feedback.title').waitFor({ state: 'detached' });
+    await assertInWindow(page.getByTestId('config.travellers'));
+    await page.screenshot({ path: 'e2e/artifacts/money-config-trip.png' });
 
     await page.reload();
     await page.locator('[data-testid^="screen."]').first().waitFor();
