@@ -140,6 +140,19 @@ export async function waitForToastGone(page: Page, text: string): Promise<void> 
   }, `the toast "${text}" did not go`);
 }
 
+// Fails unless the element lies wholly inside the window: seen by the user, not only in the page.
+export async function assertInWindow(locator: Locator): Promise<void> {
+  const box = await locator.boundingBox();
+  const size = locator.page().viewportSize();
+  if (box === null || size === null) throw new Error('the element is not laid out in the window');
+  const inside =
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= size.width &&
+    box.y + box.height <= size.height;
+  if (!inside) throw new Error(`the element lies outside the window: ${JSON.stringify(box)}`);
+}
+
 // Scrolls the element into the window; an element drawn again meanwhile (a stand-in replaced by
 // its screen, a list redrawn) is looked up again rather than failing the journey.
 export async function scrollTo(locator: Locator): Promise<void> {

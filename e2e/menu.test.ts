@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openMenu, setUpBrowserApp, waitForMenu, waitForText } from './harness';
+import { assertInWindow, openMenu, setUpBrowserApp, waitForMenu, waitForText } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -29,12 +29,27 @@ describe('side menu', () => {
     await waitForText(page.getByTestId('menu.currency'), 'G$ 7.300');
   });
 
-  test('keeps zero when the rate request fails', async () => {
+  test('says the rate is unavailable when it fails, never 0, and follows the money tools', async () => {
     await app.catalogue.script({ path: '/json/cotacao-atual-dolar/', status: 500, body: {} });
     const page = await app.open('/', { storage: RETURNING });
+    await page.getByTestId('screen.Home').waitFor();
     await openMenu(page);
-    await page.waitForLoadState('networkidle');
-    await waitForText(page.getByTestId('menu.currency'), 'R$ 0,00');
+    const unavailable = page.getByTestId('menu.currency.unavailable');
+    await waitForText(unavailable, 'Cotação indisponível');
+    await assertInWindow(unavailable);
+    await page.screenshot({ path: 'e2e/artifacts/menu-rate-unavailable.png' });
+    assert.equal(await page.getByTestId('menu.currency').count(), 0);
+
+    // the service answers again, and the money tools read the rate: the band shows it
+    await app.catalogue.reset();
+    await page.getByTestId('menu.tools').click();
+    await page.getByTestId('menu.tool.0').click();
+    await page.getByTestId('screen.Quotation').waitFor();
+    await waitForMenu(page, false);
+    await waitForText(page.getByTestId('quotation.converter.rates.2'), 'R$ 5,40');
+    await openMenu(page);
+    await waitForText(page.getByTestId('menu.currency'), 'R$ 5,40');
+    assert.equal(await unavailable.count(), 0);
   });
 
   test('counts the products of the default list', async () => {

@@ -3,7 +3,14 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_RATE_HISTORY, DEMO_RATES } from '../dev-catalogue/data/rates';
-import { openMenu, setUpBrowserApp, waitForCount, waitForMenu, waitForText } from './harness';
+import {
+  assertInWindow,
+  openMenu,
+  setUpBrowserApp,
+  waitForCount,
+  waitForMenu,
+  waitForText,
+} from './harness';
 
 const app = setUpBrowserApp();
 
@@ -53,8 +60,34 @@ describe('money tools', () => {
     await waitForText(page.getByTestId('quotation.converter.result'), 'R$ 540,00');
     await page.getByTestId('quotation.converter.currency').click();
     await page.getByTestId('quotation.converter.currency.option.guarani').click();
-    await waitForText(page.getByTestId('quotation.converter.result'), 'G$ 730000');
+    await waitForText(page.getByTestId('quotation.converter.result'), 'G$ 730.000');
     await page.screenshot({ path: 'e2e/artifacts/money-converter.png' });
+  });
+
+  test('reads amounts typed the Brazilian way, and says what is wrong with the rest', async () => {
+    const page = await openHome();
+    await openTool(page, 0);
+    await ratesIn(page);
+    await page.getByTestId('quotation.converter.input').fill('1.500,75');
+    await waitForText(page.getByTestId('quotation.converter.result'), 'R$ 8.104,05');
+    await assertInWindow(page.getByTestId('quotation.converter.result'));
+    await page.screenshot({ path: 'e2e/artifacts/money-converter-typed.png' });
+
+    await page.getByTestId('quotation.tab.1').click();
+    await page.getByTestId('quotation.fee.input').fill('1.500,75');
+    await waitForText(page.getByTestId('quotation.fee.result'), 'R$ 8.104,05');
+    const table = page.getByTestId('quotation.fee.table');
+    for (const cell of ['U$ 500,38', 'U$ 2.001,13', 'R$ 2.702,03', 'R$ 10.806,08']) {
+      await table.getByText(cell, { exact: true }).waitFor();
+    }
+    await assertInWindow(table);
+    await page.screenshot({ path: 'e2e/artifacts/money-import-tax-typed.png' });
+
+    await page.getByTestId('quotation.fee.input').fill('-1500');
+    const problem = page.getByTestId('quotation.fee.input.problem');
+    await waitForText(problem, 'O valor não pode ser negativo');
+    await assertInWindow(problem);
+    assert.equal(await table.count(), 0);
   });
 
   test('computes the import tax over the allowance', async () => {
@@ -77,9 +110,11 @@ describe('money tools', () => {
   test('computes a card fee and clears it', async () => {
     const page = await openHome();
     await openTool(page, 2);
-    await waitForText(page.getByTestId('quotation.card.rates.0'), `G$ ${DEMO_RATES.guarani}`);
+    await waitForText(page.getByTestId('quotation.card.rates.0'), 'G$ 7.300');
     await page.getByTestId('quotation.card.dollars').fill('100');
-    await page.getByTestId('quotation.card.guaranis').fill(String(DEMO_RATES.guarani * 105));
+    // the price at the rate plus 5 %, written with thousands marks
+    assert.equal(DEMO_RATES.guarani * 105, 766500);
+    await page.getByTestId('quotation.card.guaranis').fill('766.500');
     await page.getByTestId('quotation.card.calculate').click();
     await waitForText(page.getByTestId('quotation.card.result'), '5,00% a mais');
     await page.screenshot({ path: 'e2e/artifacts/money-card-fee.png' });
@@ -103,7 +138,7 @@ describe('money tools', () => {
 
     await page.getByTestId('quotation.history.currency').click();
     await page.getByTestId('quotation.history.currency.option.guarani').click();
-    await waitForText(page.getByTestId('quotation.history.rate.0'), `G$ ${DEMO_RATES.guarani}`);
+    await waitForText(page.getByTestId('quotation.history.rate.0'), 'G$ 7.300');
     await page.getByTestId('chart.line').waitFor();
     const asked = (await app.catalogue.requests())
       .filter((request) => request.path === '/json/historico-cotacao-cambio/')
@@ -111,17 +146,67 @@ describe('money tools', () => {
     assert.deepEqual(asked, ['real', 'guarani']);
   });
 
-  test('keeps the chart hidden when the history cannot be read', async () => {
-    await app.catalogue.script({ path: '/json/historico-cotacao-cambio/', status: 500, body: {} });
+  test('says the history could not be read, and reads it on retry', async () => {
+    await app.catalogue.script({
+      path: '/json/historico-cotacao-cambio/',
+      status: 500,
+      body: {},
+      times: 1,
+    });
     const page = await openHome();
     await openTool(page, 3);
     await waitForText(page.getByTestId('quotation.history.rate.0'), 'R$ 5,40');
-    await page.waitForLoadState('networkidle');
+    const failure = page.getByTestId('screen.failure');
+    await failure.waitFor();
+    await assertInWindow(failure);
     assert.equal(await page.getByTestId('chart').count(), 0);
+    await page.getByTestId('screen.retry').click();
+    await page.getByTestId('chart.line').waitFor();
+    assert.equal(await failure.count(), 0);
+  });
+
+  test('says the rates could not be read instead of computing with 0, and retries', async () => {
+    await app.catalogue.script({ path: '/json/cotacao-atual-dolar/', status: 503, body: {} });
+    const page = await openHome();
+    await openTool(page, 0);
+    const failure = page.getByTestId('screen.failure');
+    await waitForText(failure, /^Não foi possível carregar\. Verifique sua conexão\./);
+    await assertInWindow(failure);
+    await page.screenshot({ path: 'e2e/artifacts/money-rates-failed.png' });
+    assert.equal(await page.getByTestId('quotation.converter.input').count(), 0);
+    // the service answers again
+    await app.catalogue.reset();
+    await page.getByTestId('screen.retry').click();
+    await ratesIn(page);
+    await page.getByTestId('quotation.converter.input').fill('100');
+    await waitForText(page.getByTestId('quotation.converter.result'), 'R$ 540,00');
   });
 });
 
 describe('language and currency settings', () => {
+  test('choose the trip of the allowance, kept across a new start', async () => {
+    const page = await openHome();
+    await openMenu(page);
+    await page.getByTestId('menu.entry.Config').click();
+    await page.getByTestId('screen.Config').waitFor();
+    await page.getByTestId('config.trip.air').click();
+    await page.getByTestId('config.travellers.more').click();
+    await waitForText(page.getByTestId('config.travellers'), '2');
+    await page.getByTestId('config.update').click();
+    await waitForText(page.getByTestId('feedback.title'), 'Idioma e Moeda alterados com sucesso!');
+    await page.getByTestId('feedback.title').waitFor({ state: 'detached' });
+    await assertInWindow(page.getByTestId('config.travellers'));
+    await page.screenshot({ path: 'e2e/artifacts/money-config-trip.png' });
+
+    await page.reload();
+    await page.locator('[data-testid^="screen."]').first().waitFor();
+    await openMenu(page);
+    await page.getByTestId('menu.entry.Config').click();
+    await page.getByTestId('screen.Config').waitFor();
+    await waitForText(page.getByTestId('config.travellers'), '2');
+    assert.equal(await page.getByTestId('config.trip.air').getAttribute('aria-checked'), 'true');
+  });
+
   test('switch to Spanish and guaranis, and the menu follows', async () => {
     const page = await openHome();
     await openMenu(page);

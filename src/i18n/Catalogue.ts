@@ -91,7 +91,21 @@ export type Catalogue = {
     | 'send'
     | 'feedbackMsg'
   >;
-  Config: Texts<'language' | 'portuguese' | 'spanish' | 'coin' | 'update'>;
+  Config: Texts<
+    | 'language'
+    | 'portuguese'
+    | 'spanish'
+    | 'coin'
+    | 'update'
+    | 'trip'
+    | 'land'
+    | 'air'
+    | 'allowance'
+    | 'travellers'
+    | 'fewerTravellers'
+    | 'moreTravellers'
+    | 'tripNotSaved'
+  >;
   Alert: Texts<'cancel' | 'yes' | 'loginAlert' | 'loginAlertDesc'>;
   Announce: Texts<
     | 'title'
@@ -237,6 +251,11 @@ export type Catalogue = {
     | 'contact'
     | 'rate'
     | 'message'
+    | 'socialPhotos'
+    | 'socialNetwork'
+    | 'socialVideos'
+    | 'socialShorts'
+    | 'rateUnavailable'
   >;
   Category: Texts<'featured' | 'all'> & {
     internal: Texts<'mostsearched' | 'suggestions' | 'categories'>;
@@ -403,6 +422,7 @@ export type Catalogue = {
       | 'doubtsDescription'
       | 'result'
       | 'neg-result'
+      | 'video'
     >;
     feeCalc: Texts<
       | 'title'
@@ -418,7 +438,7 @@ export type Catalogue = {
   LanguageAndCurrency: Texts<
     'language' | 'portuguese' | 'spanish' | 'currency' | 'languageAndCurrencyFeedback'
   >;
-  DeclarePurchases: Texts<'title' | 'description' | 'button'>;
+  DeclarePurchases: Texts<'title' | 'description' | 'button' | 'logo'>;
   About: {
     sectionOne: AboutSection;
     sectionTwo: AboutSection;
@@ -466,4 +486,5 @@ export type Catalogue = {
   };
   notification: Texts<'title' | 'empty' | 'check'>;
   Errors: Texts<'twoWords'>;
+  Offline: Texts<'mark' | 'minutes' | 'hours' | 'day' | 'days'>;
 };

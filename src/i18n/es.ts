@@ -51,6 +51,14 @@ export const es: Catalogue = {
     spanish: 'Español',
     coin: 'MONEDA',
     update: 'ACTUALIZAR',
+    trip: 'VIAJE',
+    land: 'Por tierra',
+    air: 'En avión',
+    allowance: 'Cuota de US$ {{amount}} por persona',
+    travellers: 'Número de viajeros',
+    fewerTravellers: 'Un viajero menos',
+    moreTravellers: 'Un viajero más',
+    tripNotSaved: 'No se pudo guardar el viaje en este dispositivo.',
   },
   Alert: {
     cancel: 'Cancelar',
@@ -234,6 +242,11 @@ export const es: Catalogue = {
     rate: 'Califica la app',
     message:
       'Vendaluz NO tiene tienda en Paraguay ni vende por internet.\nSolo consultamos precios.',
+    socialPhotos: 'Nuestra página de fotos',
+    socialNetwork: 'Nuestra página en la red social',
+    socialVideos: 'Nuestro canal de videos',
+    socialShorts: 'Nuestros videos cortos',
+    rateUnavailable: 'Cotización no disponible',
   },
   Category: {
     featured: 'Categorías destacadas',
@@ -449,6 +462,7 @@ export const es: Catalogue = {
         'La calculadora compara el monto en guaraníes cobrado con tarjeta con el precio en dólares convertido a la cotización del guaraní del día. El resultado muestra, en porcentaje, cuánto más cara o más barata sale la compra con tarjeta que en efectivo.\nAntes de pasar la tarjeta, pide a la tienda el monto exacto en guaraníes y recuerda que tu banco puede sumar impuestos y su propio tipo de cambio en el resumen. Mira en el video de abajo un ejemplo de uso.',
       result: '{{x}}% más',
       'neg-result': '{{x}}% menos',
+      video: 'Ver el video sobre la calculadora',
     },
     feeCalc: {
       title: 'Calculadora de impuesto',
@@ -480,6 +494,7 @@ export const es: Catalogue = {
     description:
       'Si tus compras superan los US$ 500 por persona, ganas tiempo al volver a Brasil declarándolas antes de llegar a la aduana. En la aplicación para viajeros de la Receita Federal completas y envías la Declaración Electrónica de Bienes del Viajero (e-DBV), ves el impuesto del 50 % sobre el valor que supere la franquicia y llegas al control con la declaración lista.',
     button: 'ABRIR LA APLICACIÓN',
+    logo: 'Marca de la Receita Federal',
   },
   About: {
     sectionOne: {
@@ -609,5 +624,12 @@ export const es: Catalogue = {
   },
   Errors: {
     twoWords: 'Debe tener al menos dos palabras',
+  },
+  Offline: {
+    mark: 'Sin conexión: datos de hace {{age}}',
+    minutes: '{{n}} min',
+    hours: '{{n}} h',
+    day: '1 día',
+    days: '{{n}} días',
   },
 };

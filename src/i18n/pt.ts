@@ -51,6 +51,14 @@ export const pt: Catalogue = {
     spanish: 'Espanhol',
     coin: 'MOEDA',
     update: 'ATUALIZAR',
+    trip: 'VIAGEM',
+    land: 'Por terra',
+    air: 'De avião',
+    allowance: 'Cota de US$ {{amount}} por pessoa',
+    travellers: 'Número de viajantes',
+    fewerTravellers: 'Menos um viajante',
+    moreTravellers: 'Mais um viajante',
+    tripNotSaved: 'Não foi possível salvar a viagem neste aparelho.',
   },
   Alert: {
     cancel: 'Cancelar',
@@ -235,6 +243,11 @@ export const pt: Catalogue = {
     rate: 'Avalie o App',
     message:
       'O Vendaluz NÃO possui loja no Paraguai nem faz vendas pela internet.\nApenas fazemos consulta de preços.',
+    socialPhotos: 'Nossa página de fotos',
+    socialNetwork: 'Nossa página na rede social',
+    socialVideos: 'Nosso canal de vídeos',
+    socialShorts: 'Nossos vídeos curtos',
+    rateUnavailable: 'Cotação indisponível',
   },
   Category: {
     featured: 'Categorias em destaque',
@@ -449,6 +462,7 @@ export const pt: Catalogue = {
         'A calculadora compara o valor em guaranis cobrado no cartão com o preço em dólar convertido pela cotação do guarani do dia. O resultado mostra, em porcentagem, quanto a compra no cartão sai mais cara ou mais barata do que pagar em dinheiro.\nAntes de passar o cartão, peça à loja o valor exato em guaranis e lembre-se de que o banco ainda acrescenta o IOF e a própria taxa de câmbio na fatura. Veja no vídeo abaixo um exemplo de uso.',
       result: '{{x}}% a mais',
       'neg-result': '{{x}}% a menos',
+      video: 'Assistir ao vídeo sobre a calculadora',
     },
     feeCalc: {
       title: 'Calculadora de Imposto',
@@ -480,6 +494,7 @@ export const pt: Catalogue = {
     description:
       'Se as suas compras passarem de US$ 500 por pessoa, você ganha tempo na volta ao Brasil declarando tudo antes de chegar à aduana. No aplicativo de viajantes da Receita Federal, você preenche e envia a Declaração Eletrônica de Bens de Viajante (e-DBV), vê o imposto de 50% sobre o valor que passar da cota e chega à fiscalização com a declaração pronta.',
     button: 'ACESSAR APLICATIVO',
+    logo: 'Marca da Receita Federal',
   },
   About: {
     sectionOne: {
@@ -600,5 +615,12 @@ export const pt: Catalogue = {
   },
   Errors: {
     twoWords: 'Deve ter ao menos duas palavras',
+  },
+  Offline: {
+    mark: 'Sem conexão: dados de {{age}} atrás',
+    minutes: '{{n}} min',
+    hours: '{{n}} h',
+    day: '1 dia',
+    days: '{{n}} dias',
   },
 };

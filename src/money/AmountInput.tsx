@@ -1,28 +1,49 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { AmountProblem } from '../core/parseAmount';
+import { AMOUNT_PROBLEM_KEYS } from '../core/parseAmount';
 import { Text, TextInput } from '../core/Text';
+import { toolStyles } from './toolStyles';
 
 type Props = {
   testID: string;
+  // the text over the field, which also names it for screen readers
+  label: string;
   // the currency symbol written before the field
   symbol: string;
   value: string;
   onChangeText: (text: string) => void;
+  // what is wrong with the text typed, said under the field
+  problem?: AmountProblem;
 };
 
-export function AmountInput({ testID, symbol, value, onChangeText }: Props) {
+export function AmountInput({ testID, label, symbol, value, onChangeText, problem }: Props) {
+  const { t } = useTranslation();
   return (
-    <View style={styles.field}>
-      <Text style={styles.symbol}>{symbol}</Text>
-      <TextInput
-        testID={testID}
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        keyboardType="numeric"
-        inputMode="decimal"
-        returnKeyType="done"
-      />
+    <View>
+      <Text style={toolStyles.label}>{label}</Text>
+      <View style={[styles.field, problem ? styles.wrong : undefined]}>
+        <Text style={styles.symbol} aria-hidden>
+          {symbol}
+        </Text>
+        <TextInput
+          testID={testID}
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          accessibilityLabel={`${label} (${symbol})`}
+          aria-invalid={problem !== undefined}
+          keyboardType="numeric"
+          inputMode="decimal"
+          returnKeyType="done"
+        />
+      </View>
+      {problem ? (
+        <Text testID={`${testID}.problem`} role="alert" style={styles.problem}>
+          {t(AMOUNT_PROBLEM_KEYS[problem])}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -37,6 +58,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#ffffff',
   },
+  wrong: { borderColor: '#c62828' },
   symbol: {
     width: 48,
     textAlign: 'center',
@@ -47,4 +69,5 @@ const styles = StyleSheet.create({
     borderRightColor: '#cccccc',
   },
   input: { flex: 1, height: 44, paddingHorizontal: 10, fontSize: 16, color: '#222222' },
+  problem: { marginTop: 4, fontSize: 13, color: '#c62828' },
 });

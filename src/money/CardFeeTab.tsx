@@ -4,15 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { DEFAULT_COLORS, formatMoney } from '../core/format';
+import type { Rates } from '../core/menu/dollarRates';
 import { Text } from '../core/Text';
 import type { Translate } from '../i18n/Translate';
 import { AmountInput } from './AmountInput';
 import { calcCardTax } from './calcCardTax';
 import { DOLLAR_SYMBOL } from './currencyChoices';
+import { formatGuaranis } from './formatGuaranis';
 import { InfoPanel } from './InfoPanel';
-import { wholePart } from './moneyNumbers';
-import type { Rates } from './Rates';
 import { RatePanel } from './RatePanel';
+import type { TypedAmount } from './readTypedAmount';
+import { readTypedAmount } from './readTypedAmount';
 import { toolStyles } from './toolStyles';
 import { VideoPreview } from '../platform/videoPreview';
 
@@ -29,51 +31,90 @@ export function CardFeeTab({ rates }: { rates: Rates }) {
   const [taxCalcDol, setTaxCalcDol] = useState('');
   const [taxCalcGua, setTaxCalcGua] = useState('');
   const [taxCalc, setTaxCalc] = useState<number | undefined>(undefined);
+  // An empty field is said to be required only once the user asks for the result.
+  const [asked, setAsked] = useState(false);
   const line = resultLine(taxCalc, t);
+  const dollars = readTypedAmount(taxCalcDol);
+  const guaranis = readTypedAmount(taxCalcGua);
+  const shownProblem = ({ problem }: TypedAmount) =>
+    problem === 'empty' && !asked ? undefined : problem;
+
+  const typeDollars = (text: string) => {
+    setTaxCalcDol(text);
+    setAsked(false);
+  };
+  const typeGuaranis = (text: string) => {
+    setTaxCalcGua(text);
+    setAsked(false);
+  };
+
+  const calculate = () => {
+    setAsked(true);
+    setTaxCalc(
+      dollars.value === undefined || guaranis.value === undefined
+        ? undefined
+        : calcCardTax(dollars.value, guaranis.value, rates.guarani),
+    );
+  };
 
   const clear = () => {
     setTaxCalcDol('');
     setTaxCalcGua('');
     setTaxCalc(undefined);
+    setAsked(false);
   };
 
   return (
     <View style={toolStyles.content}>
-      <Text style={toolStyles.title}>{t('Tools:taxCalc:title')}</Text>
+      <Text style={toolStyles.title} role="heading">
+        {t('Tools:taxCalc:title')}
+      </Text>
       <Text style={toolStyles.text}>{t('Tools:taxCalc:description')}</Text>
       <RatePanel
         testID="quotation.card.rates"
         title={t('Tools:taxCalc:exchangeInfo')}
-        lines={[`G$ ${wholePart(rates.guarani)}`]}
+        lines={[`G$ ${formatGuaranis(Math.trunc(rates.guarani))}`]}
       />
-      <Text style={toolStyles.label}>{t('Tools:taxCalc:inputOne')}</Text>
       <AmountInput
         testID="quotation.card.dollars"
+        label={t('Tools:taxCalc:inputOne')}
         symbol={DOLLAR_SYMBOL}
         value={taxCalcDol}
-        onChangeText={setTaxCalcDol}
+        onChangeText={typeDollars}
+        problem={shownProblem(dollars)}
       />
-      <Text style={toolStyles.label}>{t('Tools:taxCalc:inputTwo')}</Text>
       <AmountInput
         testID="quotation.card.guaranis"
+        label={t('Tools:taxCalc:inputTwo')}
         symbol="G$"
         value={taxCalcGua}
-        onChangeText={setTaxCalcGua}
+        onChangeText={typeGuaranis}
+        problem={shownProblem(guaranis)}
       />
       {line === undefined ? null : (
-        <Text testID="quotation.card.result" style={[toolStyles.result, styles.result]}>
+        <Text
+          testID="quotation.card.result"
+          style={[toolStyles.result, styles.result]}
+          aria-live="polite"
+        >
           {line}
         </Text>
       )}
       <Pressable
         testID="quotation.card.calculate"
         accessibilityRole="button"
+        accessibilityLabel={t('Tools:taxCalc:button')}
         style={styles.button}
-        onPress={() => setTaxCalc(calcCardTax(taxCalcDol, taxCalcGua, rates.guarani))}
+        onPress={calculate}
       >
         <Text style={styles.buttonText}>{t('Tools:taxCalc:button')}</Text>
       </Pressable>
-      <Pressable testID="quotation.card.clear" accessibilityRole="button" onPress={clear}>
+      <Pressable
+        testID="quotation.card.clear"
+        accessibilityRole="button"
+        accessibilityLabel={t('Storelist:filter:clean-filters')}
+        onPress={clear}
+      >
         <Text style={styles.clear}>{t('Storelist:filter:clean-filters')}</Text>
       </Pressable>
       <Text style={styles.note}>{t('Tools:taxCalc:message')}</Text>
@@ -82,7 +123,11 @@ export function CardFeeTab({ rates }: { rates: Rates }) {
         text={t('Tools:taxCalc:doubtsDescription')}
         style={styles.doubts}
       >
-        <VideoPreview testID="quotation.card.video" url={config.taxToolVideoUrl} />
+        <VideoPreview
+          testID="quotation.card.video"
+          url={config.taxToolVideoUrl}
+          label={t('Tools:taxCalc:video')}
+        />
       </InfoPanel>
     </View>
   );

@@ -7,6 +7,7 @@ import { answerFetch } from '../core/testing/answerFetch';
 import type { SentRequest } from '../core/testing/answerFetch';
 import { renderInStack } from '../core/testing/renderInStack';
 import { i18n } from '../i18n';
+import { TRIP_KEY } from '../core/tripSetting';
 import { ConfigScreen } from './ConfigScreen';
 import { screenViews } from './moneyTestKit';
 
@@ -100,5 +101,80 @@ describe('language and currency settings', () => {
       });
     }
     await expect(AsyncStorage.getItem('currency')).resolves.toBe('real');
+  });
+});
+
+describe('the trip of the allowance', () => {
+  const tripMarks = () => ['config.trip.land', 'config.trip.air'].filter(checked);
+  const travellers = () => screen.getByTestId('config.travellers');
+  const save = () =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId('config.update'));
+    });
+
+  it('starts on one traveller by land, and stores the trip chosen only when saved', async () => {
+    await openSettings();
+    expect(tripMarks()).toEqual(['config.trip.land']);
+    expect(travellers()).toHaveTextContent('1');
+    expect(screen.getByTestId('config.trip.land')).toHaveTextContent(
+      /^Por terraCota de US\$ 500,00 por pessoa/,
+    );
+    expect(screen.getByTestId('config.trip.air')).toHaveTextContent(
+      /^De aviãoCota de US\$ 1\.000,00 por pessoa/,
+    );
+
+    fireEvent.press(screen.getByTestId('config.trip.air'));
+    fireEvent.press(screen.getByTestId('config.travellers.more'));
+    fireEvent.press(screen.getByTestId('config.travellers.more'));
+    expect(travellers()).toHaveTextContent('3');
+    await expect(AsyncStorage.getItem(TRIP_KEY)).resolves.toBeNull();
+
+    await save();
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(TRIP_KEY)) ?? 'null')).toEqual({
+        kind: 'air',
+        travellers: 3,
+      }),
+    );
+  });
+
+  it('shows the trip kept on the device', async () => {
+    await AsyncStorage.setItem(TRIP_KEY, JSON.stringify({ kind: 'air', travellers: 4 }));
+    await openSettings();
+    await waitFor(() => expect(tripMarks()).toEqual(['config.trip.air']));
+    expect(travellers()).toHaveTextContent('4');
+  });
+
+  it('counts from 1 to 9 travellers', async () => {
+    await openSettings();
+    const fewer = screen.getByTestId('config.travellers.fewer');
+    const more = screen.getByTestId('config.travellers.more');
+    fireEvent.press(fewer);
+    expect(travellers()).toHaveTextContent('1');
+    expect(fewer).toBeDisabled();
+    for (let press = 0; press < 12; press += 1) fireEvent.press(more);
+    expect(travellers()).toHaveTextContent('9');
+    expect(more).toBeDisabled();
+    await save();
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(TRIP_KEY)) ?? 'null')).toEqual({
+        kind: 'land',
+        travellers: 9,
+      }),
+    );
+  });
+
+  it.each([
+    ['pt', 'Menos um viajante', 'Mais um viajante', 'Por terra, Cota de US$ 500,00 por pessoa'],
+    ['es', 'Un viajero menos', 'Un viajero más', 'Por tierra, Cuota de US$ 500,00 por persona'],
+  ])('names every control for screen readers in %s', async (lang, fewer, more, land) => {
+    await i18n.changeLanguage(lang);
+    await openSettings();
+    expect(screen.getByRole('button', { name: fewer })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: more })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: land })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: lang === 'pt' ? 'ATUALIZAR' : 'ACTUALIZAR' }),
+    ).toBeOnTheScreen();
   });
 });

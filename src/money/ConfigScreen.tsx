@@ -1,12 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
+import type { Trip, TripKind } from '../core/allowance';
+import { ALLOWANCE_PER_TRAVELLER, DEFAULT_TRIP } from '../core/allowance';
 import { analyticsHit } from '../core/analytics';
-import { DEFAULT_COLORS } from '../core/format';
+import { DEFAULT_COLORS, formatMoney } from '../core/format';
+import { log } from '../core/log';
 import { ScreenHeader } from '../core/header/ScreenHeader';
 import { useAppStore } from '../core/menu/useAppStore';
 import type { LanguageCode } from '../core/settings';
@@ -16,7 +19,10 @@ import { useFeedbackModal } from '../core/shared/useFeedbackModal';
 import type { CurrencyKey } from '../core/store';
 import { isCurrencyKey } from '../core/store';
 import { Text } from '../core/Text';
+import { readTrip, saveTrip } from '../core/tripSetting';
+import { showToast } from '../platform/toast';
 import { RadioRow } from './RadioRow';
+import { TravellerStepper } from './TravellerStepper';
 
 const LANGUAGES = [
   { code: 'pt', label: 'Config:portuguese' },
@@ -30,14 +36,38 @@ const CURRENCIES: readonly { key: CurrencyKey; label: string }[] = [
   { key: 'peso', label: 'Peso Argentino (AR$)' },
 ];
 
+const TRIP_KINDS: readonly { kind: TripKind; label: string }[] = [
+  { kind: 'land', label: 'Config:land' },
+  { kind: 'air', label: 'Config:air' },
+];
+
 export function ConfigScreen({ navigation }: ScreenProps<'Config'>) {
   const { t, i18n } = useTranslation();
   const store = useAppStore();
   // Taken when the screen is created; the choices apply only when saved.
   const [lang, setLang] = useState(() => (i18n.language ?? '').slice(0, 2));
   const [cur, setCur] = useState(() => store.getState().currency);
+  // The trip the wish list's allowance is counted for; the stored one once read, unless the user
+  // has chosen meanwhile.
+  const [trip, setTrip] = useState<Trip>(DEFAULT_TRIP);
+  const chosenTrip = useRef(false);
   const feedback = useFeedbackModal();
   const shown = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void readTrip().then((stored) => {
+      if (live && !chosenTrip.current) setTrip(stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const chooseTrip = (change: Partial<Trip>) => {
+    chosenTrip.current = true;
+    setTrip((current) => ({ ...current, ...change }));
+  };
 
   useFocusEffect(
     useCallback(() => {
@@ -47,11 +77,15 @@ export function ConfigScreen({ navigation }: ScreenProps<'Config'>) {
     }, []),
   );
 
-  // Both are applied and stored on every save, changed or not. A device language other than the
+  // All are applied and stored on every save, changed or not. A device language other than the
   // two (none marked) is stored as it is; the texts then stay in the fallback, Portuguese.
   const saveChanges = () => {
     changeLang(lang as LanguageCode);
     if (isCurrencyKey(cur)) changeCur(cur);
+    saveTrip(trip).catch((error: unknown) => {
+      log('erro viagem', error);
+      showToast(t('Config:tripNotSaved'), { type: 'error' });
+    });
     feedback.show();
   };
 
@@ -59,7 +93,9 @@ export function ConfigScreen({ navigation }: ScreenProps<'Config'>) {
     <View testID="screen.Config" style={styles.screen}>
       <ScreenHeader nav={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.section}>{t('Config:language')}</Text>
+        <Text style={styles.section} role="heading">
+          {t('Config:language')}
+        </Text>
         {LANGUAGES.map(({ code, label }) => (
           <RadioRow
             key={code}
@@ -69,7 +105,9 @@ export function ConfigScreen({ navigation }: ScreenProps<'Config'>) {
             onPress={() => setLang(code)}
           />
         ))}
-        <Text style={[styles.section, styles.nextSection]}>{t('Config:coin')}</Text>
+        <Text style={[styles.section, styles.nextSection]} role="heading">
+          {t('Config:coin')}
+        </Text>
         {CURRENCIES.map(({ key, label }) => (
           <RadioRow
             key={key}
@@ -79,9 +117,29 @@ export function ConfigScreen({ navigation }: ScreenProps<'Config'>) {
             onPress={() => setCur(key)}
           />
         ))}
+        <Text style={[styles.section, styles.nextSection]} role="heading">
+          {t('Config:trip')}
+        </Text>
+        {TRIP_KINDS.map(({ kind, label }) => (
+          <RadioRow
+            key={kind}
+            testID={`config.trip.${kind}`}
+            label={t(label)}
+            detail={t('Config:allowance', {
+              amount: formatMoney(ALLOWANCE_PER_TRAVELLER[kind], true),
+            })}
+            checked={trip.kind === kind}
+            onPress={() => chooseTrip({ kind })}
+          />
+        ))}
+        <TravellerStepper
+          count={trip.travellers}
+          onChange={(travellers) => chooseTrip({ travellers })}
+        />
         <Pressable
           testID="config.update"
           accessibilityRole="button"
+          accessibilityLabel={t('Config:update')}
           style={styles.button}
           onPress={saveChanges}
         >
@@ -90,7 +148,15 @@ export function ConfigScreen({ navigation }: ScreenProps<'Config'>) {
       </ScrollView>
       <FeedbackModal
         visible={feedback.visible}
-        element={<FontAwesome name="smile-o" size={50} color="#5cb85c" />}
+        element={
+          <FontAwesome
+            name="smile-o"
+            size={50}
+            color="#5cb85c"
+            aria-hidden
+            importantForAccessibility="no"
+          />
+        }
         title={t('common:changedLang')}
       />
     </View>

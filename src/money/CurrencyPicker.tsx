@@ -6,6 +6,8 @@ import { TOOL_CURRENCIES } from './currencyChoices';
 
 type Props = {
   testID: string;
+  // names the picker for screen readers
+  label: string;
   selected: string;
   // also called when the chosen currency is picked again
   onChange: (key: CurrencyKey) => void;
@@ -14,7 +16,7 @@ type Props = {
 const OPTIONS = TOOL_CURRENCIES.map((choice) => ({ label: choice.label, value: choice.key }));
 
 // A field that unfolds the three currencies below itself.
-export function CurrencyPicker({ testID, selected, onChange }: Props) {
+export function CurrencyPicker({ testID, label, selected, onChange }: Props) {
   const pick = (value: string) => {
     const choice = TOOL_CURRENCIES.find((currency) => currency.key === value);
     if (choice) onChange(choice.key);
@@ -22,6 +24,7 @@ export function CurrencyPicker({ testID, selected, onChange }: Props) {
   return (
     <OptionPicker
       testID={testID}
+      label={label}
       options={OPTIONS}
       selected={selected}
       onChange={pick}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import '../i18n';
+import { i18n } from '../i18n';
 import { config } from '../config';
 import { log } from '../core/log';
 import { answerFetch } from '../core/testing/answerFetch';
@@ -36,5 +36,20 @@ describe('declaration guide', () => {
     });
     expect(log).toHaveBeenCalledWith('url', config.travellerAppUrl, expect.any(Error));
     expect(screen.getByTestId('screen.Declare')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['pt', 'Marca da Receita Federal', 'ACESSAR APLICATIVO'],
+    ['es', 'Marca de la Receita Federal', 'ABRIR LA APLICACIÓN'],
+  ])('names its mark and its link for screen readers in %s', async (lang, mark, link) => {
+    answerFetch(() => ({ body: {} }));
+    await act(() => i18n.changeLanguage(lang));
+    try {
+      openGuide();
+      expect(screen.getByRole('image', { name: mark })).toBeOnTheScreen();
+      expect(screen.getByRole('link', { name: link })).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('pt'));
+    }
   });
 });

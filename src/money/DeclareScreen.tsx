@@ -36,11 +36,14 @@ export function DeclareScreen({ navigation }: ScreenProps<'Declare'>) {
       <ScreenHeader nav={navigation} />
       <View style={styles.body}>
         <RevenueMark />
-        <Text style={styles.title}>{t('DeclarePurchases:title')}</Text>
+        <Text style={styles.title} role="heading">
+          {t('DeclarePurchases:title')}
+        </Text>
         <Text style={styles.text}>{t('DeclarePurchases:description')}</Text>
         <Pressable
           testID="declare.open"
           accessibilityRole="link"
+          accessibilityLabel={t('DeclarePurchases:button')}
           style={styles.button}
           onPress={openTravellerApp}
         >

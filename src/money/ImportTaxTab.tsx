@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { formatMoney } from '../core/format';
+import type { Rates } from '../core/menu/dollarRates';
 import { SpecRow } from '../core/shared/SpecRow';
 import { Text } from '../core/Text';
 import { AmountInput } from './AmountInput';
 import { calcFee, showsFeeTable } from './calcFee';
 import { DOLLAR_SYMBOL } from './currencyChoices';
-import type { Rates } from './Rates';
 import { InfoPanel } from './InfoPanel';
+import { readTypedAmount } from './readTypedAmount';
 import { toolStyles } from './toolStyles';
 
 const dollars = (amount: number) => `U$ ${formatMoney(amount, true)}`;
@@ -19,20 +20,24 @@ export function ImportTaxTab({ rates }: { rates: Rates }) {
   const { t } = useTranslation();
   // Nothing computed until the user types.
   const [typed, setTyped] = useState<string | undefined>(undefined);
-  const fee = typed === undefined ? undefined : calcFee(typed, rates.real);
+  const amount = typed === undefined ? undefined : readTypedAmount(typed, 0);
+  const fee = amount?.value === undefined ? undefined : calcFee(amount.value, rates.real);
 
   return (
     <View style={toolStyles.content}>
-      <Text style={toolStyles.title}>{t('Tools:title:feeCalc')}</Text>
-      <Text style={toolStyles.label}>{t('Tools:feeCalc:inputOne')}</Text>
+      <Text style={toolStyles.title} role="heading">
+        {t('Tools:title:feeCalc')}
+      </Text>
       <AmountInput
         testID="quotation.fee.input"
+        label={t('Tools:feeCalc:inputOne')}
         symbol={DOLLAR_SYMBOL}
         value={typed ?? ''}
         onChangeText={setTyped}
+        problem={amount?.problem}
       />
       <Text style={toolStyles.label}>{t('Tools:feeCalc:result')}</Text>
-      <Text testID="quotation.fee.result" style={toolStyles.result}>
+      <Text testID="quotation.fee.result" style={toolStyles.result} aria-live="polite">
         {fee === undefined ? 'R$ ' : reais(fee.real)}
       </Text>
       {fee !== undefined && showsFeeTable(fee) ? (

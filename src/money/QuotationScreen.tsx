@@ -1,21 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
 import { analyticsHit } from '../core/analytics';
+import { DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
 import { useAppStore } from '../core/menu/useAppStore';
+import { OfflineMark } from '../core/OfflineMark';
+import { ScreenFailure } from '../core/ScreenFailure';
+import { isCurrencyKey } from '../core/store';
 import { device } from '../platform/device';
-import { CardFeeTab } from './CardFeeTab';
-import { ConverterTab } from './ConverterTab';
-import { ImportTaxTab } from './ImportTaxTab';
 import { MoneyTabBar } from './MoneyTabBar';
-import { RateHistoryTab } from './RateHistoryTab';
+import { QuotationTabs } from './QuotationTabs';
 import { tabParam, useQuotationTab } from './useQuotationTab';
-import { useRateHistory } from './useRateHistory';
+import { useToolRates } from './useToolRates';
 
 const TAB_TITLES = [
   'Tools:title:dolarQuota',
@@ -29,14 +29,14 @@ export function QuotationScreen({ navigation, route }: ScreenProps<'Quotation'>)
   const store = useAppStore();
   // Read once, when the screen is created: later currency changes do not reach it.
   const [created] = useState(() => {
-    const { currency, curSymbol } = store.getState();
-    return { tab: tabParam(route.params?.tab), currency, symbol: curSymbol ?? '' };
+    const { currency } = store.getState();
+    return {
+      tab: tabParam(route.params?.tab),
+      currency: isCurrencyKey(currency) ? currency : 'real',
+    };
   });
   const [selected, select] = useQuotationTab(store, created.tab);
-  const { rates, history, chooseCurrency } = useRateHistory(created);
-  // A tab once shown stays mounted (hidden), so what was typed in it survives a tab switch.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());
-  if (selected !== undefined && !visited.has(selected)) setVisited(new Set(visited).add(selected));
+  const rates = useToolRates(store);
 
   const shown = useRef(false);
   useFocusEffect(
@@ -47,12 +47,33 @@ export function QuotationScreen({ navigation, route }: ScreenProps<'Quotation'>)
     }, []),
   );
 
-  const tabs: readonly ReactNode[] = [
-    <ConverterTab key="converter" rates={rates} />,
-    <ImportTaxTab key="fee" rates={rates} />,
-    <CardFeeTab key="card" rates={rates} />,
-    <RateHistoryTab key="history" rates={rates} history={history} onChoose={chooseCurrency} />,
-  ];
+  const body = () => {
+    if (rates.shown) {
+      return (
+        <>
+          {rates.shown.kept && selected !== undefined ? (
+            <OfflineMark
+              testID="quotation.offline"
+              keptAt={rates.shown.readAt}
+              onRetry={rates.retry}
+            />
+          ) : null}
+          <QuotationTabs reading={rates.shown} selected={selected} currency={created.currency} />
+        </>
+      );
+    }
+    if (selected === undefined) return null;
+    // Never a tool computing with a rate of 0: it waits for the rates, or says they failed.
+    if (rates.failed) return <ScreenFailure onRetry={rates.retry} />;
+    return (
+      <ActivityIndicator
+        testID="quotation.busy"
+        size="large"
+        color={DEFAULT_COLORS.primary}
+        style={styles.busy}
+      />
+    );
+  };
 
   return (
     <View testID="screen.Quotation" style={styles.screen}>
@@ -62,17 +83,7 @@ export function QuotationScreen({ navigation, route }: ScreenProps<'Quotation'>)
         style={styles.body}
         behavior={device.os === 'ios' ? 'padding' : undefined}
       >
-        {tabs.map((tab, index) =>
-          visited.has(index) ? (
-            <View
-              key={index}
-              testID={`quotation.pane.${index}`}
-              style={index === selected ? styles.body : styles.hidden}
-            >
-              <ScrollView keyboardShouldPersistTaps="handled">{tab}</ScrollView>
-            </View>
-          ) : null,
-        )}
+        {body()}
       </KeyboardAvoidingView>
     </View>
   );
@@ -81,5 +92,5 @@ export function QuotationScreen({ navigation, route }: ScreenProps<'Quotation'>)
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   body: { flex: 1 },
-  hidden: { display: 'none' },
+  busy: { marginTop: 40 },
 });

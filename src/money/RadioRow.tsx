@@ -1,26 +1,39 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 
-type Props = { testID: string; label: string; checked: boolean; onPress: () => void };
+type Props = {
+  testID: string;
+  label: string;
+  // a smaller line under the label
+  detail?: string;
+  checked: boolean;
+  onPress: () => void;
+};
 
 // A choice's name at the left, its radio mark at the right.
-export function RadioRow({ testID, label, checked, onPress }: Props) {
+export function RadioRow({ testID, label, detail, checked, onPress }: Props) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="radio"
+      accessibilityLabel={detail ? `${label}, ${detail}` : label}
       aria-checked={checked}
       style={styles.row}
       onPress={onPress}
     >
-      <Text style={styles.label}>{label}</Text>
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+      </View>
       <FontAwesome
         name={checked ? 'dot-circle-o' : 'circle-o'}
         size={22}
         color={checked ? DEFAULT_COLORS.secondary : '#999999'}
+        aria-hidden
+        importantForAccessibility="no"
       />
     </Pressable>
   );
@@ -35,5 +48,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: DEFAULT_COLORS.separator,
   },
+  texts: { flex: 1, marginRight: 12 },
   label: { fontSize: 15, color: '#333333' },
+  detail: { marginTop: 2, fontSize: 12, color: '#777777' },
 });

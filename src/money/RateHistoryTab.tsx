@@ -1,45 +1,56 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import type { PricePoint } from '../core/chart/PricePoint';
 import { PriceChart } from '../core/chart/PriceChart';
 import { formatMoney } from '../core/format';
+import type { Rates } from '../core/menu/dollarRates';
+import { ScreenFailure } from '../core/ScreenFailure';
 import type { CurrencyKey } from '../core/store';
-import { isCurrencyKey } from '../core/store';
+import { CURRENCY_SYMBOLS } from '../core/store';
 import { Text } from '../core/Text';
+import type { Load } from '../core/useLoad';
 import { CurrencyPicker } from './CurrencyPicker';
-import { wholePart } from './moneyNumbers';
-import type { Rates } from './Rates';
+import { formatGuaranis } from './formatGuaranis';
 import { RatePanel } from './RatePanel';
 import { toolStyles } from './toolStyles';
-import type { RateHistory } from './useRateHistory';
 
 type Props = {
   rates: Rates;
-  history: RateHistory;
+  currency: CurrencyKey;
+  history: Load<PricePoint[]>;
+  // also called when the chosen currency is picked again
   onChoose: (key: CurrencyKey) => void;
 };
 
-function rateText(symbol: string, rate: number): string {
-  return symbol === 'G$' ? wholePart(rate) : formatMoney(rate, true);
+function rateText(currency: CurrencyKey, rate: number): string {
+  return currency === 'guarani' ? formatGuaranis(Math.trunc(rate)) : formatMoney(rate, true);
 }
 
-export function RateHistoryTab({ rates, history, onChoose }: Props) {
+export function RateHistoryTab({ rates, currency, history, onChoose }: Props) {
   const { t } = useTranslation();
-  const { currency, symbol, points } = history;
-  const rate = isCurrencyKey(currency) ? rates[currency] : 0;
+  const symbol = CURRENCY_SYMBOLS[currency];
 
   return (
     <View style={toolStyles.content}>
-      <Text style={toolStyles.title}>{t('Tools:title:quotaHistory')}</Text>
-      <CurrencyPicker testID="quotation.history.currency" selected={currency} onChange={onChoose} />
+      <Text style={toolStyles.title} role="heading">
+        {t('Tools:title:quotaHistory')}
+      </Text>
+      <CurrencyPicker
+        testID="quotation.history.currency"
+        label={t('Tools:title:quotaHistory')}
+        selected={currency}
+        onChange={onChoose}
+      />
       <RatePanel
         testID="quotation.history.rate"
         title={t('Tools:quotaHistory:exchange')}
-        lines={[`${symbol} ${rateText(symbol, rate)}`]}
+        lines={[`${symbol} ${rateText(currency, rates[currency])}`]}
       />
-      {points !== undefined && points.list.length > 0 ? (
-        // A chart takes its points once, so every answer draws a new one.
-        <PriceChart key={points.tag} data={points.list} symbol={symbol} t={t} />
+      {history.state === 'failed' ? <ScreenFailure onRetry={history.retry} /> : null}
+      {history.state === 'ready' && history.value.length > 0 ? (
+        // Each answer mounts a new chart: a chart takes its points once.
+        <PriceChart data={history.value} symbol={symbol} t={t} />
       ) : null}
     </View>
   );

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
@@ -6,9 +7,22 @@ import { DEFAULT_COLORS } from '../core/format';
 // Our own mark for the revenue service, a public building at the logo's size: the app ships no
 // other body's logo.
 export function RevenueMark() {
+  const { t } = useTranslation();
   return (
-    <View style={styles.logo} testID="declare.logo" accessibilityRole="image">
-      <FontAwesome name="university" size={64} color={DEFAULT_COLORS.primary} />
+    <View
+      style={styles.logo}
+      testID="declare.logo"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('DeclarePurchases:logo')}
+    >
+      <FontAwesome
+        name="university"
+        size={64}
+        color={DEFAULT_COLORS.primary}
+        aria-hidden
+        importantForAccessibility="no"
+      />
     </View>
   );
 }

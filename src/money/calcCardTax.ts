@@ -1,14 +1,12 @@
-import { readLeadingAmount } from './moneyNumbers';
-
 // How much more (or less, when negative) a store charges in guaranis on a card than the dollar
-// price at the day's guarani rate, in percent. Undefined when there is nothing to compare with:
-// no dollar price or no rate (a division by zero), or an input that does not read as a number.
+// price at the day's guarani rate, in percent. Undefined for a dollar price of 0, which gives
+// nothing to compare with.
 export function calcCardTax(
-  typedDollars: string,
-  typedGuaranis: string,
+  dollars: number,
+  guaranis: number,
   guaraniRate: number,
 ): number | undefined {
-  const atRate = readLeadingAmount(typedDollars) * guaraniRate;
-  const percentage = 100 * (readLeadingAmount(typedGuaranis) / atRate - 1);
+  const atRate = dollars * guaraniRate;
+  const percentage = 100 * (guaranis / atRate - 1);
   return Number.isFinite(percentage) ? percentage : undefined;
 }

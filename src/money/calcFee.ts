@@ -1,8 +1,7 @@
-import { readLeadingAmount } from './moneyNumbers';
+import { DEFAULT_TRIP, readAllowance, tripAllowance } from '../core/allowance';
 
-// The duty-free allowance in US dollars, and the tax on what exceeds it.
-export const ALLOWANCE_DOLLARS = 500;
-const TAX_ON_EXCESS = 0.5;
+// The tool counts the allowance of one traveller by land, whatever trip is set.
+const TOOL_ALLOWANCE = tripAllowance(DEFAULT_TRIP);
 
 export type FeeResult = {
   dollars: number;
@@ -12,15 +11,12 @@ export type FeeResult = {
   partial_real: number;
 };
 
-export function calcFee(typed: string, realRate: number): FeeResult {
-  const dollars = readLeadingAmount(typed);
-  const real = dollars * realRate;
-  if (!(dollars > ALLOWANCE_DOLLARS)) return { dollars, real, partial_dol: 0, partial_real: 0 };
-  const partialDol = TAX_ON_EXCESS * (dollars - ALLOWANCE_DOLLARS);
-  return { dollars, real, partial_dol: partialDol, partial_real: partialDol * realRate };
+export function calcFee(dollars: number, realRate: number): FeeResult {
+  const { tax } = readAllowance(dollars, TOOL_ALLOWANCE);
+  return { dollars, real: dollars * realRate, partial_dol: tax, partial_real: tax * realRate };
 }
 
-// The tax table shows only for a purchase that reads as a number other than 0.
+// The tax table shows only for a purchase other than 0.
 export function showsFeeTable(result: FeeResult): boolean {
-  return Number.isFinite(result.real) && result.real !== 0;
+  return result.real !== 0;
 }

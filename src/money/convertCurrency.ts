@@ -1,14 +1,10 @@
 import { formatMoney } from '../core/format';
 import type { CurrencyKey } from '../core/store';
-import { readWholeAmount } from './moneyNumbers';
-import type { Rates } from './Rates';
+import type { Rates } from '../core/menu/dollarRates';
+import { formatGuaranis } from './formatGuaranis';
 
-// The converter's result for a typed dollar amount. Guaranis are a whole number without
-// separators: rounded when the app shows guaranis (formatMoney keeps no decimals then),
-// otherwise cut at the decimal comma.
-export function convertCurrency(typed: string, currency: CurrencyKey, rates: Rates): string {
-  const product = readWholeAmount(typed) * rates[currency];
-  const text = formatMoney(product, currency !== 'guarani');
-  if (currency !== 'guarani') return text;
-  return String(parseInt(text.replace(/\./g, ''), 10));
+// The converter's result for a dollar amount: reais and pesos with their cents, guaranis whole.
+export function convertCurrency(dollars: number, currency: CurrencyKey, rates: Rates): string {
+  const product = dollars * rates[currency];
+  return currency === 'guarani' ? formatGuaranis(product) : formatMoney(product, true);
 }

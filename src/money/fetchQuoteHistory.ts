@@ -4,7 +4,7 @@ import { getJson } from '../core/api';
 import { convertDate } from '../core/format';
 import { log } from '../core/log';
 import { config } from '../config';
-import { readRate } from './readRate';
+import { readRate } from '../core/menu/dollarRates';
 
 export const QUOTE_HISTORY_PATH = '/json/historico-cotacao-cambio/';
 

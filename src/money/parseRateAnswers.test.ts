@@ -1,6 +1,6 @@
 import { simulateZoneBehindUtc } from '../core/simulateZoneBehindUtc';
 import { parseQuoteHistory } from './fetchQuoteHistory';
-import { parseRates } from './fetchRates';
+import { completeRates, parseRates } from '../core/menu/dollarRates';
 
 describe('parseRates', () => {
   it('reads numbers and texts that read as numbers', () => {
@@ -11,14 +11,26 @@ describe('parseRates', () => {
     });
   });
 
+  it.each([[null], ['5.2'], [{}], [{ cotacao: 'cinco', cotacao_peso: 0, cotacao_guarani: '' }]])(
+    'finds no rate in %p',
+    (body) => {
+      expect(parseRates(body)).toBeUndefined();
+    },
+  );
+
   it.each([
-    [null],
-    ['5.2'],
-    [{ cotacao: 5.2, cotacao_peso: 1100 }],
-    [{ cotacao: 'cinco', cotacao_peso: 1100, cotacao_guarani: 7300 }],
-    [{ cotacao: '', cotacao_peso: 1100, cotacao_guarani: 7300 }],
-  ])('refuses %p', (body) => {
-    expect(parseRates(body)).toBeUndefined();
+    [
+      { cotacao: 5.2, cotacao_peso: 1100 },
+      { real: 5.2, peso: 1100 },
+    ],
+    [
+      { cotacao: 'cinco', cotacao_peso: 1100, cotacao_guarani: 7300 },
+      { peso: 1100, guarani: 7300 },
+    ],
+    [{ cotacao: 0, cotacao_peso: -3, cotacao_guarani: 7300 }, { guarani: 7300 }],
+  ])('leaves out what is no rate: a rate of 0 is none (%p)', (body, rates) => {
+    expect(parseRates(body)).toEqual(rates);
+    expect(completeRates(rates)).toBeUndefined();
   });
 });
 

@@ -8,7 +8,16 @@ const SIDE_ROOM = 24;
 
 // No video view is installed: our own preview, a dark 16:9 frame with a
 // play mark, and opens the video's page in the in-app browser when tapped.
-export function VideoPreview({ url, testID }: { url: string; testID: string }) {
+export function VideoPreview({
+  url,
+  testID,
+  label,
+}: {
+  url: string;
+  testID: string;
+  // what the video is about, for screen readers
+  label?: string;
+}) {
   const { width } = useWindowDimensions();
   const frameWidth = width - SIDE_ROOM;
 
@@ -20,10 +29,17 @@ export function VideoPreview({ url, testID }: { url: string; testID: string }) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={open}
       style={[styles.frame, { width: frameWidth, height: (frameWidth * 9) / 16 }]}
     >
-      <FontAwesome name="play-circle" size={64} color="#ffffff" />
+      <FontAwesome
+        name="play-circle"
+        size={64}
+        color="#ffffff"
+        aria-hidden
+        importantForAccessibility="no"
+      />
     </Pressable>
   );
 }

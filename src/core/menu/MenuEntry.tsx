@@ -18,8 +18,14 @@ export type MenuEntryProps = {
 
 export function MenuEntry({ icon, label, onPress, testID, counter }: MenuEntryProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
-      <View style={styles.icon}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={counter ? `${label} (${counter})` : label}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants">
         <FontAwesome name={icon} size={18} color="#fff" />
       </View>
       <Text style={styles.label}>{label}</Text>

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { openRouteFromRoot } from '../../app/navigation';
@@ -11,6 +11,7 @@ import { openUrl } from '../../platform/urlOpener';
 import { isIphoneX } from '../device';
 import { DEFAULT_COLORS, formatMoney } from '../format';
 import { log } from '../log';
+import { OfflineMark } from '../OfflineMark';
 import { useAppSelector } from '../useAppSelector';
 import { Text } from '../Text';
 import { useDollarRate } from './useDollarRate';
@@ -18,11 +19,27 @@ import { useDollarRate } from './useDollarRate';
 const LOGO_SIZE = 35;
 
 // The maker's pages, in the order of `socialPageUrls`.
-const SOCIAL_LOGOS: { name: string; logo: ReactNode }[] = [
-  { name: 'photos', logo: <FontAwesome name="instagram" size={LOGO_SIZE} color="#fff" /> },
-  { name: 'network', logo: <FontAwesome name="facebook-official" size={LOGO_SIZE} color="#fff" /> },
-  { name: 'videos', logo: <FontAwesome name="youtube-play" size={LOGO_SIZE} color="#fff" /> },
-  { name: 'shorts', logo: <FontAwesome5 name="tiktok" brand size={LOGO_SIZE - 4} color="#fff" /> },
+const SOCIAL_LOGOS: { name: string; label: string; logo: ReactNode }[] = [
+  {
+    name: 'photos',
+    label: 'Menu:socialPhotos',
+    logo: <FontAwesome name="instagram" size={LOGO_SIZE} color="#fff" />,
+  },
+  {
+    name: 'network',
+    label: 'Menu:socialNetwork',
+    logo: <FontAwesome name="facebook-official" size={LOGO_SIZE} color="#fff" />,
+  },
+  {
+    name: 'videos',
+    label: 'Menu:socialVideos',
+    logo: <FontAwesome name="youtube-play" size={LOGO_SIZE} color="#fff" />,
+  },
+  {
+    name: 'shorts',
+    label: 'Menu:socialShorts',
+    logo: <FontAwesome5 name="tiktok" brand size={LOGO_SIZE - 4} color="#fff" />,
+  },
 ];
 
 function openSocialPage(url: string | undefined) {
@@ -38,17 +55,18 @@ function openScamWarning() {
 
 export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
   const { t } = useTranslation();
-  const value = useDollarRate();
+  const { rate, offline, retry } = useDollarRate();
   const curSymbol = useAppSelector((state) => state.curSymbol);
 
   return (
     <View style={isIphoneX() ? styles.notched : undefined}>
       <View style={styles.social}>
-        {SOCIAL_LOGOS.map(({ name, logo }, index) => (
+        {SOCIAL_LOGOS.map(({ name, label, logo }, index) => (
           <Pressable
             key={name}
             testID={`menu.social.${name}`}
             accessibilityRole="link"
+            accessibilityLabel={t(label)}
             onPress={() => openSocialPage(config.socialPageUrls[index])}
           >
             {logo}
@@ -58,9 +76,36 @@ export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
       <View style={styles.band}>
         <View style={styles.rate}>
           <Text style={styles.rateLabel}>{t('Menu:price')}</Text>
-          <Text testID="menu.currency" style={styles.rateValue}>
-            {`${curSymbol ?? ''} ${formatMoney(value)}`}
-          </Text>
+          {rate ? (
+            <Text testID="menu.currency" style={styles.rateValue}>
+              {`${curSymbol ?? ''} ${formatMoney(rate.value)}`}
+            </Text>
+          ) : offline ? (
+            <Text testID="menu.currency.unavailable" role="alert" style={styles.unavailable}>
+              {t('Menu:rateUnavailable')}
+            </Text>
+          ) : (
+            <ActivityIndicator
+              testID="menu.currency.busy"
+              color="#fff"
+              style={styles.busy}
+              accessibilityLabel={t('Menu:price')}
+            />
+          )}
+          {offline ? (
+            rate ? (
+              <OfflineMark testID="menu.offline" tone="dark" keptAt={rate.readAt} onRetry={retry} />
+            ) : (
+              <Pressable
+                testID="menu.offline.retry"
+                role="button"
+                accessibilityLabel={t('common:retry')}
+                onPress={retry}
+              >
+                <Text style={styles.retry}>{t('common:retry')}</Text>
+              </Pressable>
+            )
+          ) : null}
         </View>
         <Pressable
           testID="menu.calculator"
@@ -72,16 +117,29 @@ export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
           }}
           style={styles.calculator}
         >
-          <FontAwesome name="calculator" size={26} color="#fff" />
+          <FontAwesome
+            name="calculator"
+            size={26}
+            color="#fff"
+            aria-hidden
+            importantForAccessibility="no"
+          />
         </Pressable>
       </View>
       <Pressable
         testID="menu.notice"
         accessibilityRole="link"
+        accessibilityLabel={t('Menu:message')}
         onPress={openScamWarning}
         style={styles.notice}
       >
-        <FontAwesome name="info-circle" size={18} color="#fff" />
+        <FontAwesome
+          name="info-circle"
+          size={18}
+          color="#fff"
+          aria-hidden
+          importantForAccessibility="no"
+        />
         <Text style={styles.noticeText}>{t('Menu:message')}</Text>
       </Pressable>
     </View>
@@ -106,6 +164,9 @@ const styles = StyleSheet.create({
   rate: { flex: 1, paddingVertical: 8 },
   rateLabel: { color: '#fff', fontSize: 12 },
   rateValue: { color: '#fff', fontSize: 26, fontWeight: 'bold' },
+  unavailable: { color: '#fff', fontSize: 18, fontWeight: 'bold', paddingVertical: 4 },
+  busy: { alignSelf: 'flex-start', height: 36 },
+  retry: { color: '#fff', fontSize: 12, fontWeight: 'bold', textDecorationLine: 'underline' },
   calculator: {
     width: 62,
     height: 62,

@@ -24,10 +24,12 @@ import {
   insideQuotation,
   setCurrency,
   store,
+  updateCurPrice,
   updateWishListDrawer,
   wishlistIdsArray,
 } from '../store';
-import { DOLLAR_RATE_PATH } from './fetchDollarRate';
+import { keepRates, keptRates } from '../tripPack';
+import { DOLLAR_RATE_PATH } from './dollarRates';
 
 jest.mock('../../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
@@ -119,7 +121,11 @@ beforeEach(async () => {
   jest.mocked(openInAppBrowser).mockClear();
   jest.mocked(requestReview).mockClear();
   jest.mocked(isReviewAvailable).mockReset().mockResolvedValue(false);
+  // a write of the rates still on its way from the last test lands before the storage is cleared
+  await keptRates();
   await AsyncStorage.clear();
+  // no rate known yet
+  store.dispatch(updateCurPrice(0));
   store.dispatch(setCurrency('real'));
   store.dispatch(checkUserLogin(false));
   store.dispatch(insideQuotation(0));
@@ -180,26 +186,108 @@ describe('the dollar band', () => {
   it.each([
     ['a failed request', { status: 500, body: {} }],
     ['an answer without the field', { status: 200, body: { cotacao_peso: 1000 } }],
-    ['a rate that is not a number', { status: 200, body: { cotacao: 'cinco' } }],
-  ])('keeps the last value after %s', async (_case, failure) => {
+    ['a rate that is not a number', { status: 200, body: { cotacao_guarani: 'cinco' } }],
+    ['a rate of 0', { status: 200, body: { cotacao_guarani: 0 } }],
+  ])('shows the kept rate of a new currency, with its age, after %s', async (_case, failure) => {
     await showMenu();
     await waitFor(() => expect(screen.getByTestId('menu.currency')).toHaveTextContent('R$ 5,20'));
+    await waitFor(async () => expect(await keptRates()).toBeDefined());
     answerRates(failure);
 
     await act(async () => store.dispatch(setCurrency('guarani')));
     await settle();
 
     expect(rateRequests()).toHaveLength(2);
-    expect(screen.getByTestId('menu.currency')).toHaveTextContent('G$ 5');
-    expect(store.getState().curValue).toBe(5.2);
+    await waitFor(() => expect(screen.getByTestId('menu.currency')).toHaveTextContent('G$ 7.300'));
+    expect(screen.getByTestId('menu.offline.age')).toHaveTextContent(
+      'Sem conexão: dados de 1 min atrás',
+    );
+    expect(store.getState().curValue).toBe(7300.4);
   });
 
-  it('shows zero until a rate arrives', async () => {
+  it('shows the rate kept on an earlier day when the service cannot be reached at start', async () => {
+    const keptAt = Date.now() - 3 * 24 * 60 * 60 * 1000;
+    await keepRates({ real: 5.1, peso: 1000, guarani: 7100 }, keptAt);
+    fetchMock.mockImplementation(() => Promise.reject(new TypeError('Failed to fetch')));
+    await showMenu();
+
+    await waitFor(() => expect(screen.getByTestId('menu.currency')).toHaveTextContent('R$ 5,10'));
+    expect(screen.getByTestId('menu.offline.age')).toHaveTextContent(
+      'Sem conexão: dados de 3 dias atrás',
+    );
+    expect(store.getState()).toMatchObject({ curValue: 5.1, curValueReadAt: keptAt });
+
+    answerRates();
+    fireEvent.press(screen.getByTestId('menu.offline.retry'));
+    await waitFor(() => expect(screen.getByTestId('menu.currency')).toHaveTextContent('R$ 5,20'));
+    expect(screen.queryByTestId('menu.offline')).toBeNull();
+  });
+
+  it('never shows a rate of 0: with nothing read or kept it says the rate is unavailable', async () => {
     answerRates({ status: 503, body: {} });
     await showMenu();
     await settle();
 
-    expect(screen.getByTestId('menu.currency')).toHaveTextContent('R$ 0,00');
+    expect(screen.queryByTestId('menu.currency')).toBeNull();
+    expect(screen.getByTestId('menu.currency.unavailable')).toHaveTextContent(
+      'Cotação indisponível',
+    );
+    answerRates();
+    fireEvent.press(screen.getByTestId('menu.offline.retry'));
+    await waitFor(() => expect(screen.getByTestId('menu.currency')).toHaveTextContent('R$ 5,20'));
+  });
+
+  it('follows a rate read elsewhere after its own read failed', async () => {
+    answerRates({ status: 503, body: {} });
+    await showMenu();
+    await settle();
+    expect(screen.getByTestId('menu.currency.unavailable')).toBeOnTheScreen();
+
+    // the money tools read the rates and publish the user's one
+    await act(async () => store.dispatch(updateCurPrice(5.3)));
+
+    expect(screen.getByTestId('menu.currency')).toHaveTextContent('R$ 5,30');
+    expect(screen.queryByTestId('menu.offline')).toBeNull();
+  });
+
+  it('reads again when the menu opens after a failed read, and not after a good one', async () => {
+    answerRates({ status: 503, body: {} });
+    render(
+      <Provider store={store}>
+        <AppFrame />
+      </Provider>,
+    );
+    await screen.findByTestId('screen.Home');
+    await settle();
+    expect(rateRequests()).toHaveLength(1);
+
+    answerRates();
+    await openDrawer();
+    await waitFor(() => expect(screen.getByTestId('menu.currency')).toHaveTextContent('R$ 5,20'));
+    expect(rateRequests()).toHaveLength(2);
+
+    await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    await waitFor(() => expect(drawerIsOpen()).toBe(false));
+    await openDrawer();
+    await settle();
+    expect(rateRequests()).toHaveLength(2);
+  });
+});
+
+describe('for screen readers', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('pt'));
+  });
+
+  it.each([
+    ['pt', 'Nossa página de fotos', 'Conversor de Moeda', 'Câmbio/Dólar'],
+    ['es', 'Nuestra página de fotos', 'Conversor de moneda', 'Cambio/Dólar'],
+  ])('names the band, the tools and the social links in %s', async (lang, photos, calc, tools) => {
+    await act(() => i18n.changeLanguage(lang));
+    await showMenu();
+    expect(screen.getByRole('link', { name: photos })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: calc })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: tools })).toBeOnTheScreen();
   });
 });
 

@@ -27,14 +27,21 @@ export function ToolsGroup({ closeDrawer }: { closeDrawer: () => void }) {
         testID="menu.tools"
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        accessibilityLabel={t('Menu:tools')}
         onPress={() => setOpen(!open)}
         style={styles.title}
       >
-        <View style={styles.icon}>
+        <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants">
           <FontAwesome name="usd" size={18} color="#fff" />
         </View>
         <Text style={styles.titleText}>{t('Menu:tools')}</Text>
-        <FontAwesome name={open ? 'chevron-down' : 'chevron-right'} size={14} color="#fff" />
+        <FontAwesome
+          name={open ? 'chevron-down' : 'chevron-right'}
+          size={14}
+          color="#fff"
+          aria-hidden
+          importantForAccessibility="no"
+        />
       </Pressable>
       {open
         ? TOOLS.map(({ label, tab }) => (
@@ -42,6 +49,7 @@ export function ToolsGroup({ closeDrawer }: { closeDrawer: () => void }) {
               key={tab}
               testID={`menu.tool.${tab}`}
               accessibilityRole="button"
+              accessibilityLabel={t(label)}
               onPress={() => openMoneyTool(tab, dispatch, closeDrawer)}
               style={styles.tool}
             >

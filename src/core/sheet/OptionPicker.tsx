@@ -28,6 +28,8 @@ type Props = {
   // What ends an option's test id: its place in the list or its value.
   optionIds?: 'index' | 'value';
   look?: OptionPickerLook;
+  // names the field for screen readers, with the option on show
+  label?: string;
 };
 
 // A field that unfolds its options below itself; the empty entry comes first and gives ''.
@@ -39,6 +41,7 @@ export function OptionPicker({
   onChange,
   optionIds = 'index',
   look = {},
+  label,
 }: Props) {
   const [open, setOpen] = useState(false);
   const current = options.find((option) => option.value === selected);
@@ -53,6 +56,7 @@ export function OptionPicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label && `${label}: ${current ? current.label : (placeholder ?? '')}`}
         aria-expanded={open}
         style={[styles.field, look.field]}
         onPress={() => setOpen(!open)}
@@ -84,6 +88,7 @@ export function OptionPicker({
               <Pressable
                 key={`${option.value}-${index}`}
                 testID={`${testID}.option.${optionIds === 'index' ? index : option.value}`}
+                accessibilityRole="button"
                 aria-selected={on}
                 style={[styles.row, look.row]}
                 onPress={() => choose(option.value)}

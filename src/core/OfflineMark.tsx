@@ -1,0 +1,79 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { keptAge } from './keptAge';
+import { Text } from './Text';
+
+type Props = {
+  // when the data on show was read from the service
+  keptAt: number;
+  onRetry: () => void;
+  // 'dark' on the dark blue bands, 'light' on a white screen
+  tone?: 'light' | 'dark';
+  testID?: string;
+};
+
+// Says that what shows was kept on the device, how old it is, and offers to read it again.
+export function OfflineMark({ keptAt, onRetry, tone = 'light', testID = 'offline' }: Props) {
+  const { t } = useTranslation();
+  const now = useMinuteClock();
+  const look = tone === 'dark' ? dark : light;
+  return (
+    <View testID={testID} role="status" style={[styles.mark, look.mark]}>
+      <FontAwesome
+        name="exclamation-triangle"
+        size={13}
+        color={look.text.color}
+        aria-hidden
+        importantForAccessibility="no"
+      />
+      <Text testID={`${testID}.age`} style={[styles.text, look.text]}>
+        {t('Offline:mark', { age: keptAge(keptAt, now, t) })}
+      </Text>
+      <Pressable
+        testID={`${testID}.retry`}
+        role="button"
+        accessibilityLabel={t('common:retry')}
+        hitSlop={8}
+        onPress={onRetry}
+      >
+        <Text style={[styles.retry, look.text]}>{t('common:retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// The age on show moves on while the mark stays.
+function useMinuteClock(): number {
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 60_000);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  text: { flexShrink: 1, fontSize: 12 },
+  retry: { fontSize: 12, fontWeight: 'bold', textDecorationLine: 'underline' },
+});
+
+const light = StyleSheet.create({
+  mark: { backgroundColor: '#fff4d6' },
+  text: { color: '#5c4400' },
+});
+
+const dark = StyleSheet.create({
+  mark: { paddingHorizontal: 0, paddingVertical: 4 },
+  text: { color: '#ffffff' },
+});
