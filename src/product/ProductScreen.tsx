@@ -244,12 +244,7 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
         </Pressable>
         {product.kind === 'single' ? (
           <>
-            <OfferHeart
-              offer={product}
-              defaultListId={page.defaultListId}
-              fav={fav}
-              onChange={setFav}
-            />
+            <OfferHeart offer={product} fav={fav} onChange={setFav} />
             <WhatsAppButton
               phone={product.loja.whatsapp}
               message={t('Product:whatsappMsg', {
