@@ -10,6 +10,9 @@ import { allowanceLines } from './allowanceLines';
 
 type Props = { totalDolar: number; trip: Trip };
 
+// A symbol stays on the line of its amount when a narrow window wraps the text.
+const keepTogether = (text: string) => text.replace(/(US\$|AR\$|R\$|G\$) /g, '$1\u00a0');
+
 // The list's total against the trip's duty-free allowance, with the tax on what exceeds it.
 export function AllowanceMeter({ totalDolar, trip }: Props) {
   const { t } = useTranslation();
@@ -55,7 +58,7 @@ export function AllowanceMeter({ totalDolar, trip }: Props) {
       </Text>
       {lines.tax ? (
         <Text style={styles.detail} testID="wishlist.allowance.tax">
-          {lines.tax}
+          {keepTogether(lines.tax)}
         </Text>
       ) : null}
       {lines.rateAt ? (

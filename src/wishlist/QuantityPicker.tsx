@@ -87,7 +87,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { width: 160, maxHeight: 360, backgroundColor: '#ffffff', borderRadius: 6 },
+  panel: {
+    width: 160,
+    maxHeight: 360,
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   choice: {
     paddingVertical: 10,
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { Pressable, SectionList, StyleSheet } from 'react-native';
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { separateProducts } from './separateProducts';
+import { EmptyList } from './WishProductList';
 import type { WishProductRecord } from './types';
 import type { WishRow } from './wishRows';
 import { renderWishRow, ROW_WINDOW, rowKey, wishRows } from './wishRows';
@@ -51,6 +52,7 @@ export function StoresTab({ products, nav }: Props) {
       sections={sections}
       keyExtractor={rowKey}
       stickySectionHeadersEnabled={false}
+      ListEmptyComponent={EmptyList}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => renderWishRow(item, nav)}
       renderSectionHeader={({ section }) => (
@@ -76,7 +78,7 @@ export function StoresTab({ products, nav }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 140 },
+  content: { paddingBottom: 140, flexGrow: 1 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,7 +14,7 @@ import type { WishProductRowProps } from './WishProductRow';
 type Props = { products: readonly WishProductRecord[]; nav: WishProductRowProps['nav'] };
 
 // What an empty list is for, in place of a white area.
-function EmptyList() {
+export function EmptyList() {
   const { t } = useTranslation();
   return (
     <View style={styles.empty} testID="wishlist.empty">
