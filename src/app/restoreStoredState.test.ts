@@ -4,6 +4,7 @@ import { initialAppState, setCurrency, store } from '../core/store';
 import { readTrip } from '../core/tripSetting';
 import { i18n } from '../i18n';
 import { showOnboarding } from '../help/onboarding/showOnboarding';
+import { readUserRecord } from '../product/readUserRecord';
 import { readStoredDefaultList, readStoredLists } from '../wishlist/storage';
 import { restoreStoredState } from './restoreStoredState';
 
@@ -130,6 +131,28 @@ const rows: [string, Row][] = [
     },
   ],
   [
+    'userData: not a record',
+    {
+      key: 'userData',
+      stored: '"ana@example.com"',
+      shows: readUserRecord,
+      expected: undefined,
+      left: null,
+      backup: '"ana@example.com"',
+    },
+  ],
+  [
+    'userData: a record',
+    {
+      key: 'userData',
+      stored: '{"email":"ana@example.com"}',
+      shows: readUserRecord,
+      expected: { email: 'ana@example.com' },
+      left: '{"email":"ana@example.com"}',
+      backup: null,
+    },
+  ],
+  [
     'Onboarding: any text marks the introduction as seen',
     {
       key: 'Onboarding',
@@ -149,7 +172,7 @@ beforeEach(async () => {
   await i18n.changeLanguage('pt');
 });
 
-describe('stored values at start', () => {
+describe('stored values', () => {
   it.each(rows)('%s', async (_case, row) => {
     if (row.key !== 'WishLists') {
       await AsyncStorage.setItem('WishLists', JSON.stringify(MINE));
