@@ -31,7 +31,7 @@ async function add(record: NewWishProduct, t: Translate): Promise<boolean | unde
     showToast(t('Product:fav-add'), { durationMs: FAV_TOAST_MS });
   } else {
     const crossed = t('Wishlist:allowance:crossed', { amount: formatMoney(excess, true) });
-    showToast(`${t('Product:fav-add')}\n${crossed}`, { durationMs: CROSSED_TOAST_MS });
+    showToast(t('Product:fav-add'), { durationMs: CROSSED_TOAST_MS, detail: crossed });
   }
   return true;
 }

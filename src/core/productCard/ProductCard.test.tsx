@@ -193,12 +193,16 @@ describe('ProductCard heart', () => {
   });
 
   it.each([
-    ['takes the list past', 512.4, `${ADDED}\nSua lista passou da cota em US$ 12,40`, 3000],
-    ['keeps the list within', 500, ADDED, 1500],
-  ])('says when an add %s the allowance', async (_case, price, toast, durationMs) => {
+    [
+      'takes the list past',
+      512.4,
+      { durationMs: 3000, detail: 'Sua lista passou da cota em US$ 12,40' },
+    ],
+    ['keeps the list within', 500, { durationMs: 1500 }],
+  ])('says when an add %s the allowance', async (_case, price, options) => {
     await renderCard({ us_price: price });
     fireEvent.press(screen.getByTestId('card.heart'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast, { durationMs }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(ADDED, options));
   });
 
   it('stores the product in the last list when the default list cannot be read', async () => {
