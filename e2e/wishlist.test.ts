@@ -6,14 +6,11 @@ import { DEMO_ACCOUNT } from '../dev-catalogue/data/accounts';
 import { DEMO_RATES } from '../dev-catalogue/data/rates';
 import { savedWishLists } from '../dev-catalogue/data/savedWishLists';
 import { setUpBrowserApp, waitForCount, waitForText } from './harness';
+import { assertInWindow, money } from './wishlistKit';
 
 const app = setUpBrowserApp();
 
 const SEEN = { Onboarding: 'true' };
-
-// Written as the app writes money: thousands with ".", two decimals after ",".
-const money = (amount: number) =>
-  amount.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 
 const dollarsOf = (text: string | null) => {
   const found = /US\$ ([\d.]+,\d{2})/.exec(text ?? '');
@@ -78,6 +75,12 @@ describe('wish list', () => {
     await waitForText(page.getByTestId('wishlist.title'), 'Presentes - Lista');
     await page.getByTestId('wishlist.defaultMark').waitFor();
     await waitForText(page.getByTestId('wishlist.subtotal.dolar'), 'US$ 0,00');
+    // an empty list says what it is for, in the window
+    const empty = page.getByText('Toque no coração de um produto para guardá-lo aqui');
+    await empty.waitFor();
+    await assertInWindow(page, empty);
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'e2e/artifacts/wishlist-empty.png' });
 
     // Back to the first list, which still holds the product.
     await page.getByTestId('wishlist.change').click();

@@ -1,38 +1,42 @@
 import { log } from '../core/log';
-import { checkUserLogin, setCurrency, store } from '../core/store';
+import type { LanguageCode } from '../core/settings';
+import { checkUserLogin, isCurrencyKey, setCurrency, store } from '../core/store';
+import { readStoredValue } from '../core/storedValue';
 import { i18n } from '../i18n';
 import { sessionStore } from '../platform/sessionStorage';
-import { storage } from '../platform/storage';
-import { createList } from '../wishlist/storage';
+import { ensureFirstList, followOtherTabs } from '../wishlist/storage';
 
-function isEmptyLists(text: string | null): boolean {
-  if (!text) return true;
-  try {
-    const lists: unknown = JSON.parse(text);
-    return Array.isArray(lists) && lists.length === 0;
-  } catch {
-    return false; // unreadable lists are left alone rather than replaced
-  }
+const LANGUAGES: readonly string[] = ['pt', 'es'] satisfies LanguageCode[];
+
+// Only the app's own values count; any other text is kept aside and the default stays.
+const readLanguage = (text: string) => (LANGUAGES.includes(text) ? text : undefined);
+const readCurrency = (text: string) => (isCurrencyKey(text) ? text : undefined);
+
+function logged(label: string) {
+  return (error: unknown) => log(label, error instanceof Error ? error.message : String(error));
 }
 
-// The four start-up reads, started one after the other and not awaited: the first screen may show
-// before any of them completes, and each takes effect when it does.
-export function restoreStoredState(): void {
-  void storage.getItem('lang').then((lang) => {
-    if (lang) void i18n.changeLanguage(lang);
-  });
-  void storage.getItem('currency').then((currency) => {
-    if (currency) store.dispatch(setCurrency(currency));
-  });
-  void storage.getItem('WishLists').then((lists) => {
-    if (isEmptyLists(lists)) void createList('Minha Lista', true);
-  });
+// The start-up reads, started one after the other and not awaited: the first screen may show
+// before any of them completes, and each takes effect when it does. Gives the end of following
+// the other tabs' changes of the wish lists.
+export function restoreStoredState(): () => void {
+  readStoredValue('lang', readLanguage)
+    .then((lang) => {
+      if (lang) void i18n.changeLanguage(lang);
+    })
+    .catch(logged('erro idioma'));
+  readStoredValue('currency', readCurrency)
+    .then((currency) => {
+      if (currency) store.dispatch(setCurrency(currency));
+    })
+    .catch(logged('erro moeda'));
+  void ensureFirstList();
+  const unfollow = followOtherTabs();
   sessionStore
     .get()
     .then((sessionId) => {
       if (sessionId) store.dispatch(checkUserLogin(true));
     })
-    .catch((error: unknown) => {
-      log('erro login ', error instanceof Error ? error.message : String(error));
-    });
+    .catch(logged('erro login '));
+  return unfollow;
 }

@@ -24,9 +24,10 @@ describe('trip setting', () => {
     '{"kind":"land"}',
   ])('refuses %p', (text) => expect(parseTrip(text)).toBeUndefined());
 
-  it('keeps an unreadable stored value as it is', async () => {
+  it('keeps an unreadable stored value under its backup key and counts the default trip', async () => {
     await storage.setItem(TRIP_KEY, '{broken');
     expect(await readTrip()).toEqual({ kind: 'land', travellers: 1 });
-    expect(await storage.getItem(TRIP_KEY)).toBe('{broken');
+    expect(await storage.getItem(`${TRIP_KEY}.unreadable`)).toBe('{broken');
+    expect(await storage.getItem(TRIP_KEY)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { storage } from '../platform/storage';
+import { readStoredValue } from './storedValue';
 import { DEFAULT_TRIP, MAX_TRAVELLERS } from './allowance';
 import type { Trip } from './allowance';
 
@@ -21,11 +22,11 @@ export function parseTrip(text: string | null): Trip | undefined {
   }
 }
 
-// An absent or unreadable value counts as the default trip; it is not written over until the user
-// chooses a trip.
+// An absent value counts as the default trip; an unreadable one is kept aside under a backup key
+// and the default trip counts until the user chooses one. A store that fails gives the default.
 export async function readTrip(): Promise<Trip> {
-  const text = await storage.getItem(TRIP_KEY).catch(() => null);
-  return parseTrip(text) ?? DEFAULT_TRIP;
+  const trip = await readStoredValue(TRIP_KEY, parseTrip).catch(() => undefined);
+  return trip ?? DEFAULT_TRIP;
 }
 
 export async function saveTrip(trip: Trip): Promise<void> {

@@ -190,7 +190,28 @@ export type Catalogue = {
     | 'downloadDone'
     | 'downloadNoList'
     | 'downloadError'
+    | 'empty'
+    | 'saveFailed'
+    | 'storedCopy'
   > & {
+    allowance: Texts<
+      'perPerson' | 'travellers' | 'within' | 'above' | 'tax' | 'rateAt' | 'crossed'
+    >;
+    share: Texts<'button' | 'whatsapp' | 'title' | 'row' | 'total' | 'failed'>;
+    a11y: Texts<
+      | 'heartIn'
+      | 'heartOut'
+      | 'open'
+      | 'removeItem'
+      | 'quantity'
+      | 'closeQuantity'
+      | 'section'
+      | 'default'
+      | 'deleteList'
+      | 'createList'
+      | 'editList'
+      | 'selectList'
+    >;
     modalList: Texts<
       'title' | 'title2' | 'listTitle' | 'standard' | 'obs' | 'btnUpdate' | 'btnCreate'
     >;

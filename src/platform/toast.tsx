@@ -5,7 +5,12 @@ import Toast, {
   type ToastConfig,
 } from 'react-native-toast-message';
 
-export type ToastOptions = { type?: 'success' | 'error' | 'info'; durationMs?: number };
+export type ToastOptions = {
+  type?: 'success' | 'error' | 'info';
+  durationMs?: number;
+  // a second line under the message
+  detail?: string;
+};
 export type ShowToast = (text: string, options?: ToastOptions) => void;
 
 const DEFAULT_DURATION_MS = 1500;
@@ -14,6 +19,7 @@ export const showToast = ((text, options = {}) => {
   Toast.show({
     type: options.type ?? 'info',
     text1: text,
+    text2: options.detail,
     visibilityTime: options.durationMs ?? DEFAULT_DURATION_MS,
     position: 'bottom',
   });
@@ -22,9 +28,13 @@ export const showToast = ((text, options = {}) => {
 // The stock layouts cut the text at one line; the app's messages are whole sentences.
 const LINES = 3;
 const config: ToastConfig = {
-  success: (params) => <SuccessToast {...params} text1NumberOfLines={LINES} />,
-  error: (params) => <ErrorToast {...params} text1NumberOfLines={LINES} />,
-  info: (params) => <InfoToast {...params} text1NumberOfLines={LINES} />,
+  success: (params) => (
+    <SuccessToast {...params} text1NumberOfLines={LINES} text2NumberOfLines={LINES} />
+  ),
+  error: (params) => (
+    <ErrorToast {...params} text1NumberOfLines={LINES} text2NumberOfLines={LINES} />
+  ),
+  info: (params) => <InfoToast {...params} text1NumberOfLines={LINES} text2NumberOfLines={LINES} />,
 };
 
 // Mount once at the root; a sheet drawn over it mounts its own, which then takes the toasts

@@ -4,22 +4,18 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
-import { showToast } from '../platform/toast';
-import { deleteProduct, isInDefaultList } from '../wishlist/storage';
-import { favOffer } from './favOffer';
+import { toggleWish } from '../wishlist/toggleWish';
+import { offerRecord } from './favOffer';
 import type { SingleOffer } from './ProductDetailRecord';
 
 type Props = {
   offer: SingleOffer;
-  defaultListId: number | undefined;
   fav: boolean;
   onChange: (fav: boolean) => void;
 };
 
-const FAV_TOAST_MS = 1500;
-
 // The single offer's heart: in or out of the default list, decided by the offer's link there.
-export function OfferHeart({ offer, defaultListId, fav, onChange }: Props) {
+export function OfferHeart({ offer, fav, onChange }: Props) {
   const { t } = useTranslation();
   const toggling = useRef(false);
 
@@ -28,17 +24,8 @@ export function OfferHeart({ offer, defaultListId, fav, onChange }: Props) {
     if (toggling.current) return;
     toggling.current = true;
     try {
-      const stored = await isInDefaultList(offer.url, defaultListId);
-      if (stored === undefined) return;
-      if (stored && defaultListId !== undefined) {
-        await deleteProduct(offer.url, defaultListId);
-        showToast(t('Product:fav-remove'), { durationMs: FAV_TOAST_MS });
-        onChange(false);
-      } else {
-        await favOffer(offer);
-        showToast(t('Product:fav-add'), { durationMs: FAV_TOAST_MS });
-        onChange(true);
-      }
+      const next = await toggleWish(offerRecord(offer), t);
+      if (next !== undefined) onChange(next);
     } finally {
       toggling.current = false;
     }
@@ -48,6 +35,7 @@ export function OfferHeart({ offer, defaultListId, fav, onChange }: Props) {
     <Pressable
       testID="product.heart"
       accessibilityRole="button"
+      accessibilityLabel={t(fav ? 'Wishlist:a11y:heartOut' : 'Wishlist:a11y:heartIn')}
       accessibilityState={{ selected: fav }}
       style={styles.button}
       onPress={() => void handleFav()}

@@ -249,12 +249,7 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
         </Pressable>
         {product.kind === 'single' ? (
           <>
-            <OfferHeart
-              offer={product}
-              defaultListId={answer?.defaultListId}
-              fav={fav}
-              onChange={setFav}
-            />
+            <OfferHeart offer={product} fav={fav} onChange={setFav} />
             <WhatsAppButton
               phone={product.loja.whatsapp}
               message={t('Product:whatsappMsg', {

@@ -1,5 +1,4 @@
 import { config } from '../config';
-import { addProduct } from '../wishlist/storage';
 import type { NewWishProduct } from '../wishlist/types';
 import type { SingleOffer } from './ProductDetailRecord';
 
@@ -23,8 +22,4 @@ export function offerRecord(offer: SingleOffer): NewWishProduct {
     real: offer.prices.real,
     qtd: '1',
   } as NewWishProduct;
-}
-
-export function favOffer(offer: SingleOffer): Promise<void> {
-  return addProduct(offerRecord(offer));
 }

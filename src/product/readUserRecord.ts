@@ -1,22 +1,22 @@
 import { log } from '../core/log';
-import { storage } from '../platform/storage';
+import { parseJson, readStoredValue } from '../core/storedValue';
 
 export const USER_DATA_KEY = 'userData';
 
 // The part of the stored account record that the alert form reads.
 export type UserRecord = { email?: string };
 
-// A record that cannot be read counts as absent.
+function parseUserRecord(text: string): UserRecord | undefined {
+  const record = parseJson(text);
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
+  const { email } = record as Record<string, unknown>;
+  return { email: typeof email === 'string' ? email : undefined };
+}
+
+// A record that cannot be read is kept under its backup key and counts as absent.
 export async function readUserRecord(): Promise<UserRecord | undefined> {
   try {
-    const text = await storage.getItem(USER_DATA_KEY);
-    if (text === null) return undefined;
-    const record: unknown = JSON.parse(text);
-    if (typeof record !== 'object' || record === null || Array.isArray(record)) {
-      throw new Error(`${USER_DATA_KEY} is not a record`);
-    }
-    const { email } = record as Record<string, unknown>;
-    return { email: typeof email === 'string' ? email : undefined };
+    return await readStoredValue(USER_DATA_KEY, parseUserRecord);
   } catch (error) {
     log('erro userData', error);
     return undefined;

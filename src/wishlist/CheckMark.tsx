@@ -12,6 +12,7 @@ export function CheckMark({ testID, label, checked, onChange }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked }}
       style={styles.row}
       onPress={() => onChange(!checked)}

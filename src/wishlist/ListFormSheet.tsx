@@ -40,6 +40,7 @@ export function ListFormSheet(props: Props) {
         <Text style={styles.label}>{t('Wishlist:modalList:listTitle')}</Text>
         <TextInput
           testID="wishlist.form.title"
+          accessibilityLabel={t('Wishlist:modalList:listTitle')}
           style={styles.field}
           value={text}
           placeholder={create ? CREATE_PLACEHOLDER : props.placeholder}

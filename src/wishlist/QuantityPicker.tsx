@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
@@ -7,10 +8,12 @@ import { Text } from '../core/Text';
 
 const CHOICES = Array.from({ length: 99 }, (_, index) => index + 1);
 
-type Props = { value: string; onChange: (qtd: number) => void };
+// `title` names the product for screen readers.
+type Props = { value: string; onChange: (qtd: number) => void; title: string };
 
 // Our own picker of 1 to 99, without an empty choice: no picker library is installed.
-export function QuantityPicker({ value, onChange }: Props) {
+export function QuantityPicker({ value, onChange, title }: Props) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
 
   const choose = (qtd: number) => {
@@ -23,6 +26,7 @@ export function QuantityPicker({ value, onChange }: Props) {
       <Pressable
         testID="wishlist.qtd"
         accessibilityRole="button"
+        accessibilityLabel={t('Wishlist:a11y:quantity', { title, qtd: value })}
         style={styles.field}
         onPress={() => setOpen(true)}
       >
@@ -32,7 +36,12 @@ export function QuantityPicker({ value, onChange }: Props) {
         <FontAwesome name="caret-down" size={14} color="#777777" />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t('Wishlist:a11y:closeQuantity')}
+        >
           <View style={styles.panel} testID="wishlist.qtd.choices">
             <FlatList
               data={CHOICES}
@@ -41,6 +50,9 @@ export function QuantityPicker({ value, onChange }: Props) {
               renderItem={({ item }) => (
                 <Pressable
                   testID={`wishlist.qtd.option.${item}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={String(item)}
+                  accessibilityState={{ selected: String(item) === value }}
                   style={styles.choice}
                   onPress={() => choose(item)}
                 >
@@ -75,7 +87,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  panel: { width: 160, maxHeight: 360, backgroundColor: '#ffffff', borderRadius: 6 },
+  panel: {
+    width: 160,
+    maxHeight: 360,
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
   choice: {
     paddingVertical: 10,
     alignItems: 'center',

@@ -1,21 +1,43 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, SectionList, StyleSheet } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { separateProducts } from './separateProducts';
+import { EmptyList } from './WishProductList';
 import type { WishProductRecord } from './types';
-import { renderWishProducts } from './renderWishProducts';
+import type { WishRow } from './wishRows';
+import { renderWishRow, ROW_WINDOW, rowKey, wishRows } from './wishRows';
 import type { WishProductRowProps } from './WishProductRow';
 
-type Props = { products: WishProductRecord[]; nav: WishProductRowProps['nav'] };
+type Props = { products: readonly WishProductRecord[]; nav: WishProductRowProps['nav'] };
 
-// The products grouped by store, as sections that open and close.
+type Section = { storeName: string; open: boolean; data: WishRow[] };
+
+// The products grouped by store, as sections that open and close; rows are drawn as they
+// scroll into view.
 export function StoresTab({ products, nav }: Props) {
-  const sections = useMemo(() => separateProducts(products), [products]);
+  const { t } = useTranslation();
+  const grouped = useMemo(
+    () =>
+      separateProducts(products).map((section) => ({
+        ...section,
+        rows: wishRows(section.products),
+      })),
+    [products],
+  );
   // Kept by store name, so that a section stays open while its products change.
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
+  const sections = useMemo<Section[]>(
+    () =>
+      grouped.map(({ storeName, rows }) => {
+        const isOpen = open.has(storeName);
+        return { storeName, open: isOpen, data: isOpen ? rows : [] };
+      }),
+    [grouped, open],
+  );
 
   const toggle = (storeName: string) =>
     setOpen((current) => {
@@ -25,35 +47,38 @@ export function StoresTab({ products, nav }: Props) {
     });
 
   return (
-    <ScrollView testID="wishlist.stores" contentContainerStyle={styles.content}>
-      {sections.map(({ storeName, products: held }) => {
-        const isOpen = open.has(storeName);
-        return (
-          <View key={storeName} testID="wishlist.section">
-            <Pressable
-              testID="wishlist.section.head"
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
-              style={styles.head}
-              onPress={() => toggle(storeName)}
-            >
-              <Text style={styles.storeName}>{storeName}</Text>
-              <FontAwesome
-                name={isOpen ? 'chevron-down' : 'chevron-right'}
-                size={14}
-                color={DEFAULT_COLORS.primary}
-              />
-            </Pressable>
-            {isOpen ? renderWishProducts(held, nav) : null}
-          </View>
-        );
-      })}
-    </ScrollView>
+    <SectionList
+      testID="wishlist.stores"
+      sections={sections}
+      keyExtractor={rowKey}
+      stickySectionHeadersEnabled={false}
+      ListEmptyComponent={EmptyList}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => renderWishRow(item, nav)}
+      renderSectionHeader={({ section }) => (
+        <Pressable
+          testID="wishlist.section.head"
+          accessibilityRole="button"
+          accessibilityLabel={t('Wishlist:a11y:section', { store: section.storeName })}
+          accessibilityState={{ expanded: section.open }}
+          style={styles.head}
+          onPress={() => toggle(section.storeName)}
+        >
+          <Text style={styles.storeName}>{section.storeName}</Text>
+          <FontAwesome
+            name={section.open ? 'chevron-down' : 'chevron-right'}
+            size={14}
+            color={DEFAULT_COLORS.primary}
+          />
+        </Pressable>
+      )}
+      {...ROW_WINDOW}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 140 },
+  content: { paddingBottom: 140, flexGrow: 1 },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DEFAULT_COLORS, formatMoney } from '../core/format';
 import { Text } from '../core/Text';
 import { useAppSelector } from '../core/useAppSelector';
+import { useLocalRate } from '../core/useLocalRate';
 
 type Props = { totalDolar: number };
 
@@ -11,8 +12,9 @@ type Props = { totalDolar: number };
 export function SubtotalBar({ totalDolar }: Props) {
   const { t } = useTranslation();
   const curSymbol = useAppSelector((state) => state.curSymbol);
-  // The rate may arrive after the list was read; the local subtotal follows it.
-  const curValue = useAppSelector((state) => state.curValue);
+  // The rate may arrive after the list was read; the local subtotal follows it, and is not
+  // shown until a rate is known.
+  const rate = useLocalRate();
   return (
     <View style={styles.bar} testID="wishlist.subtotal">
       <Text style={styles.label}>{t('Wishlist:subtotal')}</Text>
@@ -20,9 +22,11 @@ export function SubtotalBar({ totalDolar }: Props) {
         <Text style={styles.dollars} testID="wishlist.subtotal.dolar">
           {`US$ ${formatMoney(totalDolar, true)}`}
         </Text>
-        <Text style={styles.local} testID="wishlist.subtotal.local">
-          {`${curSymbol ?? ''} ${formatMoney(totalDolar * curValue)}`}
-        </Text>
+        {rate ? (
+          <Text style={styles.local} testID="wishlist.subtotal.local">
+            {`${curSymbol ?? ''} ${formatMoney(totalDolar * rate.value)}`}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

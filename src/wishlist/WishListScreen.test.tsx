@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import '../i18n';
+import { i18n } from '../i18n';
 import { PlaceholderScreen } from '../core/testing/PlaceholderScreen';
 import type { RouteParams } from '../app/routes';
 import { analyticsHit } from '../core/analytics';
@@ -137,6 +137,11 @@ describe('wish list screen', () => {
     store.dispatch(updateCurPrice(0));
     await given([MINE], MINE, [product('a', { dolar: 10 })]);
     await renderWishList();
+    // no local price is computed with a rate of 0
+    expect(screen.queryByTestId('wishlist.subtotal.local')).toBeNull();
+    expect(within(rows()[0]).getByTestId('wishlist.row.prices')).toHaveTextContent('US$ 10,00', {
+      exact: true,
+    });
     act(() => {
       store.dispatch(updateCurPrice(5));
     });
@@ -311,24 +316,91 @@ describe('wish list screen', () => {
     fireEvent.press(screen.getByTestId('wishlist.tab.stores'));
     expect(title()).toHaveTextContent('Minha Lista - Lojas');
 
-    const sections = screen.getAllByTestId('wishlist.section');
-    expect(sections).toHaveLength(2);
-    expect(within(sections[0]).getByText('Loja A')).toBeTruthy();
-    expect(within(sections[1]).getByText('Loja B')).toBeTruthy();
+    const heads = screen.getAllByTestId('wishlist.section.head');
+    expect(heads.map((head) => head.props.accessibilityLabel)).toEqual([
+      'Produtos da loja Loja A',
+      'Produtos da loja Loja B',
+    ]);
     expect(rows()).toHaveLength(0);
 
-    fireEvent.press(within(sections[0]).getByTestId('wishlist.section.head'));
-    const open = within(screen.getAllByTestId('wishlist.section')[0]);
-    expect(open.getAllByTestId('wishlist.row')).toHaveLength(2);
-    expect(open.getByText('Produto a2')).toBeTruthy();
+    fireEvent.press(heads[0]);
+    expect(rows()).toHaveLength(2);
+    expect(within(rows()[1]).getByText('Produto a2')).toBeTruthy();
+    expect(screen.getAllByTestId('wishlist.section.head')[0]).toBeExpanded();
   });
 
-  it('shows an empty list when the stored products cannot be read', async () => {
+  it('keeps stored products it cannot read aside, says so, and starts the list afresh', async () => {
     await given([MINE], MINE);
     await AsyncStorage.setItem(WISH_LIST_PRODUCT_KEY, '{not json');
     await renderWishList();
     expect(rows()).toHaveLength(0);
     expect(screen.getByTestId('wishlist.subtotal.dolar')).toHaveTextContent('US$ 0,00');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Não foi possível ler sua lista salva; uma cópia foi guardada.',
+    );
+    expect(await AsyncStorage.getItem(`${WISH_LIST_PRODUCT_KEY}.unreadable`)).toBe('{not json');
+  });
+
+  it('counts a record whose list id is the text of its digits in that list', async () => {
+    const text = JSON.stringify([
+      product('a', { dolar: 10 }),
+      { ...product('b', { dolar: 5 }), list_id: '1' },
+    ]);
+    await given([MINE], MINE);
+    await AsyncStorage.setItem(WISH_LIST_PRODUCT_KEY, text);
+    await renderWishList();
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByTestId('wishlist.subtotal.dolar')).toHaveTextContent('US$ 15,00');
+    expect(await AsyncStorage.getItem(WISH_LIST_PRODUCT_KEY)).toBe(text);
+  });
+
+  it.each([
+    ['pt', 'Toque no coração de um produto para guardá-lo aqui'],
+    ['es', 'Toca el corazón de un producto para guardarlo aquí'],
+  ])('says what to do with an empty list (%s)', async (language, text) => {
+    await i18n.changeLanguage(language);
+    try {
+      await given([MINE], MINE);
+      await renderWishList();
+      expect(within(screen.getByTestId('wishlist.empty')).getByText(text)).toBeTruthy();
+    } finally {
+      await i18n.changeLanguage('pt');
+    }
+  });
+
+  it('draws a bounded window of rows for a long list, with the whole subtotal', async () => {
+    await given(
+      [MINE],
+      MINE,
+      Array.from({ length: 300 }, (_, index) => product(`p${index}`, { dolar: 1.5 })),
+    );
+    await renderWishList();
+    expect(rows().length).toBeLessThan(40);
+    expect(screen.getByTestId('wishlist.subtotal.dolar')).toHaveTextContent('US$ 450,00');
+  });
+
+  it('names every icon-only control', async () => {
+    await given([MINE], MINE, [product('a')]);
+    await renderWishList();
+    const labelOf = (testID: string) => screen.getByTestId(testID).props.accessibilityLabel;
+    expect(
+      [
+        'wishlist.delete',
+        'wishlist.create',
+        'wishlist.edit',
+        'wishlist.share',
+        'wishlist.whatsapp',
+      ].map(labelOf),
+    ).toEqual([
+      'Excluir lista',
+      'Criar lista',
+      'Editar lista',
+      'Compartilhar lista',
+      'Enviar pelo WhatsApp',
+    ]);
+    expect(labelOf('wishlist.row.delete')).toBe('Excluir Produto a da lista');
+    expect(labelOf('wishlist.qtd')).toBe('Quantidade de Produto a: 1');
+    expect(labelOf('wishlist.tab.map')).toBe('Mapa');
   });
 });
 
@@ -416,13 +488,13 @@ describe('download of the lists saved on the web site', () => {
     [
       'an error status',
       { status: 403, body: { error: 'sessão inválida' } },
-      'Erro de conexào, tente novamente.',
+      'Erro de conexão, tente novamente.',
     ],
-    ['no connection', { fails: true }, 'Erro de conexào, tente novamente.'],
+    ['no connection', { fails: true }, 'Erro de conexão, tente novamente.'],
     [
       'a malformed list',
       { body: { listas_desejos: [{ hash: 1 }] } },
-      'Erro de conexào, tente novamente.',
+      'Erro de conexão, tente novamente.',
     ],
     ['another success status', { status: 204, body: {} }, null],
   ])('answers %s with its alert', async (_name, answer, message) => {

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
 import { analyticsHit } from '../core/analytics';
@@ -11,15 +11,24 @@ import { DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
 import { useAppStore } from '../core/menu/useAppStore';
 import { Text } from '../core/Text';
+import { useAppSelector } from '../core/useAppSelector';
+import { useLocalRate } from '../core/useLocalRate';
 import { showAlert } from '../platform/alert';
+import { showToast } from '../platform/toast';
+import { AllowanceMeter } from './AllowanceMeter';
+import { allowanceLines } from './allowanceLines';
 import { ListFormSheet } from './ListFormSheet';
-import { renderWishProducts } from './renderWishProducts';
+import { listShareText } from './listShareText';
+import { ShareListButtons } from './ShareListButtons';
+import type { WishOutcome } from './storage';
 import { createList, deleteList, editList } from './storage';
 import { StoresTab } from './StoresTab';
 import { SubtotalBar } from './SubtotalBar';
+import { useTrip } from './useTrip';
 import { useWishListData } from './useWishListData';
 import { WishListMap } from './WishListMap';
 import { WishListSelector } from './WishListSelector';
+import { WishProductList } from './WishProductList';
 import { WishTabBar } from './WishTabBar';
 
 const LIST_TAB = 0;
@@ -41,6 +50,30 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
   const [listTitle, setListTitle] = useState('');
   const [checkedC, setCheckedC] = useState(false);
   const [checkedE, setCheckedE] = useState(false);
+  const trip = useTrip();
+  const rate = useLocalRate();
+  const curSymbol = useAppSelector((state) => state.curSymbol);
+
+  // A change that was not stored says so; the screen keeps showing what is stored.
+  const told = (outcome: Promise<WishOutcome>) =>
+    void outcome.then((result) => {
+      if (!result.ok && result.problem === 'storage') {
+        showToast(t('Wishlist:saveFailed'), { type: 'error' });
+      }
+    });
+
+  const shareText = () =>
+    listShareText(
+      {
+        name: listName,
+        products,
+        totalDolar,
+        allowance: allowanceLines(totalDolar, trip, rate, curSymbol, t),
+        rate,
+        curSymbol,
+      },
+      t,
+    );
 
   const shown = useRef(false);
   useFocusEffect(
@@ -53,14 +86,14 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
   );
 
   const handleCreateClick = () => {
-    void createList(listTitle, checkedC);
+    told(createList(listTitle, checkedC));
     setCreateModalVisible(false);
     setListTitle('');
   };
 
   const handleEditClick = () => {
     const name = listTitle !== '' ? listTitle : listName;
-    void editList(name, actualListID, checkedE);
+    told(editList(name, actualListID, checkedE));
     setEditModalVisible(false);
     setListTitle('');
     setListName(name);
@@ -71,7 +104,7 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
       { text: t('Wishlist:deletAlert:cancel'), style: 'cancel' },
       {
         text: t('Wishlist:deletAlert:yes'),
-        onPress: () => void deleteList(actualListID, defaultListID),
+        onPress: () => told(deleteList(actualListID, defaultListID)),
       },
     ]);
 
@@ -80,21 +113,21 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
     setListName(text);
   };
 
-  const circle = (icon: IconName, testID: string, onPress: () => void) => (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.circle} onPress={onPress}>
+  const circle = (icon: IconName, testID: string, label: string, onPress: () => void) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.circle}
+      onPress={onPress}
+    >
       <FontAwesome name={icon} size={20} color="#ffffff" />
     </Pressable>
   );
 
   const tab = () => {
     if (selected === MAP_TAB) return <WishListMap products={products} nav={navigation} />;
-    if (selected === LIST_TAB) {
-      return (
-        <ScrollView testID="wishlist.list" contentContainerStyle={styles.listContent}>
-          {renderWishProducts(products, navigation)}
-        </ScrollView>
-      );
-    }
+    if (selected === LIST_TAB) return <WishProductList products={products} nav={navigation} />;
     return <StoresTab products={products} nav={navigation} />;
   };
 
@@ -114,12 +147,14 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
                 size={14}
                 color={DEFAULT_COLORS.secondary}
                 testID="wishlist.defaultMark"
+                accessibilityLabel={t('Wishlist:a11y:default')}
                 style={styles.mark}
               />
             ) : null}
             <Text style={styles.title} numberOfLines={1} testID="wishlist.title">
               {`${listName} - ${t(TAB_LABELS[selected])}`}
             </Text>
+            <ShareListButtons title={listName} message={shareText} />
             <WishListSelector
               store={store}
               lists={list}
@@ -131,12 +166,21 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
           <View style={styles.tab}>
             {tab()}
             <View style={styles.circles}>
-              {circle('trash', 'wishlist.delete', handleDelete)}
-              {circle('plus', 'wishlist.create', () => setCreateModalVisible(true))}
-              {circle('pencil', 'wishlist.edit', () => setEditModalVisible(true))}
+              {circle('trash', 'wishlist.delete', t('Wishlist:a11y:deleteList'), handleDelete)}
+              {circle('plus', 'wishlist.create', t('Wishlist:a11y:createList'), () =>
+                setCreateModalVisible(true),
+              )}
+              {circle('pencil', 'wishlist.edit', t('Wishlist:a11y:editList'), () =>
+                setEditModalVisible(true),
+              )}
             </View>
           </View>
-          {selected === MAP_TAB ? null : <SubtotalBar totalDolar={totalDolar} />}
+          {selected === MAP_TAB ? null : (
+            <>
+              <AllowanceMeter totalDolar={totalDolar} trip={trip} />
+              <SubtotalBar totalDolar={totalDolar} />
+            </>
+          )}
         </>
       )}
       <ListFormSheet
@@ -177,7 +221,6 @@ const styles = StyleSheet.create({
   mark: { marginRight: 6 },
   title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: DEFAULT_COLORS.primary },
   tab: { flex: 1 },
-  listContent: { paddingBottom: 80 },
   circles: { position: 'absolute', right: 12, bottom: 12, flexDirection: 'row' },
   circle: {
     width: 46,

@@ -79,6 +79,10 @@ export function WishListSelector({ store, lists, defaultListID, pushLogin }: Pro
               key={list.id}
               testID={`wishlist.select.${list.id}`}
               accessibilityRole="button"
+              accessibilityLabel={
+                t('Wishlist:a11y:selectList', { name: list.name }) +
+                (list.id === defaultListID ? `, ${t('Wishlist:a11y:default')}` : '')
+              }
               style={styles.row}
               onPress={() => choose(list)}
             >

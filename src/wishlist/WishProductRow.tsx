@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,7 +8,9 @@ import { openRoute } from '../app/navigation';
 import { DEFAULT_COLORS, formatMoney } from '../core/format';
 import { Text } from '../core/Text';
 import { useAppSelector } from '../core/useAppSelector';
+import { useLocalRate } from '../core/useLocalRate';
 import { showAlert } from '../platform/alert';
+import { showToast } from '../platform/toast';
 import { QuantityPicker } from './QuantityPicker';
 import { deleteProduct, editQtd } from './storage';
 import type { WishProductId } from './types';
@@ -26,6 +28,7 @@ export type WishProductRowProps = {
   link: string;
   listId: number;
   id: WishProductId;
+  storeName?: string;
   nav: Pick<StackNavigation, 'navigate'>;
 };
 
@@ -34,42 +37,67 @@ function money(amount: number | undefined, keepDecimals: boolean): string {
   return typeof amount === 'number' ? formatMoney(amount, keepDecimals) : '';
 }
 
-export function WishProductRow(props: WishProductRowProps) {
+// Memoised: a long list redraws only the rows whose record changed.
+export const WishProductRow = memo(function WishProductRow(props: WishProductRowProps) {
   const { prod_title: title, prod_photo: photo, logo_store: logo, dolar, available } = props;
   const { link, listId, nav } = props;
   const { t } = useTranslation();
   const curSymbol = useAppSelector((state) => state.curSymbol);
-  const curValue = useAppSelector((state) => state.curValue);
+  const rate = useLocalRate();
   const [chosen, setChosen] = useState<number>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const open = () => openRoute(nav, 'Product', { link });
 
+  const saveFailed = () => showToast(t('Wishlist:saveFailed'), { type: 'error' });
+
   const handleQtd = (value: number) => {
     setChosen(value);
-    void editQtd(value, link, listId);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setChosen(undefined), CHOSEN_QTD_MS);
+    void editQtd(value, link, listId).then((outcome) => {
+      if (outcome.ok) return;
+      // The stored quantity shows again at once: the chosen one was not kept.
+      clearTimeout(timer.current);
+      setChosen(undefined);
+      saveFailed();
+    });
   };
+
+  const remove = () =>
+    void deleteProduct(link, listId).then((outcome) => {
+      if (!outcome.ok && outcome.problem === 'storage') saveFailed();
+    });
 
   const handleAlert = () =>
     showAlert(t('Wishlist:deletAlert:item'), undefined, [
       { text: t('Wishlist:deletAlert:cancel'), style: 'cancel' },
-      { text: t('Wishlist:deletAlert:yes'), onPress: () => void deleteProduct(link, listId) },
+      { text: t('Wishlist:deletAlert:yes'), onPress: remove },
     ]);
 
   const struck = available ? undefined : styles.struck;
-  const local = typeof dolar === 'number' ? dolar * curValue : undefined;
+  // No local price until a rate is known.
+  const local = typeof dolar === 'number' && rate ? dolar * rate.value : undefined;
 
   return (
     <View style={styles.row} testID="wishlist.row">
       <View style={styles.pictures}>
-        <Pressable onPress={open} testID="wishlist.row.photo">
+        <Pressable
+          onPress={open}
+          testID="wishlist.row.photo"
+          accessibilityRole="link"
+          accessibilityLabel={t('Wishlist:a11y:open', { title })}
+        >
           {photo ? (
-            <Image source={{ uri: photo }} style={styles.photo} resizeMode="contain" />
+            <Image
+              source={{ uri: photo }}
+              style={styles.photo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
           ) : (
-            <View style={styles.fallback}>
+            <View style={styles.fallback} importantForAccessibility="no-hide-descendants">
               <FontAwesome name="image" size={48} color={DEFAULT_COLORS.separator} />
             </View>
           )}
@@ -80,17 +108,26 @@ export function WishProductRow(props: WishProductRowProps) {
             style={styles.logo}
             resizeMode="contain"
             testID="wishlist.row.logo"
+            accessibilityLabel={props.storeName}
           />
         ) : null}
       </View>
       <View style={styles.details}>
-        <Pressable onPress={open} testID="wishlist.row.name">
+        <Pressable
+          onPress={open}
+          testID="wishlist.row.name"
+          accessibilityRole="link"
+          accessibilityLabel={t('Wishlist:a11y:open', { title })}
+        >
           <Text style={styles.name}>{title}</Text>
         </Pressable>
         <Text testID="wishlist.row.prices">
           <Text style={[styles.dollars, struck]}>{`US$ ${money(dolar, true)}`}</Text>
-          {'\n'}
-          <Text style={[styles.local, struck]}>{`${curSymbol ?? ''} ${money(local, false)}`}</Text>
+          {local === undefined ? null : (
+            <Text style={[styles.local, struck]}>
+              {`\n${curSymbol ?? ''} ${money(local, false)}`}
+            </Text>
+          )}
         </Text>
         {available ? null : (
           <Text style={styles.unavailable} testID="wishlist.row.unavailable">
@@ -98,10 +135,11 @@ export function WishProductRow(props: WishProductRowProps) {
           </Text>
         )}
         <View style={styles.actions}>
-          <QuantityPicker value={String(chosen ?? props.qtd)} onChange={handleQtd} />
+          <QuantityPicker value={String(chosen ?? props.qtd)} onChange={handleQtd} title={title} />
           <Pressable
             testID="wishlist.row.delete"
             accessibilityRole="button"
+            accessibilityLabel={t('Wishlist:a11y:removeItem', { title })}
             hitSlop={8}
             onPress={handleAlert}
           >
@@ -111,7 +149,7 @@ export function WishProductRow(props: WishProductRowProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,28 +1,28 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { TabBar } from '../core/TabBar';
 import type { TabBarTab } from '../core/TabBar';
 
-// Tab order: list, map, stores.
-const TABS: readonly TabBarTab[] = [
-  { icon: 'list', testID: 'wishlist.tab.list' },
-  { icon: 'map', testID: 'wishlist.tab.map' },
-  { icon: 'shopping-bag', testID: 'wishlist.tab.stores' },
-];
-
 type Props = { selected: number; onChange: (tab: number) => void };
 
-// The icon tab bar of the store guide's look, across the whole width.
+// The store guide's icon tab bar, 60 by 230 points; tab order: list, map, stores.
 export function WishTabBar({ selected, onChange }: Props) {
-  return <TabBar tabs={TABS} selected={selected} onChange={onChange} look={LOOK} />;
+  const { t } = useTranslation();
+  const tabs: readonly TabBarTab[] = [
+    { icon: 'list', testID: 'wishlist.tab.list', label: t('Wishlist:list') },
+    { icon: 'map', testID: 'wishlist.tab.map', label: t('Wishlist:map') },
+    { icon: 'shopping-bag', testID: 'wishlist.tab.stores', label: t('Wishlist:store') },
+  ];
+  return (
+    <TabBar
+      tabs={tabs}
+      selected={selected}
+      onChange={onChange}
+      look={LOOK}
+      testID="wishlist.tabBar"
+    />
+  );
 }
 
-const LOOK = StyleSheet.create({
-  bar: {
-    height: 60,
-    backgroundColor: '#ffffff',
-    borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
-  },
-});
+const LOOK = StyleSheet.create({ bar: { height: 60, width: 230 } });

@@ -11,6 +11,7 @@ jest.mock('../config', () => ({
   config: { apiBaseUrl: 'https://api.test', siteBaseUrl: 'https://site.test', tokenSecret: 's' },
 }));
 jest.mock('../core/log', () => ({ log: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 type Ops = typeof import('./storage');
 type Store = (typeof import('../core/store'))['store'];
@@ -227,10 +228,20 @@ describe('addProduct', () => {
     expect(actions()).toEqual(bothFlags);
   });
 
-  it('stores nothing while there is no default list', async () => {
+  it('tells the records of the list it added to', async () => {
+    await given({ DefaultList: B, WishListProduct: [inList(2, '/a/'), inList(1, '/b/')] });
+    expect(await ops.addProduct(card('/tv/', 7))).toEqual({
+      ok: true,
+      listId: 2,
+      listProducts: [inList(2, '/a/'), inList(2, '/tv/', 7)],
+    });
+  });
+
+  it('creates "Minha Lista" as the default while no list is stored', async () => {
     await ops.addProduct(card('/tv/'));
-    expect(await stored('WishListProduct')).toBeNull();
-    expect(actions()).toEqual([]);
+    expect(await stored('WishLists')).toEqual([{ name: 'Minha Lista', id: 1 }]);
+    expect(await stored('DefaultList')).toEqual({ name: 'Minha Lista', id: 1 });
+    expect(await stored('WishListProduct')).toEqual([inList(1, '/tv/')]);
   });
 });
 
@@ -512,7 +523,7 @@ describe('operations started together', () => {
 
 describe('unreadable stored texts', () => {
   const download: DownloadedWishList = { hash: 'h', titulo: 'Site', produtos: [] };
-  const operations: Record<string, () => Promise<void>> = {
+  const operations: Record<string, () => Promise<unknown>> = {
     createList: () => ops.createList('Nova', true),
     editList: () => ops.editList('Nova', 1, false),
     deleteList: () => ops.deleteList(1, 1),
@@ -538,10 +549,8 @@ describe('unreadable stored texts', () => {
   const unreadable: [string, string, string][] = [
     ['WishLists', 'not json', 'not JSON'],
     ['WishLists', '{"name":"A","id":1}', 'not a list'],
-    ['WishLists', '[{"name":"A"}]', 'a list without an id'],
     ['WishListProduct', '[{"link":', 'cut short'],
     ['WishListProduct', '{}', 'not a list'],
-    ['WishListProduct', '[{"title":"t","list_id":1,"id":1}]', 'a record without a link'],
     ['DefaultList', '[1]', 'a list'],
     ['DefaultList', '{"name":"A"}', 'without an id'],
   ];
@@ -552,21 +561,155 @@ describe('unreadable stored texts', () => {
     WishListProduct: JSON.stringify([inList(1, '/a/', 1)]),
   };
 
-  it.each(unreadable)('%s %s (%s) stays as it is', async (key, text) => {
-    fetchMock.mockResolvedValue({ status: 200, text: async () => '[]' } as Response);
-    for (const name of readers[key]) {
-      await given({ ...readable, [key]: text });
-      await operations[name]();
-      expect({ name, text: await keyValue.getItem(key) }).toEqual({ name, text });
-      expect({ name, actions: actions() }).toEqual({ name, actions: [] });
-    }
+  let alerted: jest.Mock;
+  beforeEach(() => {
+    alerted = jest.mocked(
+      jest.requireMock<typeof import('../platform/alert')>('../platform/alert').showAlert,
+    );
+    alerted.mockClear();
   });
 
-  it.each(Object.keys(operations))('%s reports nothing and frees the queue', async (name) => {
-    await given({ WishLists: 'x', WishListProduct: 'x', DefaultList: 'x' });
-    await expect(operations[name]()).resolves.toBeUndefined();
-    await given({ WishLists: [A] });
-    await ops.createList('Depois', false);
-    expect(await stored('WishLists')).toEqual([A, { name: 'Depois', id: 2 }]);
+  it.each(unreadable)('%s %s (%s) is kept under a backup key and told once', async (key, text) => {
+    fetchMock.mockResolvedValue({ status: 200, text: async () => '[]' } as Response);
+    for (const name of readers[key]) {
+      await keyValue.clear();
+      await given({ ...readable, [key]: text });
+      await operations[name]();
+      expect({ name, backup: await keyValue.getItem(`${key}.unreadable`) }).toEqual({
+        name,
+        backup: text,
+      });
+      expect({ name, left: await keyValue.getItem(key) }).not.toEqual({ name, left: text });
+    }
+    expect(alerted).toHaveBeenCalledTimes(1);
+    expect(alerted).toHaveBeenCalledWith(
+      'Não foi possível ler sua lista salva; uma cópia foi guardada.',
+    );
+  });
+
+  it('lets a heart add again after the stored products could not be read', async () => {
+    await given({ ...readable, WishListProduct: '[{"link":' });
+    const outcome = await ops.addProduct(card('/novo/'));
+    expect(outcome).toMatchObject({ ok: true, listId: 1 });
+    expect(await stored('WishListProduct')).toEqual([inList(1, '/novo/')]);
+    expect(actions()).toEqual(bothFlags);
+  });
+
+  it('adds to the last list, made the default, while the default list cannot be read', async () => {
+    await given({ WishLists: [A, B], DefaultList: '{"name":"A"}' });
+    const outcome = await ops.addProduct(card('/tv/'));
+    expect(outcome).toMatchObject({ ok: true, listId: 2 });
+    expect(await stored('DefaultList')).toEqual(B);
+    expect(await stored('WishListProduct')).toEqual([inList(2, '/tv/')]);
+  });
+
+  it('never writes over an earlier backup', async () => {
+    await given({ 'WishLists.unreadable': 'older', WishLists: 'newer' });
+    await ops.createList('Nova', false);
+    expect(await keyValue.getItem('WishLists.unreadable')).toBe('older');
+    expect(await keyValue.getItem('WishLists.unreadable.2')).toBe('newer');
+    expect(await stored('WishLists')).toEqual([{ name: 'Nova', id: 1 }]);
+  });
+
+  it('keeps the readable records of a list with one it cannot read, and a copy of all', async () => {
+    const text = JSON.stringify([inList(1, '/a/'), { title: 't', list_id: 1, id: 1 }]);
+    await given({ ...readable, WishListProduct: text });
+    await ops.addProduct(card('/b/'));
+    expect(await keyValue.getItem('WishListProduct.unreadable')).toBe(text);
+    expect(await stored('WishListProduct')).toEqual([inList(1, '/a/'), inList(1, '/b/')]);
+  });
+
+  it.each(Object.keys(operations))(
+    '%s reports a failing store and frees the queue',
+    async (name) => {
+      await given({ ...readable });
+      jest.mocked(keyValue.getItem).mockRejectedValueOnce(new Error('disk'));
+      fetchMock.mockResolvedValue({ status: 200, text: async () => '[]' } as Response);
+      await expect(operations[name]()).resolves.toEqual({ ok: false, problem: 'storage' });
+      await ops.createList('Depois', false);
+      expect(await stored('WishLists')).toEqual([A, { name: 'Depois', id: 2 }]);
+    },
+  );
+
+  it('reports a failed write and leaves the text as it was', async () => {
+    await given({ ...readable });
+    jest.mocked(keyValue.setItem).mockRejectedValueOnce(new Error('full'));
+    expect(await ops.addProduct(card('/b/'))).toEqual({ ok: false, problem: 'storage' });
+    expect(await keyValue.getItem('WishListProduct')).toBe(readable.WishListProduct);
+  });
+});
+
+describe('a list id kept as the text of its digits', () => {
+  const text = JSON.stringify([
+    inList(1, '/a/'),
+    { ...inList(1, '/b/'), list_id: '1' },
+    { ...inList(2, '/c/'), list_id: '2' },
+  ]);
+
+  it('counts as that list, and reading it writes nothing', async () => {
+    await given({ WishLists: [A, B], DefaultList: A, WishListProduct: text });
+    const products = await ops.readStoredProducts();
+    expect(products.map((product) => [product.link, product.list_id])).toEqual([
+      ['/a/', 1],
+      ['/b/', 1],
+      ['/c/', 2],
+    ]);
+    expect(await keyValue.getItem('WishListProduct')).toBe(text);
+    expect(await keyValue.getItem('WishListProduct.unreadable')).toBeNull();
+  });
+
+  it('keeps its records when a product is added to the list', async () => {
+    await given({ WishLists: [A, B], DefaultList: { name: 'A', id: '1' }, WishListProduct: text });
+    const outcome = await ops.addProduct(card('/d/'));
+    expect(outcome.ok && outcome.listProducts.map((product) => product.link)).toEqual([
+      '/a/',
+      '/b/',
+      '/d/',
+    ]);
+    expect(((await stored('WishListProduct')) as unknown[]).length).toBe(4);
+  });
+});
+
+describe('tabs of the web app', () => {
+  const global = globalThis as { navigator?: unknown };
+  const navigatorBefore = global.navigator;
+  afterEach(() => {
+    global.navigator = navigatorBefore;
+  });
+
+  it('run every operation under the one lock of the wish lists', async () => {
+    const names: string[] = [];
+    global.navigator = {
+      locks: {
+        request: (name: string, task: () => Promise<unknown>) => {
+          names.push(name);
+          return task();
+        },
+      },
+    };
+    await given({ WishLists: [A], DefaultList: A });
+    await ops.addProduct(card('/a/'));
+    await ops.editQtd(3, '/a/', 1);
+    expect(names).toEqual(['vendaluz.wishlists', 'vendaluz.wishlists']);
+  });
+
+  it('follow the lists another tab changed', () => {
+    const listeners: ((event: { key: string | null }) => void)[] = [];
+    const target = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+    target.addEventListener = (_type: string, listener: (typeof listeners)[number]) =>
+      listeners.push(listener);
+    target.removeEventListener = () => undefined;
+    try {
+      const unfollow = ops.followOtherTabs();
+      dispatched.mockClear();
+      listeners.forEach((listener) => listener({ key: 'lang' }));
+      expect(actions()).toEqual([]);
+      listeners.forEach((listener) => listener({ key: 'WishListProduct' }));
+      expect(actions()).toEqual(bothFlags);
+      unfollow();
+    } finally {
+      delete target.addEventListener;
+      delete target.removeEventListener;
+    }
   });
 });

@@ -2,7 +2,8 @@ import { config } from '../config';
 import { getJson } from '../core/api';
 import { log } from '../core/log';
 import { setActualList, store, updateWishList, updateWishListDrawer } from '../core/store';
-import { storage } from '../platform/storage';
+import { parseJson, readStoredList, readStoredValue } from '../core/storedValue';
+import { onStorageChangedElsewhere, storage, withStorageLock } from '../platform/storage';
 import type {
   DefaultListRecord,
   DownloadedWishList,
@@ -17,20 +18,35 @@ import { DEFAULT_LIST_KEY, WISH_LISTS_KEY, WISH_LIST_PRODUCT_KEY } from './types
 
 const FIRST_LIST_NAME = 'Minha Lista';
 const REFRESH_PATH = '/json/lista-desejos/atualizar-produtos/';
+// One name for every tab of the web app: their operations on the lists run one at a time.
+const LOCK_NAME = 'vendaluz.wishlists';
+const WISH_KEYS: readonly string[] = [WISH_LISTS_KEY, WISH_LIST_PRODUCT_KEY, DEFAULT_LIST_KEY];
+const STORED = { notice: 'Wishlist:storedCopy' };
 
-class UnreadableText extends Error {}
+// What an operation did: the callers' toasts and counters follow it.
+export type WishFailure = { ok: false; problem: 'storage' | 'not-found' };
+export type WishOutcome<T extends object = object> = ({ ok: true } & T) | WishFailure;
+
+const OK = { ok: true } as const;
+const STORAGE_FAILED: WishFailure = { ok: false, problem: 'storage' };
+const NOT_FOUND: WishFailure = { ok: false, problem: 'not-found' };
 
 // Operations on the stored texts run one after another: each reads, changes and writes whole
-// texts, so two that overlapped would lose the earlier write (quick taps on hearts, say).
-// Operations that call others use the unqueued forms below, never the queue, or they would wait
-// for themselves.
+// texts, so two that overlapped would lose the earlier write (quick taps on hearts, say). In the
+// web app the queue also waits for the other tabs' operations. Operations that call others use
+// the unqueued forms below, never the queue, or they would wait for themselves.
 let queue: Promise<unknown> = Promise.resolve();
 
-function serialised<T>(name: string, task: () => Promise<T>): Promise<T | undefined> {
-  const run = queue.then(task).catch((error: unknown) => {
-    log('erro lista de desejos', name, error);
-    return undefined;
-  });
+function serialised<T extends object>(
+  name: string,
+  task: () => Promise<WishOutcome<T>>,
+): Promise<WishOutcome<T>> {
+  const run = queue
+    .then(() => withStorageLock(LOCK_NAME, task))
+    .catch((error: unknown): WishFailure => {
+      log('erro lista de desejos', name, error);
+      return STORAGE_FAILED;
+    });
   queue = run;
   return run;
 }
@@ -43,58 +59,51 @@ function isProductId(value: unknown): value is WishProductId {
   return typeof value === 'number' || typeof value === 'string';
 }
 
-function isNamedId(value: unknown): value is DefaultListRecord {
-  return isRecord(value) && typeof value.id === 'number' && typeof value.name === 'string';
+// A list id kept as the text of its digits counts as that number.
+function readListId(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  return undefined;
 }
 
-function isWishProduct(value: unknown): value is WishProductRecord {
-  return (
-    isRecord(value) &&
-    typeof value.link === 'string' &&
-    typeof value.list_id === 'number' &&
-    isProductId(value.id)
-  );
+function readNamedId(value: unknown): DefaultListRecord | undefined {
+  if (!isRecord(value) || typeof value.name !== 'string') return undefined;
+  const id = readListId(value.id);
+  return id === undefined ? undefined : { ...value, name: value.name, id };
 }
 
-function parseStored(key: string, text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new UnreadableText(key);
+function readWishProduct(value: unknown): WishProductRecord | undefined {
+  if (!isRecord(value) || typeof value.link !== 'string' || !isProductId(value.id)) {
+    return undefined;
   }
+  const listId = readListId(value.list_id);
+  return listId === undefined ? undefined : ({ ...value, list_id: listId } as WishProductRecord);
 }
 
-// An absent text counts as an empty list; one that cannot be read ends the operation, so that
-// nothing is written over it.
-async function readList<T>(key: string, isEntry: (value: unknown) => value is T): Promise<T[]> {
-  const text = await storage.getItem(key);
-  if (text === null) return [];
-  const stored = parseStored(key, text);
-  if (!Array.isArray(stored) || !stored.every(isEntry)) throw new UnreadableText(key);
-  return stored;
-}
-
+// An absent text counts as an empty list. A text that cannot be read is kept aside under a
+// backup key and the list starts afresh; the user is told once.
 function readLists(): Promise<WishListRecord[]> {
-  return readList(WISH_LISTS_KEY, isNamedId);
+  return readStoredList(WISH_LISTS_KEY, readNamedId, STORED);
 }
 
 function readProducts(): Promise<WishProductRecord[]> {
-  return readList(WISH_LIST_PRODUCT_KEY, isWishProduct);
+  return readStoredList(WISH_LIST_PRODUCT_KEY, readWishProduct, STORED);
 }
 
-// Reads for the views that show what is stored (counter, hearts); they throw when a stored text
-// cannot be read, like the operations do.
+function readDefaultList(): Promise<DefaultListRecord | undefined> {
+  return readStoredValue(DEFAULT_LIST_KEY, (text) => readNamedId(parseJson(text)), STORED);
+}
+
+// Reads for the views that show what is stored (counter, hearts, the list screen); they throw
+// only when the store itself fails.
 export const readStoredProducts = readProducts;
 export const readStoredLists = readLists;
+export const readStoredDefaultList = readDefaultList;
 
-export async function readStoredDefaultList(): Promise<DefaultListRecord | undefined> {
-  return (await storage.getItem(DEFAULT_LIST_KEY)) === null ? undefined : readDefaultList();
-}
-
-// The list that hearts add to and take out of; none while it is absent or unreadable.
+// The list that hearts add to and take out of; none while it is absent or cannot be read.
 export async function readDefaultListId(): Promise<number | undefined> {
   try {
-    return (await readStoredDefaultList())?.id;
+    return (await readDefaultList())?.id;
   } catch (error) {
     log('erro lista padrao', error);
     return undefined;
@@ -114,13 +123,6 @@ export async function isInDefaultList(
     log('erro lista de desejos', error);
     return undefined;
   }
-}
-
-async function readDefaultList(): Promise<DefaultListRecord> {
-  const text = await storage.getItem(DEFAULT_LIST_KEY);
-  const stored = text === null ? undefined : parseStored(DEFAULT_LIST_KEY, text);
-  if (!isNamedId(stored)) throw new UnreadableText(DEFAULT_LIST_KEY);
-  return stored;
 }
 
 function write(key: string, value: unknown): Promise<void> {
@@ -146,7 +148,7 @@ function setDefaultNow(name: string, id: number): Promise<void> {
   return written;
 }
 
-async function createListNow(name: string, makeDefault: boolean): Promise<void> {
+async function createListNow(name: string, makeDefault: boolean): Promise<number> {
   const lists = await readLists();
   const id = nextId(lists);
   const written = write(WISH_LISTS_KEY, [...lists, { name, id }]);
@@ -158,14 +160,15 @@ async function createListNow(name: string, makeDefault: boolean): Promise<void> 
   } finally {
     await defaultWritten;
   }
+  return id;
 }
 
-async function editListNow(name: string, id: number, makeDefault: boolean): Promise<void> {
+async function editListNow(name: string, id: number, makeDefault: boolean): Promise<WishOutcome> {
   const lists = await readLists();
   const edited = lists.find((list) => list.id === id);
   if (!edited) {
     log('lista não encontrada', id);
-    return;
+    return NOT_FOUND;
   }
   const renamed = { ...edited, name };
   const last = lists[lists.length - 1];
@@ -179,16 +182,16 @@ async function editListNow(name: string, id: number, makeDefault: boolean): Prom
   } finally {
     await defaultWritten;
   }
+  return OK;
 }
 
-async function deleteListNow(id: number, defaultId: number): Promise<void> {
-  const lists = await readLists();
+async function deleteListNow(id: number, defaultId: number): Promise<WishOutcome> {
   const products = await readProducts();
-  const remaining = lists.filter((list) => list.id !== id);
   await write(
     WISH_LIST_PRODUCT_KEY,
     products.filter((product) => product.list_id !== id),
   );
+  const remaining = (await readLists()).filter((list) => list.id !== id);
   await write(WISH_LISTS_KEY, remaining);
   const last = remaining[remaining.length - 1];
   if (!last) {
@@ -200,35 +203,56 @@ async function deleteListNow(id: number, defaultId: number): Promise<void> {
     await defaultWritten;
   }
   raiseFlags();
+  return OK;
 }
 
-async function addProductNow(product: NewWishProduct): Promise<void> {
-  const defaultList = await readDefaultList();
-  const products = await readProducts();
-  await write(WISH_LIST_PRODUCT_KEY, [...products, { ...product, list_id: defaultList.id }]);
-  raiseFlags();
+// The default list, or, while none is stored (or its text was put aside), the last list, made
+// the default; with no list at all, a new "Minha Lista". A heart always has a list to go to.
+async function defaultListForAdd(): Promise<number> {
+  const stored = await readDefaultList();
+  if (stored) return stored.id;
+  const lists = await readLists();
+  const last = lists[lists.length - 1];
+  if (!last) return createListNow(FIRST_LIST_NAME, true);
+  await setDefaultNow(last.name, last.id);
+  return last.id;
 }
 
-async function deleteProductNow(link: string, listId: number): Promise<void> {
-  const products = await readProducts();
-  await write(
-    WISH_LIST_PRODUCT_KEY,
-    products.filter((product) => !(product.list_id === listId && product.link === link)),
-  );
+export type AddedProduct = { listId: number; listProducts: WishProductRecord[] };
+
+async function addProductNow(product: NewWishProduct): Promise<WishOutcome<AddedProduct>> {
+  const listId = await defaultListForAdd();
+  const products = [...(await readProducts()), { ...product, list_id: listId }];
+  await write(WISH_LIST_PRODUCT_KEY, products);
   raiseFlags();
+  return { ...OK, listId, listProducts: products.filter((stored) => stored.list_id === listId) };
+}
+
+async function deleteProductNow(link: string, listId: number): Promise<WishOutcome> {
+  const products = await readProducts();
+  const kept = products.filter((product) => !(product.list_id === listId && product.link === link));
+  if (kept.length === products.length) return NOT_FOUND;
+  await write(WISH_LIST_PRODUCT_KEY, kept);
+  raiseFlags();
+  return OK;
 }
 
 // The record of the list on screen: a product kept in two lists has a quantity in each, and
 // the first record with the link may belong to the other list.
-async function editQtdNow(qtd: string | number, link: string, listId: number): Promise<void> {
+async function editQtdNow(
+  qtd: string | number,
+  link: string,
+  listId: number,
+): Promise<WishOutcome> {
   const products = await readProducts();
   const index = products.findIndex(
     (product) => product.link === link && product.list_id === listId,
   );
-  if (index === -1) return;
+  if (index === -1) return NOT_FOUND;
   const changed = products.map((product, at) => (at === index ? { ...product, qtd } : product));
   await write(WISH_LIST_PRODUCT_KEY, changed);
   raiseFlags();
+  return OK;
 }
 
 function toWishProduct(received: DownloadedWishProduct, listId: number): WishProductRecord {
@@ -252,65 +276,90 @@ function toWishProduct(received: DownloadedWishProduct, listId: number): WishPro
   };
 }
 
-// Each downloaded list applies to the result of the ones before it.
-async function createListWithProductsNow(received: DownloadedWishList[]): Promise<void> {
-  let lists = await readLists();
-  let products = await readProducts();
+// Each downloaded list applies to the result of the ones before it; every write starts from
+// the text as it stands then.
+async function createListWithProductsNow(received: DownloadedWishList[]): Promise<WishOutcome> {
   for (const { hash, titulo, produtos } of received) {
+    const lists = await readLists();
     const stored = lists.find((list) => list.key !== undefined && list.key === hash);
     if (stored) {
       const renamed = { ...stored, name: titulo };
-      lists = [...lists.filter((list) => list.id !== stored.id), renamed];
-      await write(WISH_LISTS_KEY, lists);
+      await write(WISH_LISTS_KEY, [...lists.filter((list) => list.id !== stored.id), renamed]);
       store.dispatch(setActualList(renamed));
       raiseFlags();
       continue;
     }
     const id = nextId(lists);
-    lists = [...lists, { name: titulo, id, key: hash }];
+    const written = write(WISH_LISTS_KEY, [...lists, { name: titulo, id, key: hash }]);
     const defaultWritten = setDefaultNow(titulo, id);
     try {
-      await write(WISH_LISTS_KEY, lists);
-      products = [...products, ...produtos.map((product) => toWishProduct(product, id))];
-      await write(WISH_LIST_PRODUCT_KEY, products);
+      await written;
+      const products = await readProducts();
+      await write(WISH_LIST_PRODUCT_KEY, [
+        ...products,
+        ...produtos.map((product) => toWishProduct(product, id)),
+      ]);
       store.dispatch(setActualList({ name: titulo, id }));
       raiseFlags();
     } finally {
       await defaultWritten;
     }
   }
+  return OK;
 }
 
-export async function setDefault(name: string, id: number): Promise<void> {
-  await serialised('setDefault', () => setDefaultNow(name, id));
+export function setDefault(name: string, id: number): Promise<WishOutcome> {
+  return serialised('setDefault', async () => {
+    await setDefaultNow(name, id);
+    return OK;
+  });
 }
 
-export async function createList(name: string, makeDefault: boolean): Promise<void> {
-  await serialised('createList', () => createListNow(name, makeDefault));
+export function createList(name: string, makeDefault: boolean): Promise<WishOutcome> {
+  return serialised('createList', async () => {
+    await createListNow(name, makeDefault);
+    return OK;
+  });
 }
 
-export async function editList(name: string, id: number, makeDefault: boolean): Promise<void> {
-  await serialised('editList', () => editListNow(name, id, makeDefault));
+export function editList(name: string, id: number, makeDefault: boolean): Promise<WishOutcome> {
+  return serialised('editList', () => editListNow(name, id, makeDefault));
 }
 
-export async function deleteList(id: number, defaultId: number): Promise<void> {
-  await serialised('deleteList', () => deleteListNow(id, defaultId));
+export function deleteList(id: number, defaultId: number): Promise<WishOutcome> {
+  return serialised('deleteList', () => deleteListNow(id, defaultId));
 }
 
-export async function addProduct(product: NewWishProduct): Promise<void> {
-  await serialised('addProduct', () => addProductNow(product));
+export function addProduct(product: NewWishProduct): Promise<WishOutcome<AddedProduct>> {
+  return serialised('addProduct', () => addProductNow(product));
 }
 
-export async function deleteProduct(link: string, listId: number): Promise<void> {
-  await serialised('deleteProduct', () => deleteProductNow(link, listId));
+export function deleteProduct(link: string, listId: number): Promise<WishOutcome> {
+  return serialised('deleteProduct', () => deleteProductNow(link, listId));
 }
 
-export async function editQtd(qtd: string | number, link: string, listId: number): Promise<void> {
-  await serialised('editQtd', () => editQtdNow(qtd, link, listId));
+export function editQtd(qtd: string | number, link: string, listId: number): Promise<WishOutcome> {
+  return serialised('editQtd', () => editQtdNow(qtd, link, listId));
 }
 
-export async function createListWithProducts(lists: DownloadedWishList[]): Promise<void> {
-  await serialised('createListWithProducts', () => createListWithProductsNow(lists));
+export function createListWithProducts(lists: DownloadedWishList[]): Promise<WishOutcome> {
+  return serialised('createListWithProducts', () => createListWithProductsNow(lists));
+}
+
+// At start: when no list is stored (or the stored text was put aside), "Minha Lista" is
+// created as the default.
+export function ensureFirstList(): Promise<WishOutcome> {
+  return serialised('ensureFirstList', async () => {
+    if ((await readLists()).length === 0) await createListNow(FIRST_LIST_NAME, true);
+    return OK;
+  });
+}
+
+// Another tab of the web app changed the lists: this tab's screen and menu read them again.
+export function followOtherTabs(): () => void {
+  return onStorageChangedElsewhere((key) => {
+    if (key === null || WISH_KEYS.includes(key)) raiseFlags();
+  });
 }
 
 function isPriceUpdate(value: unknown): value is ProductPriceUpdate {
@@ -335,7 +384,7 @@ export function sameId(stored: WishProductId, received: WishProductId): boolean 
 }
 
 // Every record of an id takes its new price: a product kept in several lists has one price.
-async function applyPriceUpdates(updates: ProductPriceUpdate[]): Promise<void> {
+async function applyPriceUpdates(updates: ProductPriceUpdate[]): Promise<WishOutcome> {
   const products = await readProducts();
   const refreshed = products.map((product) => {
     const update = updates.find((entry) => sameId(product.id, entry.id));
@@ -350,13 +399,19 @@ async function applyPriceUpdates(updates: ProductPriceUpdate[]): Promise<void> {
     };
   });
   await write(WISH_LIST_PRODUCT_KEY, refreshed);
+  return OK;
 }
 
 // The request waits outside the queue, so taps on the lists are not held up by the network; the
 // answer is applied to the text as it stands when it arrives.
-export async function syncronizeProducts(token: string): Promise<void> {
-  const stored = await serialised('syncronizeProducts', readProducts);
-  if (!stored || stored.length === 0) return;
+export async function syncronizeProducts(token: string): Promise<WishOutcome> {
+  const read = await serialised('syncronizeProducts', async () => ({
+    ...OK,
+    stored: await readProducts(),
+  }));
+  if (!read.ok) return read;
+  const { stored } = read;
+  if (stored.length === 0) return OK;
   const ids = stored.map((product) => product.id).join(',');
   const result = await getJson(`${REFRESH_PATH}?ids_produtos=${ids}`, {
     token,
@@ -368,12 +423,12 @@ export async function syncronizeProducts(token: string): Promise<void> {
       kind === 'status' ? 'não houve retorno positivo para sincronização' : 'erro sincronização',
       message,
     );
-    return;
+    return STORAGE_FAILED;
   }
   if (result.status !== 200) {
     log('não houve retorno positivo para sincronização', result.status);
-    return;
+    return STORAGE_FAILED;
   }
   const updates = result.value;
-  await serialised('syncronizeProducts', () => applyPriceUpdates(updates));
+  return serialised('syncronizeProducts', () => applyPriceUpdates(updates));
 }

@@ -165,15 +165,58 @@ describe('ProductCard heart', () => {
     expect(record).not.toHaveProperty('logo');
   });
 
-  it('finds the product by the digits of its id in any list, but removes only from its own', async () => {
+  it('puts a product kept only in another list into the default list too', async () => {
     const elsewhere = { id: '42', link: offer.link, list_id: 2, title: 't', qtd: '1' };
     await AsyncStorage.setItem(WISH_LIST_PRODUCT_KEY, JSON.stringify([elsewhere]));
     await renderCard({ faved: true });
 
     fireEvent.press(screen.getByTestId('card.heart'));
-    await waitFor(() => expect(screen.getByTestId('card.heart')).not.toBeSelected());
-    expect(showToast).toHaveBeenCalledWith(REMOVED, { durationMs: 1500 });
-    expect(await storedProducts()).toEqual([elsewhere]);
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(ADDED, { durationMs: 1500 }));
+    expect(screen.getByTestId('card.heart')).toBeSelected();
+    expect((await storedProducts()).map((record) => record.list_id)).toEqual([2, 1]);
+  });
+
+  it('says so, and keeps the heart, when the product could not be stored', async () => {
+    await renderCard();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const devLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('card.heart'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        'Não foi possível salvar na sua lista de desejos. Tente novamente.',
+        { type: 'error', durationMs: 1500 },
+      ),
+    );
+    expect(showToast).not.toHaveBeenCalledWith(ADDED, expect.anything());
+    expect(screen.getByTestId('card.heart')).not.toBeSelected();
+    devLog.mockRestore();
+  });
+
+  it.each([
+    [
+      'takes the list past',
+      512.4,
+      { durationMs: 3000, detail: 'Sua lista passou da cota em US$ 12,40' },
+    ],
+    ['keeps the list within', 500, { durationMs: 1500 }],
+  ])('says when an add %s the allowance', async (_case, price, options) => {
+    await renderCard({ us_price: price });
+    fireEvent.press(screen.getByTestId('card.heart'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(ADDED, options));
+  });
+
+  it('stores the product in the last list when the default list cannot be read', async () => {
+    await AsyncStorage.setItem(DEFAULT_LIST_KEY, '{broken');
+    await AsyncStorage.setItem('WishLists', JSON.stringify([{ name: 'Viagem', id: 3 }]));
+    await renderCard();
+    fireEvent.press(screen.getByTestId('card.heart'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(ADDED, { durationMs: 1500 }));
+    expect((await storedProducts()).map((record) => record.list_id)).toEqual([3]);
+    expect(JSON.parse((await AsyncStorage.getItem(DEFAULT_LIST_KEY)) ?? '')).toEqual({
+      name: 'Viagem',
+      id: 3,
+    });
+    expect(await AsyncStorage.getItem(`${DEFAULT_LIST_KEY}.unreadable`)).toBe('{broken');
   });
 
   it('adds the product once when the heart is tapped twice at once', async () => {
@@ -185,17 +228,13 @@ describe('ProductCard heart', () => {
     expect(showToast).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the heart as it was when the stored products cannot be read', async () => {
-    const devLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('keeps an unreadable stored list aside and stores the product afresh', async () => {
     await AsyncStorage.setItem(WISH_LIST_PRODUCT_KEY, '{broken');
     await renderCard();
     fireEvent.press(screen.getByTestId('card.heart'));
-    await waitFor(() =>
-      expect(devLog).toHaveBeenCalledWith(expect.stringContaining('erro lista de desejos')),
-    );
-    expect(screen.getByTestId('card.heart')).not.toBeSelected();
-    expect(showToast).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(WISH_LIST_PRODUCT_KEY)).toBe('{broken');
-    devLog.mockRestore();
+    await waitFor(() => expect(screen.getByTestId('card.heart')).toBeSelected());
+    expect(showToast).toHaveBeenCalledWith(ADDED, { durationMs: 1500 });
+    expect(await AsyncStorage.getItem(`${WISH_LIST_PRODUCT_KEY}.unreadable`)).toBe('{broken');
+    expect((await storedProducts()).map((record) => record.link)).toEqual([offer.link]);
   });
 });

@@ -5,12 +5,13 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../../app/navigation';
 import { config } from '../../config';
+import { toggleWish } from '../../wishlist/toggleWish';
 import { DEFAULT_COLORS, formatMoney } from '../format';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 import { Text } from '../Text';
 import { cutTitle } from './cutTitle';
-import type { FavCard } from './handleFav';
-import { handleFav } from './handleFav';
+import type { FavCard } from './favProduct';
+import { favRecord } from './favProduct';
 import { isSingleOffer } from './isSingleOffer';
 
 export type ProductCardProps = FavCard & {
@@ -46,7 +47,7 @@ export function ProductCard(props: ProductCardProps) {
     if (toggling.current) return;
     toggling.current = true;
     try {
-      const next = await handleFav(props, t);
+      const next = await toggleWish(favRecord(props), t);
       if (next !== undefined) setFaved(next);
     } finally {
       toggling.current = false;
@@ -104,6 +105,7 @@ export function ProductCard(props: ProductCardProps) {
                 onPress={toggleFav}
                 testID="card.heart"
                 accessibilityRole="button"
+                accessibilityLabel={t(faved ? 'Wishlist:a11y:heartOut' : 'Wishlist:a11y:heartIn')}
                 accessibilityState={{ selected: faved }}
               >
                 <FontAwesome

@@ -1,5 +1,4 @@
 import { config } from '../../config';
-import { addProduct } from '../../wishlist/storage';
 import type { NewWishProduct, StoreAddress, WishProductId } from '../../wishlist/types';
 
 // What a card knows about the product it puts into the default list.
@@ -39,6 +38,6 @@ export function favRecord(card: FavInputs): NewWishProduct {
   } as NewWishProduct;
 }
 
-export function favProduct(card: FavInputs): Promise<void> {
-  return addProduct(favRecord(card));
-}
+// The card's inputs; `wishListId` is no longer read (the heart reads the default list when it is
+// tapped) and stays only while the lists that draw cards still pass it.
+export type FavCard = FavInputs & { wishListId?: number };

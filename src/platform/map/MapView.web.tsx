@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MapViewProps } from './MapView';
 
@@ -10,10 +10,21 @@ const LeafletMap = lazy(() =>
 
 export function MapView(props: MapViewProps) {
   return (
-    <Suspense fallback={<View style={[styles.ground, props.style]} testID={props.testID} />}>
+    <Suspense
+      fallback={
+        <View style={[styles.ground, props.style]} testID={props.testID}>
+          <ActivityIndicator size="large" color={BUSY_BLUE} testID="map.loading" />
+        </View>
+      }
+    >
       <LeafletMap {...props} />
     </Suspense>
   );
 }
 
-const styles = StyleSheet.create({ ground: { flex: 1, backgroundColor: '#e8eef5' } });
+// the primary blue, while the map's code is on its way
+const BUSY_BLUE = '#0c41aa';
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: '#e8eef5', alignItems: 'center', justifyContent: 'center' },
+});
