@@ -9,7 +9,7 @@ import {
   resetAccountBook,
 } from '../dev-catalogue/data/accounts';
 import { WRONG_LOGIN } from '../dev-catalogue/routes/account';
-import { setUpBrowserApp, shown, waitForText } from './harness';
+import { setUpBrowserApp, shown, waitForSheet, waitForText, waitForToast } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -116,25 +116,31 @@ describe('account', () => {
     );
     await page.screenshot({ path: 'e2e/artifacts/account-alerts.png' });
 
-    // A malformed target is refused; a comma target is sent as a number and moves the alert last.
+    // A text that is no amount is refused under the field; an amount typed the Brazilian way
+    // ("1.234,56") is sent as its number, and the edited alert moves last.
     await shown(page, 'alert.edit').first().click();
-    const sheet = page.getByTestId('alert.editSheet');
-    await sheet.getByTestId('alert.priceInput').fill('1.234,56');
+    const sheet = await waitForSheet(page, 'alert.editSheet');
+    await sheet.getByTestId('alert.priceInput').fill('99,9,0');
     await sheet.getByTestId('alert.save').click();
-    await sheet.getByTestId('alert.priceMalformed').waitFor();
-    await sheet.getByTestId('alert.priceInput').fill('99,90');
+    await waitForText(
+      sheet.getByTestId('alert.priceProblem'),
+      'Digite um valor válido, por exemplo 1.500,75',
+    );
+    await sheet.getByTestId('alert.priceInput').fill('1.234,56');
     await page.screenshot({ path: 'e2e/artifacts/account-edit-alert.png' });
     await sheet.getByTestId('alert.save').click();
-    await page.getByText('Alerta de preço atualizado com sucesso!').waitFor();
+    // the confirmation shows on the account area, once the sheet has gone
+    await waitForToast(page, 'Alerta de preço atualizado com sucesso!');
+    await page.screenshot({ path: 'e2e/artifacts/account-alert-edited.png' });
     assert.deepEqual(await rowNames(page), [alerts[1].nome, alerts[2].nome, alerts[0].nome]);
-    await waitForText(shown(page, 'alert.expected').last(), /^US\$ 99,90/);
+    await waitForText(shown(page, 'alert.expected').last(), /^US\$ 1\.234,56/);
     const edit = (await app.catalogue.requests()).find(
       (request) => request.path === '/json/edita-alerta-preco/',
     );
     assert.deepEqual(edit?.body, {
       session_id: DEMO_ACCOUNT.sessionId,
       alerta_preco_id: alerts[0].id,
-      preco_esperado: 99.9,
+      preco_esperado: 1234.56,
     });
 
     // Deleting asks first; "Sim" removes the alert.
@@ -144,7 +150,7 @@ describe('account', () => {
       'Tem certeza que deseja excluir este alerta?',
     );
     await page.getByTestId('alert.button.1').click();
-    await page.getByText('Alerta de preço excluído com sucesso!').waitFor();
+    await waitForToast(page, 'Alerta de preço excluído com sucesso!');
     assert.deepEqual(await rowNames(page), [alerts[2].nome, alerts[0].nome]);
 
     await signOut(page);

@@ -247,20 +247,24 @@ describe('price alerts', () => {
   });
 
   it.each([
-    ['', 'alert.priceRequired', 'Campo obrigatório!'],
-    [
-      '1.234,56',
-      'alert.priceMalformed',
-      'Deve conter apenas números e uma vírgula ou ponto para decimais',
-    ],
-    [
-      'abc',
-      'alert.priceMalformed',
-      'Deve conter apenas números e uma vírgula ou ponto para decimais',
-    ],
-  ])('refuses the target %j without sending it', async (text, errorId, message) => {
+    ['1.500,75', 1500.75],
+    ['766.500', 766500],
+    ['10.50', 10.5],
+    ['0,99', 0.99],
+  ])('reads the target %j the way it is typed here, as %d', async (text, price) => {
     await editFirst(text);
-    expect(await screen.findByTestId(errorId)).toHaveTextContent(message);
+    await waitFor(() => expect(posts('/json/edita-alerta-preco/')).toHaveLength(1));
+    expect(posts('/json/edita-alerta-preco/')[0].body).toMatchObject({ preco_esperado: price });
+  });
+
+  it.each([
+    ['', 'Campo obrigatório!'],
+    ['-5', 'O valor não pode ser negativo'],
+    ['abc', 'Digite um valor válido, por exemplo 1.500,75'],
+    ['12,3,4', 'Digite um valor válido, por exemplo 1.500,75'],
+  ])('refuses the target %j under the field without sending it', async (text, message) => {
+    await editFirst(text);
+    expect(await screen.findByTestId('alert.priceProblem')).toHaveTextContent(message);
     expect(posts('/json/edita-alerta-preco/')).toEqual([]);
   });
 
