@@ -109,7 +109,7 @@ describe('opening the account area', () => {
     ['a refused session', { status: 403, body: { error: 'Sessão inválida' } }],
     ['an answer without minha_conta', { body: { alertas_precos: [] } }],
     ['no answer', 'offline'],
-  ])('after %s stays loading and offers the login through the alert', async (_case, reply) => {
+  ])('after %s offers the login through the alert, then a retry', async (_case, reply) => {
     replies['/json/minha-area/'] = reply;
     renderInStack([{ name: 'Home' }, { name: 'Account' }], ACCOUNT_SCREENS);
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
@@ -117,11 +117,52 @@ describe('opening the account area', () => {
       'Erro ao sincronizar dados',
       'Verifique se possui conexão com a internet e é um usuário cadastrado e tente novamente',
     ]);
-    expect(screen.getByTestId('account.loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen.failure')).toBeOnTheScreen();
     act(() => lastAlertButton('OK')?.onPress?.());
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'Account', 'Login']));
     expect(store.getState().checkLogin).toBe(true);
     expect(await sessionStore.get()).toBe('s-9');
+
+    act(() => navigation.goBack());
+    replies['/json/minha-area/'] = { body: { minha_conta: ACCOUNT, alertas_precos: [] } };
+    fireEvent.press(screen.getByTestId('screen.retry'));
+    expect(await screen.findByTestId('account.name')).toHaveTextContent('Ana Souza');
+    expect(posts('/json/minha-area/')).toHaveLength(2);
+  });
+
+  it('reads the session again when it comes back into view after a sign-in', async () => {
+    await sessionStore.clear();
+    renderInStack([{ name: 'Home' }, { name: 'Account' }], ACCOUNT_SCREENS);
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'Account', 'Login']));
+    await sessionStore.set('s-10');
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('account.name')).toHaveTextContent('Ana Souza');
+    expect(posts('/json/minha-area/').map((request) => request.body)).toEqual([
+      { session_id: 's-10' },
+    ]);
+  });
+
+  it('left without signing in, offers the login and sends nothing', async () => {
+    await sessionStore.clear();
+    renderInStack([{ name: 'Home' }, { name: 'Account' }], ACCOUNT_SCREENS);
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'Account', 'Login']));
+    act(() => navigation.goBack());
+    fireEvent.press(await screen.findByTestId('account.signIn'));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'Account', 'Login']));
+    expect(sent).toEqual([]);
+  });
+
+  it('loads the same session once, however often the screen comes back', async () => {
+    await openAccount();
+    act(() => navigation.navigate('WishList'));
+    act(() => navigation.goBack());
+    await screen.findByTestId('account.name');
+    fireEvent.press(screen.getByTestId('account.tab.alerts'));
+    fireEvent.press(screen.getByTestId('account.tab.myaccount'));
+    fireEvent.press(screen.getByTestId('account.tab.alerts'));
+    fireEvent.press(screen.getByTestId('account.tab.myaccount'));
+    await waitFor(() => expect(posts('/api/politica-de-privacidade/')).toHaveLength(1));
+    expect(posts('/json/minha-area/')).toHaveLength(1);
   });
 
   it('with an account without e-mail takes a typed address and shows it under the name', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import '../i18n';
+import { i18n } from '../i18n';
 import { checkUserLogin, store } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
 import type { FetchReply, SentRequest } from '../core/testing/answerFetch';
@@ -148,6 +148,31 @@ describe('registration screen', () => {
     fireEvent.press(screen.getByTestId('register.submit'));
     expect(await screen.findByTestId('register.nomeError')).toHaveTextContent(message);
     expect(posts('/json/cadastro/')).toEqual([]);
+  });
+
+  it.each([
+    ['pt', 'As senhas não conferem'],
+    ['es', 'Las contraseñas no coinciden'],
+  ])('in %s refuses a confirmation that differs from the password', async (language, message) => {
+    await i18n.changeLanguage(language);
+    try {
+      await openRegister();
+      fillValid();
+      type('register.confirmPassword', 'segredO');
+      fireEvent.press(screen.getByTestId('policy.checkbox'));
+      fireEvent.press(await screen.findByTestId('policy.accept'));
+      fireEvent.press(screen.getByTestId('register.submit'));
+      expect(await screen.findByTestId('register.confirmPasswordError')).toHaveTextContent(message);
+      expect(screen.queryByTestId('register.passwordError')).toBeNull();
+      expect(posts('/json/cadastro/')).toEqual([]);
+      // while another field fails too, the mismatch is shown with it
+      type('register.nome', 'Ana');
+      fireEvent.press(screen.getByTestId('register.submit'));
+      expect(await screen.findByTestId('register.nomeError')).toBeOnTheScreen();
+      expect(screen.getByTestId('register.confirmPasswordError')).toHaveTextContent(message);
+    } finally {
+      await i18n.changeLanguage('pt');
+    }
   });
 
   it('takes a single word followed by a blank as a name', async () => {

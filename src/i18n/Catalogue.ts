@@ -72,6 +72,7 @@ export type Catalogue = {
     | 'password'
     | 'confirmPassword'
     | 'error'
+    | 'passwordMismatch'
   >;
   Contact: Texts<
     | 'title'
@@ -151,6 +152,8 @@ export type Catalogue = {
     | 'privacy_policy_checkbox'
     | 'privacy_policy'
     | 'accept'
+    | 'signedOut'
+    | 'photo'
   >;
   Alerts: Texts<
     | 'actualPrice'
@@ -164,6 +167,8 @@ export type Catalogue = {
     | 'deleteFail'
     | 'alertDeleted'
     | 'alertEdited'
+    | 'openProduct'
+    | 'deleteLabel'
   >;
   Evaluation: Texts<'general' | 'rates' | 'store'>;
   Wishlist: Texts<
@@ -197,6 +202,7 @@ export type Catalogue = {
     | 'slide-five-description'
     | 'next'
     | 'finish'
+    | 'skip'
   >;
   SearchResult: Texts<
     | 'order'
@@ -452,6 +458,7 @@ export type Catalogue = {
     | 'feedbackErrData'
     | 'select-option'
     | 'chart-click'
+    | 'close'
   > & {
     actions: Texts<'toggleToPt' | 'toggleToEs'>;
     Reorder: Texts<

@@ -26,6 +26,7 @@ export const pt: Catalogue = {
     password: 'Senha',
     confirmPassword: 'Confirme a senha',
     error: 'Ocorreu um erro ao tentar registrar',
+    passwordMismatch: 'As senhas não conferem',
   },
   Contact: {
     title: 'Entre em contato',
@@ -117,6 +118,8 @@ export const pt: Catalogue = {
     privacy_policy_checkbox: 'Li e aceito os Termos e Política de Privacidade do Vendaluz',
     privacy_policy: 'Política de privacidade',
     accept: 'Aceitar',
+    signedOut: 'Entre na sua conta para ver seus dados e seus alertas de preço.',
+    photo: 'Sua foto',
   },
   Alerts: {
     actualPrice: 'Preço atual:',
@@ -130,6 +133,8 @@ export const pt: Catalogue = {
     deleteFail: 'Não foi possível estabelecer conexão para excluir, tente novamente',
     alertDeleted: 'Alerta de preço excluído com sucesso!',
     alertEdited: 'Alerta de preço atualizado com sucesso!',
+    openProduct: 'Ver o produto {{name}}',
+    deleteLabel: 'Excluir o alerta de {{name}}',
   },
   Evaluation: {
     general: 'Avaliação geral: {{x}}',
@@ -191,6 +196,7 @@ export const pt: Catalogue = {
       'Não somos uma loja! Apenas comparamos os preços das \n lojas para você ;)',
     next: 'Próximo',
     finish: 'Concluir',
+    skip: 'Pular',
   },
   SearchResult: {
     order: 'Ordenar',
@@ -543,6 +549,7 @@ export const pt: Catalogue = {
     select: 'Selecione...',
   },
   common: {
+    close: 'Fechar',
     loadFailed: 'Não foi possível carregar. Verifique sua conexão.',
     retry: 'Tentar novamente',
     amountInvalid: 'Digite um valor válido, por exemplo 1.500,75',

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../format';
@@ -33,14 +34,16 @@ const CLOSING_MS = 500;
 
 function useClosed(visible: boolean, onClosed: (() => void) | undefined) {
   const latest = useRef(onClosed);
-  latest.current = onClosed;
+  useEffect(() => {
+    latest.current = onClosed;
+  });
   const closing = useRef(false);
   const wasVisible = useRef(visible);
-  const fire = useRef(() => {
+  const fire = useCallback(() => {
     if (!closing.current) return;
     closing.current = false;
     latest.current?.();
-  }).current;
+  }, []);
   useEffect(() => {
     const closed = wasVisible.current && !visible;
     wasVisible.current = visible;
@@ -75,17 +78,19 @@ export function SheetFrame({
   onClosed,
   children,
 }: Props) {
+  const { t } = useTranslation();
   const sizes = LOOKS[look];
   const dismissed = useClosed(visible, onClosed);
   const closeButton = (
     <Pressable
       testID="sheet.close"
       accessibilityRole="button"
+      accessibilityLabel={t('common:close')}
       hitSlop={10}
       style={look === 'large' ? null : look === 'closeAbove' ? styles.closeAbove : styles.close}
       onPress={onClose}
     >
-      <FontAwesome name="times" size={sizes.close} color={sizes.closeColor} />
+      <FontAwesome name="times" size={sizes.close} color={sizes.closeColor} aria-hidden />
     </Pressable>
   );
   const iconView = icon ? (
