@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import '../i18n';
+import { i18n } from '../i18n';
 import { checkUserLogin, setCurrency, store, updateCurPrice } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
+import { unnamedControls } from '../core/testing/unnamedControls';
 import type { FetchReply, SentRequest } from '../core/testing/answerFetch';
 import { navigation, renderInStack, stackNames } from '../core/testing/renderInStack';
 import type { AlertButton } from '../platform/alert';
@@ -100,7 +101,8 @@ describe('opening the account area', () => {
     expect(posts('/json/minha-area/')[0].body).toEqual({ session_id: 's-9' });
     expect(screen.getByTestId('account.name')).toHaveTextContent('Ana Souza');
     expect(screen.getByTestId('account.mail')).toHaveTextContent('ana@x.example');
-    expect(screen.getByTestId('account.avatar')).toBeOnTheScreen();
+    // the default avatar is decoration, hidden from screen readers
+    expect(screen.getByTestId('account.avatar', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('account.mailInput')).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem(USER_DATA_KEY)) ?? 'null')).toEqual(ACCOUNT);
   });
@@ -258,7 +260,9 @@ describe('price alerts', () => {
   it.each(['alert.picture', 'alert.name'])('opens the product of an alert from %s', async (id) => {
     await openAlerts();
     expect(screen.getAllByTestId('alert.picture')).toHaveLength(2);
-    expect(screen.getAllByTestId('alert.noPicture')).toHaveLength(1);
+    expect(screen.getAllByTestId('alert.noPicture', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
     fireEvent.press(screen.getAllByTestId(id)[0]);
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.params).toEqual({ link: '/modelo/produto-1/' }),
@@ -351,5 +355,29 @@ describe('price alerts', () => {
     await deleteSecond();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(text, { type: 'error' }));
     expect(rowNames()).toEqual(['Produto 1', 'Produto 2', 'Produto 3']);
+  });
+});
+
+describe('screen readers', () => {
+  it.each(['pt', 'es'])('can name every control of the account area in %s', async (language) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      replies['/json/minha-area/'] = {
+        body: {
+          minha_conta: { ...ACCOUNT, email: '', foto_url: 'https://x.example/f.png' },
+          alertas_precos: [alert(1, 300, 250), alert(3, 80, 70)],
+        },
+      };
+      renderInStack([{ name: 'Home' }, { name: 'Account' }], ACCOUNT_SCREENS);
+      await screen.findByTestId('account.name');
+      fireEvent.press(screen.getByTestId('account.tab.alerts'));
+      fireEvent.press(screen.getAllByTestId('alert.edit')[0]);
+      expect(unnamedControls(['header.'])).toEqual([]);
+      expect(screen.getAllByTestId('alert.delete')[0]).toHaveAccessibleName(
+        language === 'pt' ? 'Excluir o alerta de Produto 1' : 'Eliminar la alerta de Produto 1',
+      );
+    } finally {
+      await act(() => i18n.changeLanguage('pt'));
+    }
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '../i18n';
 import { checkUserLogin, store } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
+import { unnamedControls } from '../core/testing/unnamedControls';
 import type { FetchReply, SentRequest } from '../core/testing/answerFetch';
 import { navigation, renderInStack, stackNames } from '../core/testing/renderInStack';
 import { sessionStore } from '../platform/sessionStorage';
@@ -242,5 +243,24 @@ describe('registration screen', () => {
     await screen.findByTestId('login.submit');
     expect(navigation.getCurrentRoute()?.name).toBe('Login');
     expect(stackNames()).toEqual(['Home', 'Login']);
+  });
+});
+
+describe('screen readers', () => {
+  it.each<[string, 'Login' | 'Register']>([
+    ['pt', 'Login'],
+    ['es', 'Login'],
+    ['pt', 'Register'],
+    ['es', 'Register'],
+  ])('in %s can name every control of %s', async (language, route) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      renderInStack([{ name: 'Home' }, { name: route }], ACCOUNT_SCREENS);
+      await screen.findByTestId(route === 'Login' ? 'login.submit' : 'register.submit');
+      if (route === 'Register') fireEvent.press(screen.getByTestId('policy.checkbox'));
+      expect(unnamedControls(['header.'])).toEqual([]);
+    } finally {
+      await act(() => i18n.changeLanguage('pt'));
+    }
   });
 });
