@@ -283,7 +283,7 @@ export const pt: Catalogue = {
     priceCompare: 'Compare preços',
     share: 'Confira esse produto no Vendaluz!',
     whatsappMsg:
-      'Olá {{loja}}, Venho atráves do Vendaluz.\n\nGostaria de saber mais sobre o produto:\n{{produto}}\nRef: {{codigo}}',
+      'Olá {{loja}}, Venho através do Vendaluz.\n\nGostaria de saber mais sobre o produto:\n{{produto}}\nRef: {{codigo}}',
     incorrectPriceModal: {
       title: 'Informar preço incorreto ou indisponibilidade',
       description:
@@ -373,7 +373,7 @@ export const pt: Catalogue = {
     photos: 'FOTOS',
     'copy-info': 'Informação copiada para área de transferência!',
     whatsappMsg:
-      'Olá {{loja}}, venho atráves do Vendaluz, mas ainda estou com uma dúvida, podem me ajudar?',
+      'Olá {{loja}}, venho através do Vendaluz, mas ainda estou com uma dúvida, podem me ajudar?',
     share: 'Compartilhar',
     shareMsg: 'Confira essa loja no Vendaluz!',
   },
