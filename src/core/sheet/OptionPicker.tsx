@@ -28,6 +28,8 @@ type Props = {
   // What ends an option's test id: its place in the list or its value.
   optionIds?: 'index' | 'value';
   look?: OptionPickerLook;
+  // what a screen reader calls the field (its label, where the field has one)
+  accessibilityLabel?: string;
 };
 
 // A field that unfolds its options below itself; the empty entry comes first and gives ''.
@@ -39,6 +41,7 @@ export function OptionPicker({
   onChange,
   optionIds = 'index',
   look = {},
+  accessibilityLabel,
 }: Props) {
   const [open, setOpen] = useState(false);
   const current = options.find((option) => option.value === selected);
@@ -53,6 +56,8 @@ export function OptionPicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: current ? current.label : (placeholder ?? '') }}
         aria-expanded={open}
         style={[styles.field, look.field]}
         onPress={() => setOpen(!open)}
@@ -65,13 +70,19 @@ export function OptionPicker({
         >
           {current ? current.label : (placeholder ?? '')}
         </Text>
-        <FontAwesome name={open ? 'caret-up' : 'caret-down'} size={16} color="#777777" />
+        <FontAwesome
+          name={open ? 'caret-up' : 'caret-down'}
+          size={16}
+          color="#777777"
+          aria-hidden
+        />
       </Pressable>
       {open ? (
         <View style={[styles.list, look.list]}>
           {placeholder !== undefined ? (
             <Pressable
               testID={`${testID}.option.empty`}
+              accessibilityRole="button"
               style={[styles.row, look.row]}
               onPress={() => choose('')}
             >
@@ -84,6 +95,7 @@ export function OptionPicker({
               <Pressable
                 key={`${option.value}-${index}`}
                 testID={`${testID}.option.${optionIds === 'index' ? index : option.value}`}
+                accessibilityRole="button"
                 aria-selected={on}
                 style={[styles.row, look.row]}
                 onPress={() => choose(option.value)}

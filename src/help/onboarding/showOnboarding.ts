@@ -21,7 +21,9 @@ export async function showOnboarding(navigation: Pick<StackNavigation, 'navigate
 
 // Skipping and finishing both leave for the home and keep the mark (written again, should its
 // first write have been lost), so the introduction does not come back.
-export async function leaveOnboarding(navigation: Pick<StackNavigation, 'navigate'>): Promise<void> {
+export async function leaveOnboarding(
+  navigation: Pick<StackNavigation, 'navigate'>,
+): Promise<void> {
   try {
     await storage.setItem(ONBOARDING_KEY, 'true');
   } catch (error) {
