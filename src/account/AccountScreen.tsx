@@ -10,8 +10,7 @@ import { ScreenFailure } from '../core/ScreenFailure';
 import { useLoad } from '../core/useLoad';
 import { useScreenViewOnce } from '../core/useScreenViewOnce';
 import { showAlert } from '../platform/alert';
-import { sessionStore } from '../platform/sessionStorage';
-import { loadProfile } from './accountService';
+import { loadProfile, readSessionId } from './accountService';
 import { OK_BUTTON } from './accountTexts';
 import { CONSTANTS } from './CONSTANTS';
 import { LoadedAccount } from './LoadedAccount';
@@ -22,15 +21,6 @@ type Navigation = ScreenProps<'Account'>['navigation'];
 
 // null: no session is stored; undefined: not read yet.
 type StoredSession = string | null | undefined;
-
-async function readSession(): Promise<string | null> {
-  try {
-    return await sessionStore.get();
-  } catch (error) {
-    log('erro login ', error);
-    return null;
-  }
-}
 
 // The session is read again whenever the screen comes back into view: a sign-in made from the
 // login opened on top of it (or a sign-out elsewhere) shows here too. The same session is not
@@ -43,7 +33,7 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
   useFocusEffect(
     useCallback(() => {
       let live = true;
-      void readSession().then((stored) => {
+      void readSessionId().then((stored) => {
         if (!live) return;
         const first = firstRead.current;
         firstRead.current = false;
