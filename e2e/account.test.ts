@@ -92,6 +92,16 @@ describe('account', () => {
 
     await shown(page, 'account.tab.alerts').click();
     await waitForText(shown(page, 'account.noAlerts'), 'Nenhum alerta de preço registrado');
+    // the policy is fetched once for the sign-up and once for the loaded account, not again on
+    // each return to the first tab
+    await shown(page, 'account.tab.myaccount').click();
+    await shown(page, 'account.tab.alerts').click();
+    await shown(page, 'account.tab.myaccount').click();
+    await shown(page, 'policy.checkbox').waitFor();
+    const policyReads = (await app.catalogue.requests()).filter(
+      (request) => request.path === '/api/politica-de-privacidade/',
+    );
+    assert.equal(policyReads.length, 2);
     await signOut(page);
   });
 
