@@ -9,7 +9,14 @@ import {
   resetAccountBook,
 } from '../dev-catalogue/data/accounts';
 import { WRONG_LOGIN } from '../dev-catalogue/routes/account';
-import { setUpBrowserApp, shown, waitForText } from './harness';
+import {
+  setUpBrowserApp,
+  shown,
+  waitForSheet,
+  waitForText,
+  waitForToast,
+  waitInWindow,
+} from './harness';
 
 const app = setUpBrowserApp();
 
@@ -55,9 +62,10 @@ describe('account', () => {
     await shown(page, 'register.password').fill('segredo1');
     await shown(page, 'register.confirmPassword').fill('segredo1');
     await shown(page, 'register.submit').click();
-    await page.getByText('Aceite a Política de Privacidade').waitFor();
+    await waitForToast(page, 'Aceite a Política de Privacidade');
 
     await shown(page, 'policy.checkbox').click();
+    await waitForSheet(page, 'policy.sheet');
     await waitForText(shown(page, 'policy.text'), /Política de privacidade do Vendaluz/);
     await page.screenshot({ path: 'e2e/artifacts/account-policy.png' });
     await shown(page, 'policy.accept').click();
@@ -84,6 +92,16 @@ describe('account', () => {
 
     await shown(page, 'account.tab.alerts').click();
     await waitForText(shown(page, 'account.noAlerts'), 'Nenhum alerta de preço registrado');
+    // the policy is fetched once for the sign-up and once for the loaded account, not again on
+    // each return to the first tab
+    await shown(page, 'account.tab.myaccount').click();
+    await shown(page, 'account.tab.alerts').click();
+    await shown(page, 'account.tab.myaccount').click();
+    await shown(page, 'policy.checkbox').waitFor();
+    const policyReads = (await app.catalogue.requests()).filter(
+      (request) => request.path === '/api/politica-de-privacidade/',
+    );
+    assert.equal(policyReads.length, 2);
     await signOut(page);
   });
 
@@ -96,7 +114,7 @@ describe('account', () => {
     await shown(page, 'login.email').fill(DEMO_ACCOUNT.email);
     await shown(page, 'login.password').fill('senhaerrada');
     await shown(page, 'login.submit').click();
-    await page.getByText(WRONG_LOGIN).waitFor();
+    await waitForToast(page, WRONG_LOGIN, 300);
     await page.screenshot({ path: 'e2e/artifacts/account-login-refused.png' });
     assert.deepEqual(await storedSession(page), [null, null]);
 
@@ -116,25 +134,31 @@ describe('account', () => {
     );
     await page.screenshot({ path: 'e2e/artifacts/account-alerts.png' });
 
-    // A malformed target is refused; a comma target is sent as a number and moves the alert last.
+    // A text that is no amount is refused under the field; an amount typed the Brazilian way
+    // ("1.234,56") is sent as its number, and the edited alert moves last.
     await shown(page, 'alert.edit').first().click();
-    const sheet = page.getByTestId('alert.editSheet');
-    await sheet.getByTestId('alert.priceInput').fill('1.234,56');
+    const sheet = await waitForSheet(page, 'alert.editSheet');
+    await sheet.getByTestId('alert.priceInput').fill('99,9,0');
     await sheet.getByTestId('alert.save').click();
-    await sheet.getByTestId('alert.priceMalformed').waitFor();
-    await sheet.getByTestId('alert.priceInput').fill('99,90');
+    await waitForText(
+      sheet.getByTestId('alert.priceProblem'),
+      'Digite um valor válido, por exemplo 1.500,75',
+    );
+    await sheet.getByTestId('alert.priceInput').fill('1.234,56');
     await page.screenshot({ path: 'e2e/artifacts/account-edit-alert.png' });
     await sheet.getByTestId('alert.save').click();
-    await page.getByText('Alerta de preço atualizado com sucesso!').waitFor();
+    // the confirmation shows on the account area, once the sheet has gone
+    await waitForToast(page, 'Alerta de preço atualizado com sucesso!');
+    await page.screenshot({ path: 'e2e/artifacts/account-alert-edited.png' });
     assert.deepEqual(await rowNames(page), [alerts[1].nome, alerts[2].nome, alerts[0].nome]);
-    await waitForText(shown(page, 'alert.expected').last(), /^US\$ 99,90/);
+    await waitForText(shown(page, 'alert.expected').last(), /^US\$ 1\.234,56/);
     const edit = (await app.catalogue.requests()).find(
       (request) => request.path === '/json/edita-alerta-preco/',
     );
     assert.deepEqual(edit?.body, {
       session_id: DEMO_ACCOUNT.sessionId,
       alerta_preco_id: alerts[0].id,
-      preco_esperado: 99.9,
+      preco_esperado: 1234.56,
     });
 
     // Deleting asks first; "Sim" removes the alert.
@@ -144,10 +168,71 @@ describe('account', () => {
       'Tem certeza que deseja excluir este alerta?',
     );
     await page.getByTestId('alert.button.1').click();
-    await page.getByText('Alerta de preço excluído com sucesso!').waitFor();
+    await waitForToast(page, 'Alerta de preço excluído com sucesso!');
     assert.deepEqual(await rowNames(page), [alerts[2].nome, alerts[0].nome]);
 
     await signOut(page);
+  });
+
+  test('a mismatched confirmation is refused; the account then signs in with its password', async () => {
+    const page = await app.open('/', SEEN);
+    await page.getByTestId('screen.Home').waitFor();
+    await openMenuEntry(page, 'Login');
+    await shown(page, 'login.register').click();
+    await shown(page, 'register.nome').fill('Rui Costa');
+    await shown(page, 'register.email').fill('rui@vendaluz.example');
+    await shown(page, 'register.password').fill('segredo1');
+    await shown(page, 'register.confirmPassword').fill('segredo2');
+    await shown(page, 'policy.checkbox').click();
+    await (await waitForSheet(page, 'policy.sheet')).getByTestId('policy.accept').click();
+    await page.getByTestId('policy.sheet').waitFor({ state: 'detached' });
+    await shown(page, 'register.submit').click();
+    const mismatch = shown(page, 'register.confirmPasswordError');
+    await waitForText(mismatch, 'As senhas não conferem');
+    await waitInWindow(mismatch, 'the mismatch message');
+    await page.screenshot({ path: 'e2e/artifacts/account-register-mismatch.png' });
+    const registrations = async () =>
+      (await app.catalogue.requests()).filter((request) => request.path === '/json/cadastro/');
+    assert.equal((await registrations()).length, 0);
+
+    await shown(page, 'register.confirmPassword').fill('segredo1');
+    await shown(page, 'register.submit').click();
+    await waitForText(shown(page, 'account.name'), 'Rui Costa');
+    assert.equal((await registrations()).length, 1);
+    // signing out leaves the side menu open on its sign-in entry
+    await signOut(page);
+    await page.getByTestId('menu.entry.Login').click();
+    await shown(page, 'login.email').fill('rui@vendaluz.example');
+    await shown(page, 'login.password').fill('segredo1');
+    await shown(page, 'login.submit').click();
+    await waitForText(shown(page, 'account.name'), 'Rui Costa');
+  });
+
+  test('a session the service no longer knows leads to the login, and back to the account', async () => {
+    const page = await app.open('/', {
+      storage: { Onboarding: 'true', sessionId: 'sessao-antiga' },
+    });
+    await page.getByTestId('screen.Home').waitFor();
+    await openMenuEntry(page, 'Account');
+    await waitForText(page.getByTestId('alert.title'), 'Erro ao sincronizar dados');
+    await page.getByTestId('alert.button.0').click();
+    await shown(page, 'screen.Login').waitFor();
+    await shown(page, 'login.email').fill(DEMO_ACCOUNT.email);
+    await shown(page, 'login.password').fill(DEMO_PASSWORD);
+    await shown(page, 'login.submit').click();
+    await waitForText(shown(page, 'account.name'), DEMO_ACCOUNT.nome);
+
+    // the first account screen, below, reads the new session when it comes back into view
+    await shown(page, 'header.back').click();
+    await waitForText(shown(page, 'account.name'), DEMO_ACCOUNT.nome);
+    await waitInWindow(shown(page, 'account.name'), 'the account name');
+    const loads = (await app.catalogue.requests()).filter(
+      (request) => request.path === '/json/minha-area/',
+    );
+    assert.deepEqual(
+      loads.map((request) => (request.body as { session_id: string }).session_id),
+      ['sessao-antiga', DEMO_ACCOUNT.sessionId, DEMO_ACCOUNT.sessionId],
+    );
   });
 
   test('a sign-in the service cannot answer shows the sign-in error', async () => {
@@ -158,7 +243,7 @@ describe('account', () => {
     await shown(page, 'login.email').fill(DEMO_ACCOUNT.email);
     await shown(page, 'login.password').fill(DEMO_PASSWORD);
     await shown(page, 'login.submit').click();
-    await page.getByText('Ocorreu um erro ao tentar logar').waitFor();
+    await waitForToast(page, 'Ocorreu um erro ao tentar logar');
     assert.deepEqual(await storedSession(page), [null, null]);
   });
 });

@@ -128,11 +128,75 @@ export async function openFromMenu(page: Page, route: string): Promise<void> {
   await waitForMenu(page, false);
 }
 
+// The element's box lies wholly inside the window: drawn but moved out of it, or cut by its
+// edge, it is not seen.
+export async function liesInWindow(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox({ timeout: 1_000 }).catch(() => null);
+  const size = locator.page().viewportSize();
+  if (box === null || size === null || box.width === 0 || box.height === 0) return false;
+  const slack = 0.5;
+  return (
+    box.x >= -slack &&
+    box.y >= -slack &&
+    box.x + box.width <= size.width + slack &&
+    box.y + box.height <= size.height + slack
+  );
+}
+
+// Waits until the element lies wholly inside the window; fails with `what` when it does not.
+export async function waitInWindow(locator: Locator, what: string, timeoutMs = 10_000) {
+  await waitUntil(
+    async () => ((await liesInWindow(locator)) ? true : undefined),
+    `${what} is not inside the window`,
+    timeoutMs,
+  );
+}
+
+// Where a toast with this text lies inside the window and on top of what is drawn there (a toast
+// under a sheet, or in a sheet sliding away, is not seen): the number of such toasts.
+function toastsSeen(page: Page, text: string): Promise<number> {
+  return page.evaluate((wanted) => {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const holders = [...document.querySelectorAll('body *')].filter(
+      (element) =>
+        element.textContent?.trim() === wanted &&
+        ![...element.children].some((child) => child.textContent?.trim() === wanted),
+    );
+    return holders.filter((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      if (box.left < 0 || box.top < 0 || box.right > width || box.bottom > height) return false;
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && (element.contains(hit) || hit.contains(element));
+    }).length;
+  }, text);
+}
+
+// A toast must be seen: inside the window and on top, from its arrival and for `holdMs` after it
+// (toasts show for 1.5 s, of which their slide in and out take a little).
+export async function waitForToast(page: Page, text: string, holdMs = 1_000): Promise<void> {
+  await waitUntil(
+    async () => ((await toastsSeen(page, text)) > 0 ? true : undefined),
+    `the toast "${text}" is not seen inside the window`,
+    5_000,
+  );
+  const seenFrom = Date.now();
+  while (Date.now() - seenFrom < holdMs) {
+    if ((await toastsSeen(page, text)) === 0) {
+      throw new Error(
+        `the toast "${text}" left the window ${Date.now() - seenFrom} ms after it came`,
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 // A toast slides in over the foot of the screen and stays in the page, moved out of the window,
 // when it has gone; a click at the foot while it is there lands on the toast.
 export async function waitForToastGone(page: Page, text: string): Promise<void> {
   const toast = page.getByText(text, { exact: true });
-  await toast.waitFor();
+  await waitForToast(page, text, 0);
   await waitUntil(async () => {
     const box = await toast.boundingBox().catch(() => null);
     const height = page.viewportSize()?.height ?? 0;
@@ -151,6 +215,20 @@ export async function assertInWindow(locator: Locator): Promise<void> {
     box.x + box.width <= size.width &&
     box.y + box.height <= size.height;
   if (!inside) throw new Error(`the element lies outside the window: ${JSON.stringify(box)}`);
+}
+
+// A sheet slides in: open once it lies wholly inside the window and has come to rest there.
+export async function waitForSheet(page: Page, testId: string): Promise<Locator> {
+  const sheet = page.getByTestId(testId).filter({ visible: true });
+  let last: string | undefined;
+  await waitUntil(async () => {
+    if (!(await liesInWindow(sheet))) return undefined;
+    const box = JSON.stringify(await sheet.boundingBox());
+    const resting = box === last;
+    last = box;
+    return resting ? true : undefined;
+  }, `the sheet ${testId} is not open inside the window`);
+  return sheet;
 }
 
 // Scrolls the element into the window; an element drawn again meanwhile (a stand-in replaced by

@@ -2,11 +2,29 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openFromMenu, setUpBrowserApp, shown, waitForText } from './harness';
+import {
+  openFromMenu,
+  setUpBrowserApp,
+  shown,
+  waitForSheet,
+  waitForText,
+  waitForToast,
+  waitInWindow,
+} from './harness';
 
 const app = setUpBrowserApp();
 
 const SEEN = { storage: { Onboarding: 'true' } };
+
+const APPLICATION = {
+  name: 'Ana Souza',
+  email: 'loja@exemplo.com',
+  store: 'Loja Sol',
+  link: 'www.lojasol.example',
+  address: 'Av. Central 10',
+  city: 'Ciudad del Este',
+  msg: 'Queremos anunciar',
+};
 
 const messages = async (page: Page, field: string) =>
   shown(page, `${field}.message`).allTextContents();
@@ -67,6 +85,7 @@ describe('forms', () => {
     const page = await app.open('/', SEEN);
     await openFromMenu(page, 'FAQ');
     await shown(page, 'faq.askOpen').click();
+    await waitForSheet(page, 'faq.askSheet');
     await shown(page, 'faq.askSend').click();
     await waitForText(shown(page, 'faq.askSubject.message'), 'Selecione uma opção!');
     assert.deepEqual(await messages(page, 'faq.askEmail'), ['Deve ser um e-mail válido!']);
@@ -77,6 +96,62 @@ describe('forms', () => {
       (await app.catalogue.requests()).filter((r) => r.path === '/contato/json/').length,
       0,
     );
+  });
+
+  test('a contact answer that confirms nothing keeps the message, and a later one sends it', async () => {
+    await app.catalogue.script({
+      path: '/contato/json/',
+      rawBody: '<html><body>Em manutenção</body></html>',
+      times: 1,
+    });
+    const page = await app.open('/', SEEN);
+    await openFromMenu(page, 'Contact');
+    await shown(page, 'contact.name').fill('Ana');
+    await shown(page, 'contact.email').fill('ana@exemplo.com');
+    await shown(page, 'contact.subject').click();
+    await shown(page, 'contact.subject.option.0').click();
+    await shown(page, 'contact.msg').fill('O site caiu?');
+    await shown(page, 'contact.send').click();
+    await waitForToast(page, 'Dados não foram enviados, verifique sua conexão e tente novamente');
+    await page.screenshot({ path: 'e2e/artifacts/contact-unconfirmed.png' });
+    assert.equal(await shown(page, 'contact.msg').inputValue(), 'O site caiu?');
+    assert.equal(await page.getByTestId('feedback.title').count(), 0);
+
+    await shown(page, 'contact.send').click();
+    await waitForText(page.getByTestId('feedback.title'), /^Mensagem enviada com/);
+    await shown(page, 'screen.Home').waitFor();
+  });
+
+  test('a question the service says no to keeps the sheet open with its toast', async () => {
+    await app.catalogue.script({ path: '/contato/json/', body: { status: false } });
+    const page = await app.open('/', SEEN);
+    await openFromMenu(page, 'FAQ');
+    await shown(page, 'faq.askOpen').click();
+    const sheet = await waitForSheet(page, 'faq.askSheet');
+    await sheet.getByTestId('faq.askName').fill('Ana');
+    await sheet.getByTestId('faq.askSubject').click();
+    await sheet.getByTestId('faq.askSubject.option.2').click();
+    await sheet.getByTestId('faq.askMsg').fill('Posso pagar em reais?');
+    await sheet.getByTestId('faq.askEmail').fill('ana@exemplo.com');
+    await sheet.getByTestId('faq.askSend').click();
+    await waitForToast(page, 'Dados não foram enviados, verifique sua conexão e tente novamente');
+    await waitInWindow(sheet, 'the question sheet');
+    assert.equal(await sheet.getByTestId('faq.askMsg').inputValue(), 'Posso pagar em reais?');
+    assert.equal(await page.getByTestId('feedback.title').count(), 0);
+  });
+
+  test('a store application answered with JSON cut short is kept for another try', async () => {
+    await app.catalogue.script({ path: '/anuncie/json/', rawBody: '{"status": tr', times: 1 });
+    const page = await app.open('/', SEEN);
+    await openFromMenu(page, 'Announce');
+    for (const [field, value] of Object.entries(APPLICATION)) {
+      await shown(page, `announce.${field}`).fill(value);
+    }
+    await shown(page, 'announce.send').click();
+    await waitForToast(page, 'Dados não foram enviados, verifique sua conexão e tente novamente');
+    assert.equal(await shown(page, 'announce.store').inputValue(), APPLICATION.store);
+    await shown(page, 'announce.send').click();
+    await waitForText(page.getByTestId('feedback.title'), /^Solicitação enviada com/);
   });
 
   test('the contact form shows its messages, then sends and goes home', async () => {
@@ -111,15 +186,7 @@ describe('forms', () => {
   test('the store application is sent with every field', async () => {
     const page = await app.open('/', SEEN);
     await openFromMenu(page, 'Announce');
-    const typed = {
-      name: 'Ana Souza',
-      email: 'loja@exemplo.com',
-      store: 'Loja Sol',
-      link: 'www.lojasol.example',
-      address: 'Av. Central 10',
-      city: 'Ciudad del Este',
-      msg: 'Queremos anunciar',
-    };
+    const typed = APPLICATION;
     for (const [field, value] of Object.entries(typed)) {
       await shown(page, `announce.${field}`).fill(value);
     }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { DEMO_NOTICES, NOTICES_PER_PAGE } from '../dev-catalogue/data/notices';
-import { setUpBrowserApp, shown } from './harness';
+import { openFromMenu, setUpBrowserApp, shown, waitForText, waitInWindow } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -46,11 +46,26 @@ describe('notification list', () => {
     await shown(page, 'card.open').first().waitFor();
   });
 
-  test('shows the empty text when the list fails', async () => {
-    await app.catalogue.script({ path: LIST, status: 500, body: {} });
+  test('a failed list says so and offers a retry; an empty one says there is nothing', async () => {
+    await app.catalogue.script({ path: LIST, status: 500, body: {}, times: 1 });
     const page = await app.open('/', SEEN);
-    await page.getByTestId('header.menu').click();
-    await page.getByTestId('menu.entry.NotificationList').click();
-    await shown(page, 'notification.empty').waitFor();
+    await openFromMenu(page, 'NotificationList');
+    const failure = shown(page, 'screen.failure');
+    await waitInWindow(failure, 'the failure state');
+    assert.equal(await shown(page, 'notification.empty').count(), 0);
+    await page.screenshot({ path: 'e2e/artifacts/notifications-failed.png' });
+
+    await app.catalogue.script({
+      path: LIST,
+      body: { registros: [], has_next: false, page: 1 },
+      times: 1,
+    });
+    await shown(page, 'screen.retry').click();
+    const empty = shown(page, 'notification.empty');
+    await waitForText(empty, 'No momento não existem notificações.');
+    await waitInWindow(empty, 'the empty text');
+    assert.equal(await shown(page, 'notification.loading').count(), 0);
+    assert.equal(await shown(page, 'screen.failure').count(), 0);
+    assert.deepEqual(await pagesAsked(), ['1', '1']);
   });
 });

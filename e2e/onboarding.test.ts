@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { scrollTo, setUpBrowserApp, waitUntil } from './harness';
+import { scrollTo, setUpBrowserApp, waitForText, waitInWindow, waitUntil } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -29,12 +29,32 @@ describe('first-run introduction and about page', () => {
     for (let press = 0; press < 4; press += 1) {
       await page.getByTestId('onboarding.next').click();
     }
-    await page.getByTestId('onboarding.done').waitFor();
+    await waitInWindow(page.getByTestId('onboarding.done'), 'the check mark');
     assert.equal(await page.getByTestId('onboarding.next').count(), 0);
+    assert.equal(await page.getByTestId('onboarding.skip').count(), 0);
 
     await page.getByTestId('onboarding.done').click();
     await page.getByTestId('screen.OnboardingScreen').waitFor({ state: 'detached' });
     await page.getByTestId('screen.Home').waitFor();
+
+    await page.reload();
+    await page.getByTestId('screen.Home').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByTestId('screen.OnboardingScreen').count(), 0);
+  });
+
+  test('"Pular" leaves the introduction for the home from any page but the last', async () => {
+    const page = await app.open('/');
+    await page.getByTestId('screen.OnboardingScreen').waitFor();
+    const skip = page.getByTestId('onboarding.skip');
+    await waitInWindow(skip, '"Pular"');
+    await page.getByTestId('onboarding.next').click();
+    await waitForText(skip, 'Pular');
+    await page.screenshot({ path: 'e2e/artifacts/onboarding-skip.png' });
+    await skip.click();
+    await page.getByTestId('screen.OnboardingScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('screen.Home').waitFor();
+    assert.equal(await page.evaluate(() => window.localStorage.getItem('Onboarding')), 'true');
 
     await page.reload();
     await page.getByTestId('screen.Home').waitFor();

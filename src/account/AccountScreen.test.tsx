@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import '../i18n';
+import { i18n } from '../i18n';
 import { checkUserLogin, setCurrency, store, updateCurPrice } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
+import { unnamedControls } from '../core/testing/unnamedControls';
 import type { FetchReply, SentRequest } from '../core/testing/answerFetch';
 import { navigation, renderInStack, stackNames } from '../core/testing/renderInStack';
 import type { AlertButton } from '../platform/alert';
@@ -100,7 +101,8 @@ describe('opening the account area', () => {
     expect(posts('/json/minha-area/')[0].body).toEqual({ session_id: 's-9' });
     expect(screen.getByTestId('account.name')).toHaveTextContent('Ana Souza');
     expect(screen.getByTestId('account.mail')).toHaveTextContent('ana@x.example');
-    expect(screen.getByTestId('account.avatar')).toBeOnTheScreen();
+    // the default avatar is decoration, hidden from screen readers
+    expect(screen.getByTestId('account.avatar', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('account.mailInput')).toBeNull();
     expect(JSON.parse((await AsyncStorage.getItem(USER_DATA_KEY)) ?? 'null')).toEqual(ACCOUNT);
   });
@@ -109,7 +111,7 @@ describe('opening the account area', () => {
     ['a refused session', { status: 403, body: { error: 'Sessão inválida' } }],
     ['an answer without minha_conta', { body: { alertas_precos: [] } }],
     ['no answer', 'offline'],
-  ])('after %s stays loading and offers the login through the alert', async (_case, reply) => {
+  ])('after %s offers the login through the alert, then a retry', async (_case, reply) => {
     replies['/json/minha-area/'] = reply;
     renderInStack([{ name: 'Home' }, { name: 'Account' }], ACCOUNT_SCREENS);
     await waitFor(() => expect(showAlert).toHaveBeenCalled());
@@ -117,11 +119,52 @@ describe('opening the account area', () => {
       'Erro ao sincronizar dados',
       'Verifique se possui conexão com a internet e é um usuário cadastrado e tente novamente',
     ]);
-    expect(screen.getByTestId('account.loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('screen.failure')).toBeOnTheScreen();
     act(() => lastAlertButton('OK')?.onPress?.());
     await waitFor(() => expect(stackNames()).toEqual(['Home', 'Account', 'Login']));
     expect(store.getState().checkLogin).toBe(true);
     expect(await sessionStore.get()).toBe('s-9');
+
+    act(() => navigation.goBack());
+    replies['/json/minha-area/'] = { body: { minha_conta: ACCOUNT, alertas_precos: [] } };
+    fireEvent.press(screen.getByTestId('screen.retry'));
+    expect(await screen.findByTestId('account.name')).toHaveTextContent('Ana Souza');
+    expect(posts('/json/minha-area/')).toHaveLength(2);
+  });
+
+  it('reads the session again when it comes back into view after a sign-in', async () => {
+    await sessionStore.clear();
+    renderInStack([{ name: 'Home' }, { name: 'Account' }], ACCOUNT_SCREENS);
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'Account', 'Login']));
+    await sessionStore.set('s-10');
+    act(() => navigation.goBack());
+    expect(await screen.findByTestId('account.name')).toHaveTextContent('Ana Souza');
+    expect(posts('/json/minha-area/').map((request) => request.body)).toEqual([
+      { session_id: 's-10' },
+    ]);
+  });
+
+  it('left without signing in, offers the login and sends nothing', async () => {
+    await sessionStore.clear();
+    renderInStack([{ name: 'Home' }, { name: 'Account' }], ACCOUNT_SCREENS);
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'Account', 'Login']));
+    act(() => navigation.goBack());
+    fireEvent.press(await screen.findByTestId('account.signIn'));
+    await waitFor(() => expect(stackNames()).toEqual(['Home', 'Account', 'Login']));
+    expect(sent).toEqual([]);
+  });
+
+  it('loads the same session once, however often the screen comes back', async () => {
+    await openAccount();
+    act(() => navigation.navigate('WishList'));
+    act(() => navigation.goBack());
+    await screen.findByTestId('account.name');
+    fireEvent.press(screen.getByTestId('account.tab.alerts'));
+    fireEvent.press(screen.getByTestId('account.tab.myaccount'));
+    fireEvent.press(screen.getByTestId('account.tab.alerts'));
+    fireEvent.press(screen.getByTestId('account.tab.myaccount'));
+    await waitFor(() => expect(posts('/api/politica-de-privacidade/')).toHaveLength(1));
+    expect(posts('/json/minha-area/')).toHaveLength(1);
   });
 
   it('with an account without e-mail takes a typed address and shows it under the name', async () => {
@@ -217,7 +260,9 @@ describe('price alerts', () => {
   it.each(['alert.picture', 'alert.name'])('opens the product of an alert from %s', async (id) => {
     await openAlerts();
     expect(screen.getAllByTestId('alert.picture')).toHaveLength(2);
-    expect(screen.getAllByTestId('alert.noPicture')).toHaveLength(1);
+    expect(screen.getAllByTestId('alert.noPicture', { includeHiddenElements: true })).toHaveLength(
+      1,
+    );
     fireEvent.press(screen.getAllByTestId(id)[0]);
     await waitFor(() =>
       expect(navigation.getCurrentRoute()?.params).toEqual({ link: '/modelo/produto-1/' }),
@@ -247,20 +292,24 @@ describe('price alerts', () => {
   });
 
   it.each([
-    ['', 'alert.priceRequired', 'Campo obrigatório!'],
-    [
-      '1.234,56',
-      'alert.priceMalformed',
-      'Deve conter apenas números e uma vírgula ou ponto para decimais',
-    ],
-    [
-      'abc',
-      'alert.priceMalformed',
-      'Deve conter apenas números e uma vírgula ou ponto para decimais',
-    ],
-  ])('refuses the target %j without sending it', async (text, errorId, message) => {
+    ['1.500,75', 1500.75],
+    ['766.500', 766500],
+    ['10.50', 10.5],
+    ['0,99', 0.99],
+  ])('reads the target %j the way it is typed here, as %d', async (text, price) => {
     await editFirst(text);
-    expect(await screen.findByTestId(errorId)).toHaveTextContent(message);
+    await waitFor(() => expect(posts('/json/edita-alerta-preco/')).toHaveLength(1));
+    expect(posts('/json/edita-alerta-preco/')[0].body).toMatchObject({ preco_esperado: price });
+  });
+
+  it.each([
+    ['', 'Campo obrigatório!'],
+    ['-5', 'O valor não pode ser negativo'],
+    ['abc', 'Digite um valor válido, por exemplo 1.500,75'],
+    ['12,3,4', 'Digite um valor válido, por exemplo 1.500,75'],
+  ])('refuses the target %j under the field without sending it', async (text, message) => {
+    await editFirst(text);
+    expect(await screen.findByTestId('alert.priceProblem')).toHaveTextContent(message);
     expect(posts('/json/edita-alerta-preco/')).toEqual([]);
   });
 
@@ -306,5 +355,29 @@ describe('price alerts', () => {
     await deleteSecond();
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(text, { type: 'error' }));
     expect(rowNames()).toEqual(['Produto 1', 'Produto 2', 'Produto 3']);
+  });
+});
+
+describe('screen readers', () => {
+  it.each(['pt', 'es'])('can name every control of the account area in %s', async (language) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      replies['/json/minha-area/'] = {
+        body: {
+          minha_conta: { ...ACCOUNT, email: '', foto_url: 'https://x.example/f.png' },
+          alertas_precos: [alert(1, 300, 250), alert(3, 80, 70)],
+        },
+      };
+      renderInStack([{ name: 'Home' }, { name: 'Account' }], ACCOUNT_SCREENS);
+      await screen.findByTestId('account.name');
+      fireEvent.press(screen.getByTestId('account.tab.alerts'));
+      fireEvent.press(screen.getAllByTestId('alert.edit')[0]);
+      expect(unnamedControls(['header.'])).toEqual([]);
+      expect(screen.getAllByTestId('alert.delete')[0]).toHaveAccessibleName(
+        language === 'pt' ? 'Excluir o alerta de Produto 1' : 'Eliminar la alerta de Produto 1',
+      );
+    } finally {
+      await act(() => i18n.changeLanguage('pt'));
+    }
   });
 });

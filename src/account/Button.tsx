@@ -22,6 +22,7 @@ export function Button({
     <Pressable
       testID={testID}
       role="button"
+      accessibilityLabel={typeof text === 'string' ? text : undefined}
       onPress={onPress}
       style={[styles.button, { backgroundColor }]}
     >

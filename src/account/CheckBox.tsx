@@ -13,6 +13,7 @@ export function CheckBox({ checked, label, onPress, testID }: Props) {
       testID={testID}
       role="checkbox"
       aria-checked={checked}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}
     >
@@ -20,6 +21,7 @@ export function CheckBox({ checked, label, onPress, testID }: Props) {
         name={checked ? 'check-square' : 'square-o'}
         size={22}
         color={CONSTANTS.primaryColor}
+        aria-hidden
       />
       <Text style={styles.label}>{label}</Text>
     </Pressable>

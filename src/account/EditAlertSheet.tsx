@@ -1,8 +1,11 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { formatPrice } from '../core/format';
+import { BusyButton } from '../core/forms/BusyButton';
+import { useBusy } from '../core/forms/useBusy';
+import type { AmountProblem } from '../core/parseAmount';
+import { AMOUNT_PROBLEM_KEYS, parseAmount } from '../core/parseAmount';
 import { Text, TextInput } from '../core/Text';
 import { showToast, ToastHost } from '../platform/toast';
 import type { PriceAlertRecord } from './accountTypes';
@@ -15,49 +18,42 @@ type Props = {
   sessionId: string;
   visible: boolean;
   onClose: () => void;
+  // called once the sheet has left the window, so that the confirmation below it is seen
   onSaved: (id: PriceAlertRecord['id'], price: number) => void;
 };
 
-// The sheet keeps its field and flags while closed, as long as its row lives.
+// The sheet keeps its field and message while closed, as long as its row lives.
 export function EditAlertSheet({ alert, sessionId, visible, onClose, onSaved }: Props) {
   const { t } = useTranslation();
   const [typed, setTyped] = useState('');
-  const [emptyPrice, setEmptyPrice] = useState(false);
-  const [badPrice, setBadPrice] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
+  const [problem, setProblem] = useState<AmountProblem>();
+  const { busy, run } = useBusy();
+  const saved = useRef<number | undefined>(undefined);
 
-  const savePrice = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setBusy(true);
-    try {
-      if (typed === '') {
-        setEmptyPrice(true);
+  const savePrice = () =>
+    run(async () => {
+      const amount = parseAmount(typed);
+      if (!amount.ok) {
+        setProblem(amount.problem);
         return;
       }
-      setEmptyPrice(false);
-      const normalised = formatPrice(typed);
-      const price = normalised === undefined ? NaN : Number(normalised);
-      if (!Number.isFinite(price)) {
-        setBadPrice(true);
-        return;
-      }
-      setBadPrice(false);
-      const result = await sendAlertEdit(sessionId, alert.id, price);
+      setProblem(undefined);
+      const result = await sendAlertEdit(sessionId, alert.id, amount.value);
       if (result === 'done') {
         setTyped('');
+        saved.current = amount.value;
         onClose();
-        onSaved(alert.id, price);
       } else if (result === 'refused') {
         showToast(t('common:feedbackErrData'), { type: 'error' });
       } else {
         showToast(t('common:feedbackErrConnect'), { type: 'error' });
       }
-    } finally {
-      saving.current = false;
-      setBusy(false);
-    }
+    });
+
+  const closed = () => {
+    const price = saved.current;
+    saved.current = undefined;
+    if (price !== undefined) onSaved(alert.id, price);
   };
 
   return (
@@ -67,42 +63,33 @@ export function EditAlertSheet({ alert, sessionId, visible, onClose, onSaved }: 
       iconName="bell"
       modalTitle={t('Alerts:editAlert')}
       close={onClose}
+      onClosed={closed}
       content={
         <View style={styles.body}>
           <Text style={styles.label}>{t('Alerts:modal-value')}</Text>
           <TextInput
             testID="alert.priceInput"
+            accessibilityLabel={t('Alerts:modal-value')}
             style={styles.field}
             value={typed}
             onChangeText={setTyped}
             placeholder={String(alert.preco_esperado)}
             keyboardType="decimal-pad"
+            onSubmitEditing={savePrice}
           />
-          {emptyPrice ? (
-            <Text style={styles.error} testID="alert.priceRequired">
-              {t('common:validatorRequired')}
+          {problem === undefined ? null : (
+            <Text style={styles.error} testID="alert.priceProblem" role="alert">
+              {t(AMOUNT_PROBLEM_KEYS[problem])}
             </Text>
-          ) : null}
-          {badPrice ? (
-            <Text style={styles.error} testID="alert.priceMalformed">
-              {t('common:validatorPrice')}
-            </Text>
-          ) : null}
-          <Pressable
+          )}
+          <BusyButton
             testID="alert.save"
-            role="button"
-            disabled={busy}
-            aria-busy={busy}
-            style={styles.save}
-            onPress={() => void savePrice()}
-          >
-            {busy ? (
-              <ActivityIndicator color={CONSTANTS.white} testID="alert.saveBusy" />
-            ) : (
-              <Text style={styles.saveLabel}>{t('Alerts:modal-save')}</Text>
-            )}
-          </Pressable>
-          <ToastHost />
+            look={SAVE_LOOK}
+            label={t('Alerts:modal-save')}
+            busy={busy}
+            onPress={savePrice}
+          />
+          {visible ? <ToastHost /> : null}
         </View>
       }
     />
@@ -131,3 +118,10 @@ const styles = StyleSheet.create({
   },
   saveLabel: { color: CONSTANTS.white, fontWeight: 'bold', fontSize: 15 },
 });
+
+const SAVE_LOOK = {
+  button: styles.save,
+  label: styles.saveLabel,
+  indicatorColor: CONSTANTS.white,
+  busySuffix: 'Busy',
+};

@@ -23,17 +23,19 @@ const GLYPHS: readonly { name: Glyph; size: number; top: `${number}%`; left: `${
 export function FormBackdrop({ children }: { children: ReactNode }) {
   return (
     <View style={styles.backdrop} testID="account.backdrop">
-      <View style={[styles.disc, styles.discTop]} />
-      <View style={[styles.disc, styles.discBottom]} />
-      {GLYPHS.map(({ name, size, top, left }) => (
-        <FontAwesome
-          key={name}
-          name={name}
-          size={size}
-          color={CONSTANTS.white}
-          style={[styles.glyph, { top, left }]}
-        />
-      ))}
+      <View style={StyleSheet.absoluteFill} aria-hidden pointerEvents="none">
+        <View style={[styles.disc, styles.discTop]} />
+        <View style={[styles.disc, styles.discBottom]} />
+        {GLYPHS.map(({ name, size, top, left }) => (
+          <FontAwesome
+            key={name}
+            name={name}
+            size={size}
+            color={CONSTANTS.white}
+            style={[styles.glyph, { top, left }]}
+          />
+        ))}
+      </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import '../i18n';
+import { i18n } from '../i18n';
 import { checkUserLogin, store } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
+import { unnamedControls } from '../core/testing/unnamedControls';
 import type { FetchReply, SentRequest } from '../core/testing/answerFetch';
 import { navigation, renderInStack, stackNames } from '../core/testing/renderInStack';
 import { sessionStore } from '../platform/sessionStorage';
@@ -150,6 +151,31 @@ describe('registration screen', () => {
     expect(posts('/json/cadastro/')).toEqual([]);
   });
 
+  it.each([
+    ['pt', 'As senhas não conferem'],
+    ['es', 'Las contraseñas no coinciden'],
+  ])('in %s refuses a confirmation that differs from the password', async (language, message) => {
+    await i18n.changeLanguage(language);
+    try {
+      await openRegister();
+      fillValid();
+      type('register.confirmPassword', 'segredO');
+      fireEvent.press(screen.getByTestId('policy.checkbox'));
+      fireEvent.press(await screen.findByTestId('policy.accept'));
+      fireEvent.press(screen.getByTestId('register.submit'));
+      expect(await screen.findByTestId('register.confirmPasswordError')).toHaveTextContent(message);
+      expect(screen.queryByTestId('register.passwordError')).toBeNull();
+      expect(posts('/json/cadastro/')).toEqual([]);
+      // while another field fails too, the mismatch is shown with it
+      type('register.nome', 'Ana');
+      fireEvent.press(screen.getByTestId('register.submit'));
+      expect(await screen.findByTestId('register.nomeError')).toBeOnTheScreen();
+      expect(screen.getByTestId('register.confirmPasswordError')).toHaveTextContent(message);
+    } finally {
+      await i18n.changeLanguage('pt');
+    }
+  });
+
   it('takes a single word followed by a blank as a name', async () => {
     await openRegister();
     type('register.nome', 'Ana ');
@@ -217,5 +243,24 @@ describe('registration screen', () => {
     await screen.findByTestId('login.submit');
     expect(navigation.getCurrentRoute()?.name).toBe('Login');
     expect(stackNames()).toEqual(['Home', 'Login']);
+  });
+});
+
+describe('screen readers', () => {
+  it.each<[string, 'Login' | 'Register']>([
+    ['pt', 'Login'],
+    ['es', 'Login'],
+    ['pt', 'Register'],
+    ['es', 'Register'],
+  ])('in %s can name every control of %s', async (language, route) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      renderInStack([{ name: 'Home' }, { name: route }], ACCOUNT_SCREENS);
+      await screen.findByTestId(route === 'Login' ? 'login.submit' : 'register.submit');
+      if (route === 'Register') fireEvent.press(screen.getByTestId('policy.checkbox'));
+      expect(unnamedControls(['header.'])).toEqual([]);
+    } finally {
+      await act(() => i18n.changeLanguage('pt'));
+    }
   });
 });

@@ -62,6 +62,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         look={ACCOUNT_FIELD}
         icon={fieldIcon('email')}
         placeholder={t('Login:email')}
+        accessibilityLabel={t('Login:email')}
         keyboardType="email-address"
         {...CREDENTIAL_INPUT}
       />
@@ -72,6 +73,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         look={ACCOUNT_FIELD}
         icon={fieldIcon('lock')}
         placeholder={t('Login:password')}
+        accessibilityLabel={t('Login:password')}
         secureTextEntry
         {...CREDENTIAL_INPUT}
       />

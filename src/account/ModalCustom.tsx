@@ -11,12 +11,22 @@ type Props = {
   close: () => void;
   iconName?: ComponentProps<typeof FontAwesome>['name'];
   testID?: string;
+  // once the sheet has left the window
+  onClosed?: () => void;
 };
 
 // Only the close control closes the sheet; the system's back request is logged and ignored.
 const ignoreBack = () => log('Modal has been closed.');
 
-export function ModalCustom({ visibility, modalTitle, content, close, iconName, testID }: Props) {
+export function ModalCustom({
+  visibility,
+  modalTitle,
+  content,
+  close,
+  iconName,
+  testID,
+  onClosed,
+}: Props) {
   return (
     <SheetFrame
       visible={visibility}
@@ -26,6 +36,7 @@ export function ModalCustom({ visibility, modalTitle, content, close, iconName, 
       testID={testID}
       onClose={close}
       onBack={ignoreBack}
+      onClosed={onClosed}
     >
       {content}
     </SheetFrame>

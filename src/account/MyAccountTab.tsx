@@ -44,7 +44,13 @@ export function MyAccountTab({
       <View style={styles.band} />
       <View style={styles.identity}>
         {photo ? (
-          <Image source={{ uri: photo }} style={styles.photo} testID="account.photo" />
+          <Image
+            source={{ uri: photo }}
+            style={styles.photo}
+            testID="account.photo"
+            role="img"
+            accessibilityLabel={t('Profile:photo')}
+          />
         ) : (
           // the default avatar: an icon of the font, as the app carries no picture for it
           <MaterialCommunityIcons
@@ -52,6 +58,7 @@ export function MyAccountTab({
             size={100}
             color={CONSTANTS.borderColor}
             testID="account.avatar"
+            aria-hidden
           />
         )}
         <Text style={styles.name} testID="account.name">
@@ -68,6 +75,7 @@ export function MyAccountTab({
           <Text style={styles.label}>{t('Profile:email')}</Text>
           <TextInput
             testID="account.mailInput"
+            accessibilityLabel={t('Profile:email')}
             style={styles.field}
             value={mail}
             onChangeText={onMailChange}
@@ -81,6 +89,8 @@ export function MyAccountTab({
       <Pressable
         testID="account.wishlist"
         role="link"
+        accessibilityLabel={t('Profile:wishlist')}
+        accessibilityHint={t('Profile:wishlistDescription')}
         style={styles.wishlist}
         onPress={onOpenWishList}
       >
@@ -88,7 +98,7 @@ export function MyAccountTab({
           <Text style={styles.wishlistTitle}>{t('Profile:wishlist')}</Text>
           <Text style={styles.wishlistLine}>{t('Profile:wishlistDescription')}</Text>
         </View>
-        <FontAwesome name="chevron-right" size={16} color={CONSTANTS.primaryColor} />
+        <FontAwesome name="chevron-right" size={16} color={CONSTANTS.primaryColor} aria-hidden />
       </Pressable>
       <View style={styles.buttons}>
         {newMail ? (

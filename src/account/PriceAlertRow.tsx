@@ -7,6 +7,7 @@ import { config } from '../config';
 import { DEFAULT_COLORS, formatMoney } from '../core/format';
 import { Text } from '../core/Text';
 import { useAppSelector } from '../core/useAppSelector';
+import { useLocalRate } from '../core/useLocalRate';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import type { PriceAlertRecord } from './accountTypes';
@@ -23,13 +24,18 @@ type Props = {
   openProduct: (link: string) => void;
 };
 
+// The amount in the user's currency waits for a rate: it is never reckoned with none.
 function Amounts({ dollars, testID }: { dollars: number; testID: string }) {
   const curSymbol = useAppSelector((state) => state.curSymbol);
-  const curValue = useAppSelector((state) => state.curValue);
+  const rate = useLocalRate();
   return (
     <View testID={testID}>
       <Text style={styles.dollars}>{`US$ ${formatMoney(dollars, true)}`}</Text>
-      <Text style={styles.local}>{`${curSymbol ?? ''} ${formatMoney(dollars * curValue)}`}</Text>
+      {rate === undefined ? null : (
+        <Text
+          style={styles.local}
+        >{`${curSymbol ?? ''} ${formatMoney(dollars * rate.value)}`}</Text>
+      )}
     </View>
   );
 }
@@ -66,15 +72,21 @@ export function PriceAlertRow({
     <View style={styles.row} testID="alert.row">
       <View style={styles.left}>
         {alert.imagem_url ? (
-          <Pressable testID="alert.picture" onPress={open}>
+          <Pressable
+            testID="alert.picture"
+            role="link"
+            accessibilityLabel={t('Alerts:openProduct', { name: alert.nome })}
+            onPress={open}
+          >
             <Image
+              aria-hidden
               source={{ uri: config.siteBaseUrl + alert.imagem_url }}
               style={styles.picture}
               resizeMode="contain"
             />
           </Pressable>
         ) : (
-          <View style={styles.picture} testID="alert.noPicture">
+          <View style={styles.picture} testID="alert.noPicture" aria-hidden>
             <FontAwesome name="image" size={48} color={DEFAULT_COLORS.separator} />
           </View>
         )}
@@ -92,8 +104,14 @@ export function PriceAlertRow({
               onPress={() => setEditing(true)}
             />
           </View>
-          <Pressable testID="alert.delete" role="button" hitSlop={8} onPress={askToDelete}>
-            <FontAwesome name="trash" size={26} color="#888888" />
+          <Pressable
+            testID="alert.delete"
+            role="button"
+            accessibilityLabel={t('Alerts:deleteLabel', { name: alert.nome })}
+            hitSlop={8}
+            onPress={askToDelete}
+          >
+            <FontAwesome name="trash" size={26} color="#888888" aria-hidden />
           </Pressable>
         </View>
         <View style={styles.prices}>

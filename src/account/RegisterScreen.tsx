@@ -51,6 +51,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
         look={ACCOUNT_FIELD}
         icon={fieldIcon('account')}
         placeholder={t('Register:fullName')}
+        accessibilityLabel={t('Register:fullName')}
       />
       <TextField
         control={control}
@@ -59,6 +60,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
         look={ACCOUNT_FIELD}
         icon={fieldIcon('email')}
         placeholder={t('Register:email')}
+        accessibilityLabel={t('Register:email')}
         keyboardType="email-address"
         {...CREDENTIAL_INPUT}
       />
@@ -69,6 +71,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
         look={ACCOUNT_FIELD}
         icon={fieldIcon('lock')}
         placeholder={t('Register:password')}
+        accessibilityLabel={t('Register:password')}
         secureTextEntry
         {...CREDENTIAL_INPUT}
       />
@@ -79,6 +82,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
         look={ACCOUNT_FIELD}
         icon={fieldIcon('lock')}
         placeholder={t('Register:confirmPassword')}
+        accessibilityLabel={t('Register:confirmPassword')}
         secureTextEntry
         {...CREDENTIAL_INPUT}
       />

@@ -52,7 +52,7 @@ export const ACCOUNT_SUBMIT: ButtonLook = {
 };
 
 export function fieldIcon(name: ComponentProps<typeof MaterialCommunityIcons>['name']) {
-  return <MaterialCommunityIcons name={name} size={30} color={CONSTANTS.borderColor} />;
+  return <MaterialCommunityIcons name={name} size={30} color={CONSTANTS.borderColor} aria-hidden />;
 }
 
 // Credentials are typed as they are: no capitals, corrections or suggestions.

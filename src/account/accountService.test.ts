@@ -156,7 +156,7 @@ describe('profile', () => {
     reply = { body: { minha_conta: record, alertas_precos: [ALERT] } };
     const result = await loadProfile('s-4');
     expect(sent[0].body).toEqual({ session_id: 's-4' });
-    expect(result).toEqual({ ok: true, value: { account: ACCOUNT, alerts: [ALERT] } });
+    expect(result).toEqual({ ok: true, value: { account: ACCOUNT, alerts: [ALERT] }, status: 200 });
     expect(await storedRecord()).toEqual(record);
   });
 

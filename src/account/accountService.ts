@@ -1,3 +1,4 @@
+import type { ApiResult } from '../core/api';
 import { getJson, postJson } from '../core/api';
 import { log } from '../core/log';
 import type { AppDispatch } from '../core/store';
@@ -72,6 +73,16 @@ export async function register({ nome, email, password }: Registration): Promise
   return { ok: true, sessionId };
 }
 
+// The stored session, or null when there is none or it cannot be read.
+export async function readSessionId(): Promise<string | null> {
+  try {
+    return await sessionStore.get();
+  } catch (error) {
+    log('erro login ', error);
+    return null;
+  }
+}
+
 // Readers that start after the flag is raised find the stored session.
 export async function beginSession(sessionId: string, dispatch: AppDispatch): Promise<boolean> {
   try {
@@ -84,8 +95,6 @@ export async function beginSession(sessionId: string, dispatch: AppDispatch): Pr
   return true;
 }
 
-export type ProfileResult = { ok: true; value: Profile } | { ok: false; problem: string };
-
 type ProfileAnswer = { stored: unknown; profile: Profile };
 
 function parseProfileAnswer(body: unknown): ProfileAnswer | undefined {
@@ -95,21 +104,26 @@ function parseProfileAnswer(body: unknown): ProfileAnswer | undefined {
   return { stored, profile: { account, alerts: parseAlerts(member(body, 'alertas_precos')) } };
 }
 
-export async function loadProfile(sessionId: string): Promise<ProfileResult> {
+export async function loadProfile(sessionId: string): Promise<ApiResult<Profile>> {
   const answer = await postJson(
     ENDPOINTS.profile,
     { session_id: sessionId },
     { parse: parseProfileAnswer },
   );
-  if (!answer.ok) return { ok: false, problem: answer.problem.message };
+  if (!answer.ok) return answer;
   // Written for any successful answer that holds the record, before the exact status counts.
   try {
     await storage.setItem(USER_DATA_KEY, JSON.stringify(answer.value.stored));
   } catch (error) {
     log('erro userData', error);
   }
-  if (answer.status !== 200) return { ok: false, problem: `status ${answer.status}` };
-  return { ok: true, value: answer.value.profile };
+  if (answer.status !== 200) {
+    return {
+      ok: false,
+      problem: { kind: 'status', status: answer.status, message: `status ${answer.status}` },
+    };
+  }
+  return { ok: true, value: answer.value.profile, status: answer.status };
 }
 
 const anyAnswer = () => true;

@@ -11,7 +11,7 @@ import { isRouteName } from './routes';
 // "https" must never reach the system opener.
 const OPENABLE_SCHEMES = ['http:', 'https:', 'vendaluz:'];
 
-function hasOpenableScheme(link: string): boolean {
+export function hasOpenableScheme(link: string): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(link.trim())?.[1]?.toLowerCase();
   return scheme !== undefined && OPENABLE_SCHEMES.includes(scheme);
 }

@@ -72,6 +72,7 @@ export type Catalogue = {
     | 'password'
     | 'confirmPassword'
     | 'error'
+    | 'passwordMismatch'
   >;
   Contact: Texts<
     | 'title'
@@ -165,6 +166,8 @@ export type Catalogue = {
     | 'privacy_policy_checkbox'
     | 'privacy_policy'
     | 'accept'
+    | 'signedOut'
+    | 'photo'
   >;
   Alerts: Texts<
     | 'actualPrice'
@@ -178,6 +181,8 @@ export type Catalogue = {
     | 'deleteFail'
     | 'alertDeleted'
     | 'alertEdited'
+    | 'openProduct'
+    | 'deleteLabel'
   >;
   Evaluation: Texts<'general' | 'rates' | 'store'>;
   Wishlist: Texts<
@@ -232,6 +237,7 @@ export type Catalogue = {
     | 'slide-five-description'
     | 'next'
     | 'finish'
+    | 'skip'
   >;
   SearchResult: Texts<
     | 'order'
@@ -499,6 +505,7 @@ export type Catalogue = {
     | 'feedbackErrData'
     | 'select-option'
     | 'chart-click'
+    | 'close'
   > & {
     actions: Texts<'toggleToPt' | 'toggleToEs'>;
     Reorder: Texts<

@@ -114,3 +114,9 @@ describe('validation messages', () => {
     expect(unknown).toEqual([]);
   });
 });
+
+describe('the messages sent to stores over WhatsApp', () => {
+  it.each(['Product:whatsappMsg', 'Store:whatsappMsg'])('%s is spelt right', (key) => {
+    expect(ptTexts.get(key)).toMatch(/^Olá \{\{loja\}\}, [Vv]enho através do Vendaluz/);
+  });
+});

@@ -26,6 +26,7 @@ export const es: Catalogue = {
     password: 'Contraseña',
     confirmPassword: 'Confirma la contraseña',
     error: 'Ocurrió un error al intentar registrarte',
+    passwordMismatch: 'Las contraseñas no coinciden',
   },
   Contact: {
     title: 'Contáctanos',
@@ -125,6 +126,8 @@ export const es: Catalogue = {
     privacy_policy_checkbox: 'Leí y acepto los Términos y la Política de Privacidad de Vendaluz',
     privacy_policy: 'Política de privacidad',
     accept: 'Aceptar',
+    signedOut: 'Ingresa a tu cuenta para ver tus datos y tus alertas de precio.',
+    photo: 'Tu foto',
   },
   Alerts: {
     actualPrice: 'Precio actual:',
@@ -138,6 +141,8 @@ export const es: Catalogue = {
     deleteFail: 'No fue posible conectarse para eliminarla, inténtalo de nuevo',
     alertDeleted: '¡Alerta de precio eliminada con éxito!',
     alertEdited: '¡Alerta de precio actualizada con éxito!',
+    openProduct: 'Ver el producto {{name}}',
+    deleteLabel: 'Eliminar la alerta de {{name}}',
   },
   Evaluation: {
     general: 'Valoración general: {{x}}',
@@ -232,6 +237,7 @@ export const es: Catalogue = {
       '¡No somos una tienda! Solo comparamos los precios de las \n tiendas para ti ;)',
     next: 'Siguiente',
     finish: 'Terminar',
+    skip: 'Saltar',
   },
   SearchResult: {
     order: 'Ordenar',
@@ -619,6 +625,7 @@ export const es: Catalogue = {
     select: 'Selecciona...',
   },
   common: {
+    close: 'Cerrar',
     loadFailed: 'No se pudo cargar. Verifique su conexión.',
     retry: 'Intentar de nuevo',
     amountInvalid: 'Ingrese un valor válido, por ejemplo 1.500,75',

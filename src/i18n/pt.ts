@@ -26,6 +26,7 @@ export const pt: Catalogue = {
     password: 'Senha',
     confirmPassword: 'Confirme a senha',
     error: 'Ocorreu um erro ao tentar registrar',
+    passwordMismatch: 'As senhas não conferem',
   },
   Contact: {
     title: 'Entre em contato',
@@ -125,6 +126,8 @@ export const pt: Catalogue = {
     privacy_policy_checkbox: 'Li e aceito os Termos e Política de Privacidade do Vendaluz',
     privacy_policy: 'Política de privacidade',
     accept: 'Aceitar',
+    signedOut: 'Entre na sua conta para ver seus dados e seus alertas de preço.',
+    photo: 'Sua foto',
   },
   Alerts: {
     actualPrice: 'Preço atual:',
@@ -138,6 +141,8 @@ export const pt: Catalogue = {
     deleteFail: 'Não foi possível estabelecer conexão para excluir, tente novamente',
     alertDeleted: 'Alerta de preço excluído com sucesso!',
     alertEdited: 'Alerta de preço atualizado com sucesso!',
+    openProduct: 'Ver o produto {{name}}',
+    deleteLabel: 'Excluir o alerta de {{name}}',
   },
   Evaluation: {
     general: 'Avaliação geral: {{x}}',
@@ -233,6 +238,7 @@ export const pt: Catalogue = {
       'Não somos uma loja! Apenas comparamos os preços das \n lojas para você ;)',
     next: 'Próximo',
     finish: 'Concluir',
+    skip: 'Pular',
   },
   SearchResult: {
     order: 'Ordenar',
@@ -324,7 +330,7 @@ export const pt: Catalogue = {
     priceCompare: 'Compare preços',
     share: 'Confira esse produto no Vendaluz!',
     whatsappMsg:
-      'Olá {{loja}}, Venho atráves do Vendaluz.\n\nGostaria de saber mais sobre o produto:\n{{produto}}\nRef: {{codigo}}',
+      'Olá {{loja}}, Venho através do Vendaluz.\n\nGostaria de saber mais sobre o produto:\n{{produto}}\nRef: {{codigo}}',
     incorrectPriceModal: {
       title: 'Informar preço incorreto ou indisponibilidade',
       description:
@@ -421,7 +427,7 @@ export const pt: Catalogue = {
     photos: 'FOTOS',
     'copy-info': 'Informação copiada para área de transferência!',
     whatsappMsg:
-      'Olá {{loja}}, venho atráves do Vendaluz, mas ainda estou com uma dúvida, podem me ajudar?',
+      'Olá {{loja}}, venho através do Vendaluz, mas ainda estou com uma dúvida, podem me ajudar?',
     share: 'Compartilhar',
     shareMsg: 'Confira essa loja no Vendaluz!',
   },
@@ -610,6 +616,7 @@ export const pt: Catalogue = {
     select: 'Selecione...',
   },
   common: {
+    close: 'Fechar',
     loadFailed: 'Não foi possível carregar. Verifique sua conexão.',
     retry: 'Tentar novamente',
     amountInvalid: 'Digite um valor válido, por exemplo 1.500,75',

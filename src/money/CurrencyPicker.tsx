@@ -24,7 +24,7 @@ export function CurrencyPicker({ testID, label, selected, onChange }: Props) {
   return (
     <OptionPicker
       testID={testID}
-      label={label}
+      accessibilityLabel={label}
       options={OPTIONS}
       selected={selected}
       onChange={pick}

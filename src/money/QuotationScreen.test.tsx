@@ -476,9 +476,10 @@ describe('for screen readers', () => {
     serve();
     await openTools(0);
     await ratesShown();
-    expect(
-      screen.getByRole('button', { name: 'Escolha a moeda a ser convertida: Real' }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Escolha a moeda a ser convertida' })).toHaveProp(
+      'accessibilityValue',
+      { text: 'Real' },
+    );
   });
 });
 

@@ -41,7 +41,12 @@ export function NotificationItem({ notice, t, navigation }: Props) {
           <Text style={styles.title}>{notice.titulo}</Text>
           <Text style={styles.subtitle}>{notice.subtitulo}</Text>
         </View>
-        <FontAwesome name={expanded ? 'chevron-down' : 'chevron-right'} size={14} color="#bbbbbb" />
+        <FontAwesome
+          name={expanded ? 'chevron-down' : 'chevron-right'}
+          size={14}
+          color="#bbbbbb"
+          aria-hidden
+        />
       </Pressable>
       {expanded ? (
         <View style={styles.body}>

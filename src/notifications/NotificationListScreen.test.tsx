@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { PlaceholderScreen } from '../core/testing/PlaceholderScreen';
+import { unnamedControls } from '../core/testing/unnamedControls';
 import type { RouteParams } from '../app/routes';
 import { config } from '../config';
 import { store } from '../core/store';
@@ -126,13 +127,38 @@ describe('notification list screen', () => {
   it.each([
     ['an error status', { status: 500, body: {} }],
     ['an answer without its list', { status: 200, body: { notificacoes: [] } }],
-    ['an empty list', { status: 200, body: { registros: [], has_next: false, page: 1 } }],
-  ])('shows the empty text for %s', async (_, answer) => {
-    serve(() => answer);
+    ['a bare text', { status: 200, body: 'manutenção' }],
+  ])('says the list failed, with a retry, for %s', async (_, answer) => {
+    let reply: { status: number; body: unknown } = answer;
+    serve(() => reply);
+    await openList();
+    expect(screen.getByTestId('screen.failure')).toHaveTextContent(
+      /^Não foi possível carregar\. Verifique sua conexão\./,
+    );
+    expect(screen.queryByTestId('notification.empty')).toBeNull();
+    expect(screen.getByTestId('header.menu')).toBeOnTheScreen();
+
+    reply = { status: 200, body: { registros: NOTICES, has_next: false, page: 1 } };
+    await act(async () => fireEvent.press(screen.getByTestId('screen.retry')));
+    expect(screen.getAllByTestId('notification.row')).toHaveLength(3);
+    expect(screen.queryByTestId('screen.failure')).toBeNull();
+  });
+
+  it('shows the empty text and no spinner for a list that is really empty', async () => {
+    serve(() => ({ status: 200, body: { registros: [], has_next: false, page: 1 } }));
     await openList();
     expect(screen.getByTestId('notification.empty')).toHaveTextContent(
       'No momento não existem notificações.',
     );
     expect(screen.queryByTestId('notification.loading')).toBeNull();
+    expect(screen.queryByTestId('screen.failure')).toBeNull();
+  });
+
+  it.each(['pt', 'es'])('names every control for screen readers in %s', async (language) => {
+    await i18n.changeLanguage(language);
+    serve(() => ({ status: 200, body: { registros: NOTICES, has_next: false, page: 1 } }));
+    await openList();
+    fireEvent.press(within(row(0)).getByTestId('notification.toggle'));
+    expect(unnamedControls(['header.'])).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../app/navigation';
 import { analyticsHit } from '../core/analytics';
 import { DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
+import { ScreenFailure } from '../core/ScreenFailure';
 import { Text } from '../core/Text';
 import { createNotificationList } from './notificationList';
 import type { NotificationRecord } from './NotificationRecord';
@@ -45,42 +46,52 @@ export function NotificationListScreen({ navigation }: ScreenProps<'Notification
   return (
     <View testID="screen.NotificationList" style={styles.screen}>
       <ScreenHeader nav={navigation} />
-      <FlatList
-        testID="notification.list"
-        style={styles.list}
-        data={state.notices}
-        keyExtractor={rowKey}
-        renderItem={({ item }) => <NotificationItem notice={item} t={t} navigation={navigation} />}
-        ItemSeparatorComponent={Separator}
-        onEndReached={list.paginate}
-        onLayout={(event) => {
-          listHeight.current = event.nativeEvent.layout.height;
-          paginateWhenShort();
-        }}
-        onContentSizeChange={(_, height) => {
-          contentHeight.current = height;
-          paginateWhenShort();
-        }}
-        onEndReachedThreshold={END_THRESHOLD}
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={list.refresh} />}
-        ListHeaderComponent={
-          <View style={styles.head}>
-            <Text style={styles.title}>{t('notification:title')}</Text>
-            {state.notices.length === 0 && !state.loading ? (
-              <Text testID="notification.empty" style={styles.empty}>
-                {t('notification:empty')}
-              </Text>
-            ) : null}
-          </View>
-        }
-        ListFooterComponent={
-          state.loading ? (
-            <View testID="notification.loading" style={styles.foot}>
-              <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
+      {state.failed === 'list' ? (
+        <ScreenFailure onRetry={() => void list.fetchData(1)} />
+      ) : (
+        <FlatList
+          testID="notification.list"
+          style={styles.list}
+          data={state.notices}
+          keyExtractor={rowKey}
+          renderItem={({ item }) => (
+            <NotificationItem notice={item} t={t} navigation={navigation} />
+          )}
+          ItemSeparatorComponent={Separator}
+          onEndReached={list.paginate}
+          onLayout={(event) => {
+            listHeight.current = event.nativeEvent.layout.height;
+            paginateWhenShort();
+          }}
+          onContentSizeChange={(_, height) => {
+            contentHeight.current = height;
+            paginateWhenShort();
+          }}
+          onEndReachedThreshold={END_THRESHOLD}
+          refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={list.refresh} />}
+          ListHeaderComponent={
+            <View style={styles.head}>
+              <Text style={styles.title}>{t('notification:title')}</Text>
+              {state.notices.length === 0 && !state.loading ? (
+                <Text testID="notification.empty" style={styles.empty}>
+                  {t('notification:empty')}
+                </Text>
+              ) : null}
             </View>
-          ) : null
-        }
-      />
+          }
+          ListFooterComponent={
+            state.loading ? (
+              <View testID="notification.loading" style={styles.foot}>
+                <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
+              </View>
+            ) : state.failed === 'page' ? (
+              <View style={styles.foot}>
+                <ScreenFailure onRetry={list.retryPage} />
+              </View>
+            ) : null
+          }
+        />
+      )}
     </View>
   );
 }

@@ -79,7 +79,7 @@ describe('notification list', () => {
     expect(held.request).toHaveBeenCalledTimes(1);
   });
 
-  it('empties the list on a failure of a later page', async () => {
+  it('keeps the notices shown when a later page fails, and asks again only on retry', async () => {
     const held = heldRequests();
     const list = createNotificationList(held.request);
     void list.fetchData(1);
@@ -88,7 +88,32 @@ describe('notification list', () => {
     await held.answer(1, pageOf(2, true));
     list.paginate();
     await held.answer(2, FAILED);
-    expect(list.getState()).toMatchObject({ notices: [], hasNext: false, page: 1, loading: false });
+    expect(titles(list)).toHaveLength(20);
+    expect(list.getState()).toMatchObject({
+      hasNext: true,
+      page: 2,
+      loading: false,
+      failed: 'page',
+    });
+    list.paginate();
+    expect(held.request).toHaveBeenCalledTimes(3);
+    list.retryPage();
+    expect(held.pending.map(({ page }) => page)).toEqual([1, 2, 3, 3]);
+    await held.answer(3, pageOf(3, false));
+    expect(titles(list)).toHaveLength(30);
+    expect(list.getState().failed).toBeUndefined();
+  });
+
+  it('says that page 1 failed rather than showing an empty list, until a retry answers', async () => {
+    const held = heldRequests();
+    const list = createNotificationList(held.request);
+    void list.fetchData(1);
+    await held.answer(0, FAILED);
+    expect(list.getState()).toMatchObject({ notices: [], loading: false, failed: 'list' });
+    void list.fetchData(1);
+    expect(list.getState()).toMatchObject({ loading: true, failed: undefined });
+    await held.answer(1, pageOf(1, false, 0));
+    expect(list.getState()).toMatchObject({ notices: [], loading: false, failed: undefined });
   });
 
   it('lets a pull start over and drops the answer of the page it superseded', async () => {

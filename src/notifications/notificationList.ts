@@ -8,6 +8,8 @@ export type NotificationListState = {
   hasNext: boolean;
   page: number;
   refreshing: boolean;
+  // 'list': page 1 could not be had; 'page': a later one, the notices shown so far stay
+  failed?: 'list' | 'page';
 };
 
 export const REFRESH_SHOWN_MS = 800;
@@ -19,8 +21,6 @@ const INITIAL: NotificationListState = {
   page: 1,
   refreshing: false,
 };
-
-const EMPTY = { notices: [], hasNext: false, page: 1, loading: false };
 
 // The notification list's state and requests, apart from its view. Only the latest request
 // counts: a pull that starts page 1 again drops the answer of a later page still in flight.
@@ -38,12 +38,14 @@ export function createNotificationList(request = fetchNotifications) {
 
   const fetchData = async (page = 1) => {
     const id = ++latest;
-    set({ loading: true });
+    set({ loading: true, failed: undefined });
     const result = await request(page);
     if (closed || id !== latest) return;
     if (!result.ok) {
+      // a failure is said as such, never shown as an empty list
       log('erro notificacoes', result.problem.message);
-      set(EMPTY);
+      if (page === 1) set({ notices: [], hasNext: false, page: 1, loading: false, failed: 'list' });
+      else set({ loading: false, failed: 'page' });
       return;
     }
     const answer = result.value;
@@ -69,8 +71,14 @@ export function createNotificationList(request = fetchNotifications) {
       refreshTimer = setTimeout(() => set({ refreshing: false }), REFRESH_SHOWN_MS);
       void fetchData(1);
     },
+    // A page that failed is asked again only through `retryPage`, not by reaching the end.
     paginate() {
-      if (state.hasNext && !state.loading) void fetchData(state.page + 1);
+      if (state.hasNext && !state.loading && state.failed === undefined) {
+        void fetchData(state.page + 1);
+      }
+    },
+    retryPage() {
+      if (state.failed === 'page' && !state.loading) void fetchData(state.page + 1);
     },
     close() {
       closed = true;

@@ -1,9 +1,7 @@
-import Toast, {
-  ErrorToast,
-  InfoToast,
-  SuccessToast,
-  type ToastConfig,
-} from 'react-native-toast-message';
+import { StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { Text } from '../core/Text';
 
 export type ToastOptions = {
   type?: 'success' | 'error' | 'info';
@@ -25,16 +23,44 @@ export const showToast = ((text, options = {}) => {
   });
 }) satisfies ShowToast;
 
-// The stock layouts cut the text at one line; the app's messages are whole sentences.
+// Confirmations in the primary blue, a little see-through; failures dark red; both at the foot.
+const LOOKS = {
+  info: 'rgba(12, 65, 170, 0.9)',
+  success: '#2e7d32',
+  error: '#8b1a1a',
+} as const;
+
+// The app's messages are whole sentences: up to three lines, read out when they appear.
 const LINES = 3;
+
+function ToastCard({
+  text1,
+  text2,
+  look,
+}: ToastConfigParams<unknown> & { look: keyof typeof LOOKS }) {
+  return (
+    <View
+      testID={`toast.${look}`}
+      role="alert"
+      aria-live={look === 'error' ? 'assertive' : 'polite'}
+      style={[styles.card, { backgroundColor: LOOKS[look] }]}
+    >
+      <Text style={styles.text} numberOfLines={LINES}>
+        {text1}
+      </Text>
+      {text2 ? (
+        <Text style={styles.text} numberOfLines={LINES}>
+          {text2}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 const config: ToastConfig = {
-  success: (params) => (
-    <SuccessToast {...params} text1NumberOfLines={LINES} text2NumberOfLines={LINES} />
-  ),
-  error: (params) => (
-    <ErrorToast {...params} text1NumberOfLines={LINES} text2NumberOfLines={LINES} />
-  ),
-  info: (params) => <InfoToast {...params} text1NumberOfLines={LINES} text2NumberOfLines={LINES} />,
+  success: (params) => <ToastCard {...params} look="success" />,
+  error: (params) => <ToastCard {...params} look="error" />,
+  info: (params) => <ToastCard {...params} look="info" />,
 };
 
 // Mount once at the root; a sheet drawn over it mounts its own, which then takes the toasts
@@ -42,3 +68,19 @@ const config: ToastConfig = {
 export function ToastHost() {
   return <Toast config={config} />;
 }
+
+const styles = StyleSheet.create({
+  card: {
+    width: '90%',
+    maxWidth: 420,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  text: { color: '#ffffff', fontSize: 15, lineHeight: 20, textAlign: 'center' },
+});

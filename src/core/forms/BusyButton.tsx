@@ -27,6 +27,7 @@ export function BusyButton({ testID, label, busy, onPress, look }: Props) {
     <Pressable
       testID={testID}
       role="button"
+      accessibilityLabel={label}
       disabled={busy}
       aria-busy={busy}
       style={[look.button, busy && look.busy]}

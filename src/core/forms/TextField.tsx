@@ -38,6 +38,7 @@ export function TextField<T extends FieldValues>({
   } = useController({ control, name });
   const field = (
     <TextInput
+      accessibilityLabel={label}
       {...input}
       testID={testID}
       style={input.multiline === true ? [look.input, look.box] : look.input}

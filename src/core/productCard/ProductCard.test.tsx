@@ -104,7 +104,7 @@ describe('ProductCard layout', () => {
     await renderCard();
     fireEvent.press(screen.getByTestId('whatsapp.open'));
     const message =
-      'Olá Loja Ponte, Venho atráves do Vendaluz.\n\nGostaria de saber mais sobre o produto:\nTV 42 polegadas\nRef: TV42';
+      'Olá Loja Ponte, Venho através do Vendaluz.\n\nGostaria de saber mais sobre o produto:\nTV 42 polegadas\nRef: TV42';
     expect(openUrl).toHaveBeenCalledWith(
       `${config.whatsAppSendUrl}?text=${encodeURIComponent(message)}&phone=5545999990000`,
     );

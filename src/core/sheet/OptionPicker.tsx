@@ -28,8 +28,8 @@ type Props = {
   // What ends an option's test id: its place in the list or its value.
   optionIds?: 'index' | 'value';
   look?: OptionPickerLook;
-  // names the field for screen readers, with the option on show
-  label?: string;
+  // what a screen reader calls the field (its label, where the field has one)
+  accessibilityLabel?: string;
 };
 
 // A field that unfolds its options below itself; the empty entry comes first and gives ''.
@@ -41,7 +41,7 @@ export function OptionPicker({
   onChange,
   optionIds = 'index',
   look = {},
-  label,
+  accessibilityLabel,
 }: Props) {
   const [open, setOpen] = useState(false);
   const current = options.find((option) => option.value === selected);
@@ -56,7 +56,8 @@ export function OptionPicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label && `${label}: ${current ? current.label : (placeholder ?? '')}`}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: current ? current.label : (placeholder ?? '') }}
         aria-expanded={open}
         style={[styles.field, look.field]}
         onPress={() => setOpen(!open)}
@@ -69,13 +70,19 @@ export function OptionPicker({
         >
           {current ? current.label : (placeholder ?? '')}
         </Text>
-        <FontAwesome name={open ? 'caret-up' : 'caret-down'} size={16} color="#777777" />
+        <FontAwesome
+          name={open ? 'caret-up' : 'caret-down'}
+          size={16}
+          color="#777777"
+          aria-hidden
+        />
       </Pressable>
       {open ? (
         <View style={[styles.list, look.list]}>
           {placeholder !== undefined ? (
             <Pressable
               testID={`${testID}.option.empty`}
+              accessibilityRole="button"
               style={[styles.row, look.row]}
               onPress={() => choose('')}
             >

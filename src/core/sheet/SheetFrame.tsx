@@ -1,5 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../format';
@@ -20,8 +22,41 @@ type Props = {
   // What the system's back action does.
   onBack?: () => void;
   look?: SheetLook;
+  // Called once the sheet has left the window after closing: what is shown then (a toast of the
+  // screen below) is not hidden by the sheet sliding away.
+  onClosed?: () => void;
   children: ReactNode;
 };
+
+// Phones without a dismissal event (Android) drop the sheet's content at once; this is the
+// longest the slide away takes elsewhere.
+const CLOSING_MS = 500;
+
+function useClosed(visible: boolean, onClosed: (() => void) | undefined) {
+  const latest = useRef(onClosed);
+  useEffect(() => {
+    latest.current = onClosed;
+  });
+  const closing = useRef(false);
+  const wasVisible = useRef(visible);
+  const fire = useCallback(() => {
+    if (!closing.current) return;
+    closing.current = false;
+    latest.current?.();
+  }, []);
+  useEffect(() => {
+    const closed = wasVisible.current && !visible;
+    wasVisible.current = visible;
+    if (!closed) {
+      closing.current = false;
+      return;
+    }
+    closing.current = true;
+    const timer = setTimeout(fire, CLOSING_MS);
+    return () => clearTimeout(timer);
+  }, [visible, fire]);
+  return fire;
+}
 
 // By default only the close button closes a sheet: the system's back action is logged and ignored.
 const ignoreBack = () => log('back ignorado na folha de filtros');
@@ -40,18 +75,22 @@ export function SheetFrame({
   onClose,
   onBack = ignoreBack,
   look = 'standard',
+  onClosed,
   children,
 }: Props) {
+  const { t } = useTranslation();
   const sizes = LOOKS[look];
+  const dismissed = useClosed(visible, onClosed);
   const closeButton = (
     <Pressable
       testID="sheet.close"
       accessibilityRole="button"
+      accessibilityLabel={t('common:close')}
       hitSlop={10}
       style={look === 'large' ? null : look === 'closeAbove' ? styles.closeAbove : styles.close}
       onPress={onClose}
     >
-      <FontAwesome name="times" size={sizes.close} color={sizes.closeColor} />
+      <FontAwesome name="times" size={sizes.close} color={sizes.closeColor} aria-hidden />
     </Pressable>
   );
   const iconView = icon ? (
@@ -64,6 +103,7 @@ export function SheetFrame({
       presentationStyle={look === 'large' ? 'pageSheet' : undefined}
       transparent={false}
       onRequestClose={onBack}
+      onDismiss={dismissed}
     >
       <View
         style={[styles.sheet, look === 'closeAbove' ? styles.sheetCloseAbove : null]}

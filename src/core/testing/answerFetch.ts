@@ -1,4 +1,4 @@
-import { fetchResponse, networkFailure } from './fetchResponse';
+import { fetchResponse, networkFailure, rawFetchResponse } from './fetchResponse';
 
 // A request as the `fetch` double saw it: its address, with the method, the headers and the parsed
 // JSON body.
@@ -9,8 +9,9 @@ export type SentRequest = URL & {
   body: unknown;
 };
 
-// 'offline' is a request that never reached the service.
-export type FetchReply = { status?: number; body: unknown } | 'offline';
+// 'offline' is a request that never reached the service; `text` is a body sent as it stands.
+export type FetchReply =
+  { status?: number; body: unknown } | { status?: number; text: string } | 'offline';
 
 // `fetch` at the boundary: answers by the request path, records every request sent.
 export function answerFetch(
@@ -28,6 +29,7 @@ export function answerFetch(
     sent.push(request);
     const reply = await answer(request.pathname, request);
     if (reply === 'offline') throw networkFailure();
+    if ('text' in reply) return rawFetchResponse(reply.status ?? 200, reply.text);
     return fetchResponse(reply.status ?? 200, reply.body);
   }) as unknown as typeof fetch;
   return sent;

@@ -33,8 +33,8 @@ const motifs: Motif[] = [
 export function AboutBand({ title, text }: { title: string; text: string }) {
   return (
     <View testID="about.band" style={styles.band}>
-      <View style={[styles.circle, styles.bigCircle]} />
-      <View style={[styles.circle, styles.smallCircle]} />
+      <View style={[styles.circle, styles.bigCircle]} aria-hidden />
+      <View style={[styles.circle, styles.smallCircle]} aria-hidden />
       {motifs.map(({ glyph, size, ...place }) => (
         <FontAwesome
           key={glyph}
@@ -42,10 +42,11 @@ export function AboutBand({ title, text }: { title: string; text: string }) {
           size={size}
           color="rgba(255, 255, 255, 0.14)"
           style={[styles.motif, place]}
+          aria-hidden
         />
       ))}
       {SHADE_STEPS.map((height) => (
-        <View key={height} style={[styles.shade, { height }]} />
+        <View key={height} style={[styles.shade, { height }]} aria-hidden />
       ))}
       <View style={styles.words}>
         <View style={styles.accent} />

@@ -11,7 +11,7 @@ const TILE = 56;
 // A card's picture: the tool's glyph on a blue tile with a red underline, all six alike.
 export function AboutCardPicture({ glyph }: { glyph: ComponentProps<typeof FontAwesome>['name'] }) {
   return (
-    <View style={styles.picture}>
+    <View style={styles.picture} aria-hidden>
       <View style={styles.shadowTile} />
       <View style={styles.tile}>
         <FontAwesome name={glyph} size={28} color="#ffffff" />

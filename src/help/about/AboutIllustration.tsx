@@ -33,6 +33,7 @@ export function AboutIllustration() {
   return (
     <View
       testID="about.illustration"
+      aria-hidden
       style={[styles.panel, { width, height: at(MAX_HEIGHT), borderRadius: at(20) }]}
     >
       {bubbles.map(({ glyph, color, left, top }) => (

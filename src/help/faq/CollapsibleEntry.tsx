@@ -40,6 +40,7 @@ export function CollapsibleEntry({
           name={open ? 'chevron-down' : 'chevron-right'}
           size={14}
           color={DEFAULT_COLORS.primary}
+          aria-hidden
         />
       </Pressable>
       {open ? children : null}

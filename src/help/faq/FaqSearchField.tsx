@@ -29,6 +29,7 @@ export function FaqSearchField({ nav }: Props) {
       <View style={styles.field}>
         <TextInput
           testID="faq.search"
+          accessibilityLabel={t('FAQ:searchbar')}
           style={styles.input}
           value={text}
           onChangeText={setText}
@@ -44,7 +45,7 @@ export function FaqSearchField({ nav }: Props) {
           style={styles.icon}
           onPress={submit}
         >
-          <FontAwesome name="search" size={18} color={DEFAULT_COLORS.primary} />
+          <FontAwesome name="search" size={18} color={DEFAULT_COLORS.primary} aria-hidden />
         </Pressable>
       </View>
       {required ? (

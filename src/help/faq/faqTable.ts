@@ -1,6 +1,3 @@
-import type { ComponentProps } from 'react';
-import type FontAwesome from '@expo/vector-icons/FontAwesome';
-
 // The nine question categories in their fixed order, and how many questions each holds.
 export const keyQuestions = [
   'quota',
@@ -29,18 +26,3 @@ export function questionCount(category: FaqCategory): number {
 export const questionKey = (category: FaqCategory, n: number) => `FAQ:${category}:question${n}`;
 export const answerKey = (category: FaqCategory, n: number) => `FAQ:${category}:answer${n}`;
 export const titleKey = (category: FaqCategory) => `FAQ:${category}:title`;
-
-type Glyph = ComponentProps<typeof FontAwesome>['name'];
-
-// The card of each category draws a glyph where the category's photo would go.
-export const cardGlyphs: Record<FaqCategory, Glyph> = {
-  quota: 'shopping-bag',
-  fiscalization: 'search',
-  exchange: 'exchange',
-  payment: 'credit-card',
-  enteringParaguay: 'road',
-  mistaken: 'exclamation-triangle',
-  inParaguay: 'map-marker',
-  backToArgentina: 'car',
-  buyInternet: 'laptop',
-};

@@ -57,7 +57,7 @@ describe('store-advertising screen', () => {
   });
 
   it('sends the request as typed and goes home after the confirmation', async () => {
-    const sent = answerFetch(() => ({ status: 200, body: {} }));
+    const sent = answerFetch(() => ({ status: 200, body: { status: true } }));
     await openAnnounce();
     fillIn();
     await send();
@@ -84,6 +84,26 @@ describe('store-advertising screen', () => {
   it.each<[string, FetchReply, string]>([
     ['a 201 answer', { status: 201, body: {} }, 'Dados incorretos ou incoerentes, tente novamente'],
     [
+      'a 200 answer that says no',
+      { body: { status: false } },
+      'Dados incorretos ou incoerentes, tente novamente',
+    ],
+    [
+      'a 200 page of HTML',
+      { text: '<html><body>Manutenção</body></html>' },
+      'Dados não foram enviados, verifique sua conexão e tente novamente',
+    ],
+    [
+      'JSON cut short',
+      { text: '{"status": tr' },
+      'Dados não foram enviados, verifique sua conexão e tente novamente',
+    ],
+    [
+      'a 200 answer that says nothing',
+      { body: {} },
+      'Dados não foram enviados, verifique sua conexão e tente novamente',
+    ],
+    [
       'an error status',
       { status: 503, body: {} },
       'Dados não foram enviados, verifique sua conexão e tente novamente',
@@ -97,5 +117,6 @@ describe('store-advertising screen', () => {
     expect(showToast).toHaveBeenCalledWith(toast, expect.objectContaining({ type: 'error' }));
     expect(screen.getByTestId('announce.store').props.value).toBe('Loja Sol ');
     expect(screen.queryByTestId('feedback.title')).toBeNull();
+    expect(stackNames()).toEqual(['Home', 'Announce']);
   });
 });

@@ -27,7 +27,7 @@ export function AnnounceScreen({ navigation }: ScreenProps<'Announce'>) {
 
   const send = async (values: AnnounceValues) => {
     const outcome = await submitAnnounce(values);
-    if (outcome === 'sent') feedback.show();
+    if (outcome === 'confirmed') feedback.show();
     else if (outcome === 'refused') showToast(t('common:feedbackErrData'), { type: 'error' });
     else showToast(t('common:feedbackErrConnect'), { type: 'error' });
   };

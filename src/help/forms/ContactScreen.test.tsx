@@ -91,9 +91,13 @@ describe('contact screen', () => {
   });
 
   it.each<[string, FetchReply]>([
-    ['a 201 answer', { status: 201, body: {} }],
+    ['a 201 answer', { status: 201, body: { status: true } }],
     ['an error status', { status: 500, body: {} }],
     ['no answer', 'offline'],
+    ['a 200 page of HTML', { text: '<html><body>Manutenção</body></html>' }],
+    ['JSON cut short', { text: '{"status": tr' }],
+    ['a 200 answer that says no', { body: { status: false } }],
+    ['a 200 answer that says nothing', { body: {} }],
   ])('shows the connection toast for %s and keeps the values', async (_, answer) => {
     answerFetch(() => answer);
     await openContact();

@@ -38,7 +38,7 @@ beforeEach(async () => {
 
 describe('ask-a-question sheet', () => {
   it('sends the question with the FAQ subject, closes and comes back empty', async () => {
-    const sent = answerFetch(() => ({ status: 200, body: {} }));
+    const sent = answerFetch(() => ({ status: 200, body: { status: true } }));
     await openSheet();
     fillIn();
     await send();
@@ -70,6 +70,10 @@ describe('ask-a-question sheet', () => {
   it.each<[string, FetchReply]>([
     ['a refused message', { status: 400, body: {} }],
     ['no answer', 'offline'],
+    ['a 200 page of HTML', { text: '<html><body>Manutenção</body></html>' }],
+    ['JSON cut short', { text: '{"status": tr' }],
+    ['a 200 answer that says no', { body: { status: false } }],
+    ['a 200 answer that says nothing', { body: {} }],
   ])('keeps the sheet open with its values and shows the toast for %s', async (_, answer) => {
     answerFetch(() => answer);
     await openSheet();
@@ -80,6 +84,8 @@ describe('ask-a-question sheet', () => {
       expect.objectContaining({ type: 'error' }),
     );
     expect(screen.getByTestId('faq.askName').props.value).toBe('Ana');
+    expect(screen.getByTestId('faq.askSheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feedback.title')).toBeNull();
   });
 
   it('shows the messages of an empty form and keeps typed values when closed unsent', async () => {

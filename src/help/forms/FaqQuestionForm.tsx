@@ -70,10 +70,11 @@ export function FaqQuestionForm() {
           <Pressable
             testID="sheet.close"
             accessibilityRole="button"
+            accessibilityLabel={t('common:close')}
             style={styles.close}
             onPress={() => setOpen(false)}
           >
-            <FontAwesome name="times" size={24} color="#555555" />
+            <FontAwesome name="times" size={24} color="#555555" aria-hidden />
           </Pressable>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text style={styles.title}>{t('FAQ:modal:title')}</Text>

@@ -4,6 +4,12 @@ import { DEFAULT_COLORS } from '../../core/format';
 
 export function SmileIcon() {
   return (
-    <FontAwesome testID="feedback.smile" name="smile-o" size={48} color={DEFAULT_COLORS.primary} />
+    <FontAwesome
+      testID="feedback.smile"
+      name="smile-o"
+      size={48}
+      color={DEFAULT_COLORS.primary}
+      aria-hidden
+    />
   );
 }

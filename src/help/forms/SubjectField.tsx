@@ -30,6 +30,7 @@ export function SubjectField({ control, testID, label, placeholder, subjects }: 
         options={subjects}
         selected={value}
         onChange={onChange}
+        accessibilityLabel={label}
       />
     </FormField>
   );

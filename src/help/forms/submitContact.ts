@@ -1,14 +1,15 @@
-import { postForStatus } from './postForStatus';
+import { postForOutcome } from './postForOutcome';
 
 export type ContactMessage = { name: string; subject: string; email: string; msg: string };
 
-// True only for a 200 answer: a refused message and a lost connection both give false.
+// True only for an answer that confirms the message: a refused message and a lost connection
+// both give false.
 export async function submitContact(message: ContactMessage): Promise<boolean> {
-  const status = await postForStatus('erro contato', '/contato/json/', {
+  const outcome = await postForOutcome('erro contato', '/contato/json/', {
     email: message.email,
     assunto: message.subject,
     nome: message.name,
     mensagem: message.msg,
   });
-  return status === 200;
+  return outcome === 'confirmed';
 }

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { navigation, renderInStack, stackNames } from '../../core/testing/renderInStack';
+import { unnamedControls } from '../../core/testing/unnamedControls';
 import { i18n } from '../../i18n';
 import { analyticsSink } from '../../platform/analytics';
 import { OnboardingScreen } from './OnboardingScreen';
@@ -108,7 +109,40 @@ describe('first-run introduction', () => {
 
     expect(screen.queryByTestId('onboarding.next')).toBeNull();
     fireEvent.press(screen.getByTestId('onboarding.done'));
-    expect(stackNames()).toEqual(['Home']);
+    await waitFor(() => expect(stackNames()).toEqual(['Home']));
+  });
+
+  it('offers "Pular" on every page but the last, which leads home as finishing does', async () => {
+    await startApp();
+    for (const page of [1, 2, 3, 4]) {
+      expect(screen.getByTestId('onboarding.skip')).toHaveTextContent('Pular');
+      if (page < 4) fireEvent.press(screen.getByTestId('onboarding.next'));
+    }
+    fireEvent.press(screen.getByTestId('onboarding.next'));
+    expect(screen.queryByTestId('onboarding.skip')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('onboarding.pager'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 2000, height: 600 },
+        layoutMeasurement: { width: Dimensions.get('window').width, height: 600 },
+      },
+    });
+    await AsyncStorage.removeItem('Onboarding');
+    fireEvent.press(screen.getByTestId('onboarding.skip'));
+    await waitFor(() => expect(stackNames()).toEqual(['Home']));
+    expect(await AsyncStorage.getItem('Onboarding')).toBe('true');
+  });
+
+  it.each([
+    ['pt', ['Pular', 'Próximo']],
+    ['es', ['Saltar', 'Siguiente']],
+  ])('names its controls in %s for screen readers', async (lng, names) => {
+    await i18n.changeLanguage(lng);
+    await startApp();
+    expect(unnamedControls()).toEqual([]);
+    expect(screen.getByTestId('onboarding.skip')).toHaveAccessibleName(names[0]);
+    expect(screen.getByTestId('onboarding.next')).toHaveAccessibleName(names[1]);
+    expect(screen.getByTestId('onboarding.skip')).toHaveTextContent('Pular');
   });
 
   it('follows a swipe once the pager rests on a page', async () => {

@@ -4,8 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
 import type { ScreenProps } from '../../app/navigation';
-import { openRoute } from '../../app/navigation';
 import { analyticsHit } from '../../core/analytics';
 import { Text } from '../../core/Text';
 import { i18n } from '../../i18n';
@@ -14,8 +15,10 @@ import { onboardingPages } from './onboardingPages';
 import { OnboardingPicture } from './OnboardingPicture';
 import { PageDots } from './PageDots';
 import { settledPage } from './settledPage';
+import { leaveOnboarding } from './showOnboarding';
 
-// The introduction speaks Portuguese whatever the interface language is.
+// The introduction speaks Portuguese whatever the interface language is; what a screen reader
+// says of its controls is in the interface language.
 const tPt = i18n.getFixedT('pt');
 
 const BOTTOM_BAR_HEIGHT = 60;
@@ -26,6 +29,7 @@ const SCROLL_EVENT_EVERY_MS = 16;
 const LAST_PAGE = onboardingPages.length - 1;
 
 export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<OnboardingPage>>(null);
   const [page, setPage] = useState(0);
@@ -85,7 +89,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>
             testID={`onboarding.page.${index + 1}`}
             style={[styles.page, { width, height, backgroundColor: item.background }]}
           >
-            <View style={styles.picture}>
+            <View style={styles.picture} aria-hidden>
               <OnboardingPicture art={item.art} />
             </View>
             <Text style={styles.title}>{tPt(item.titleKey)}</Text>
@@ -94,7 +98,19 @@ export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>
         )}
       />
       <View style={styles.bottomBar}>
-        <View style={styles.control} />
+        <View style={styles.control}>
+          {onLastPage ? null : (
+            <Pressable
+              testID="onboarding.skip"
+              accessibilityRole="button"
+              accessibilityLabel={t('Onboarding:skip')}
+              hitSlop={12}
+              onPress={() => void leaveOnboarding(navigation)}
+            >
+              <Text style={styles.skip}>{tPt('Onboarding:skip')}</Text>
+            </Pressable>
+          )}
+        </View>
         <PageDots count={onboardingPages.length} current={page} />
         <View style={[styles.control, styles.rightControl]}>
           {onLastPage ? (
@@ -102,17 +118,19 @@ export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>
               <Pressable
                 testID="onboarding.done"
                 accessibilityRole="button"
+                accessibilityLabel={t('Onboarding:finish')}
                 hitSlop={12}
                 style={styles.done}
-                onPress={() => openRoute(navigation, 'Home')}
+                onPress={() => void leaveOnboarding(navigation)}
               >
-                <FontAwesome name="check" size={22} color="#ffffff" />
+                <FontAwesome name="check" size={22} color="#ffffff" aria-hidden />
               </Pressable>
             </Animated.View>
           ) : (
             <Pressable
               testID="onboarding.next"
               accessibilityRole="button"
+              accessibilityLabel={t('Onboarding:next')}
               hitSlop={12}
               onPress={goNext}
             >
@@ -161,6 +179,7 @@ const styles = StyleSheet.create({
   control: { width: CONTROL_WIDTH },
   rightControl: { alignItems: 'flex-end' },
   next: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  skip: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 16 },
   done: {
     width: 40,
     height: 40,

@@ -18,3 +18,16 @@ export async function showOnboarding(navigation: Pick<StackNavigation, 'navigate
   }
   openRoute(navigation, 'OnboardingScreen');
 }
+
+// Skipping and finishing both leave for the home and keep the mark (written again, should its
+// first write have been lost), so the introduction does not come back.
+export async function leaveOnboarding(
+  navigation: Pick<StackNavigation, 'navigate'>,
+): Promise<void> {
+  try {
+    await storage.setItem(ONBOARDING_KEY, 'true');
+  } catch (error) {
+    log('erro onboarding', error);
+  }
+  openRoute(navigation, 'Home');
+}
