@@ -211,8 +211,13 @@ export type Catalogue = {
     | 'results'
     | 'loading'
     | 'glass'
+    | 'filterActive'
+    | 'priceMin'
+    | 'priceMax'
     | 'noResult'
   >;
+  Header: Texts<'back' | 'menu' | 'home' | 'closeSearch' | 'clear' | 'suggestion'>;
+  Card: Texts<'open' | 'action' | 'fav' | 'unfav' | 'store'>;
   ProductList: Texts<'buttonSingleProduct' | 'buttonGroupedProduct'>;
   Menu: Texts<
     | 'price'

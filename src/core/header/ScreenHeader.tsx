@@ -15,7 +15,7 @@ import { resetFilters, store } from '../store';
 import { Text, TextInput } from '../Text';
 import { MN_HHEIGHT, MX_HHEIGHT } from './headerHeights';
 import { requestSuggestions } from './requestSuggestions';
-import { submitSearch, typedSearchTerm, upToQuery } from './submitSearch';
+import { submitSearch, typedSearchTerm, searchTextOf, upToQuery } from './submitSearch';
 import { hasSuggestions, type SuggestionAnswer, type SuggestionEntry } from './suggestionAnswer';
 import { SuggestionPanel } from './SuggestionPanel';
 
@@ -135,6 +135,16 @@ export function ScreenHeader({ nav }: Props) {
     }
   };
 
+  // The field opens on the text of the search on show (else the one typed last), selected, so
+  // that typing replaces it rather than adding to it.
+  const openField = () => {
+    const onShow = routeName === 'Search' ? searchTextOf(store.getState().searchTerm) : undefined;
+    const text = onShow ?? fieldText.current;
+    fieldText.current = text;
+    setSearchTerm(text);
+    showField(true);
+  };
+
   const closeField = () => {
     takeResults(NO_RESULTS);
     showField(false);
@@ -152,11 +162,18 @@ export function ScreenHeader({ nav }: Props) {
       <View style={styles.bar}>
         {fieldShown ? (
           <>
-            <IconButton testID="header.close" icon="arrow-left" onPress={closeField} />
+            <IconButton
+              testID="header.close"
+              icon="arrow-left"
+              label={t('Header:closeSearch')}
+              onPress={closeField}
+            />
             <TextInput
               testID="header.input"
+              accessibilityLabel={t('common:search')}
               style={styles.input}
               value={searchTerm}
+              selectTextOnFocus
               onChangeText={changeText}
               onSubmitEditing={() => submit()}
               placeholder={t('common:search')}
@@ -167,22 +184,34 @@ export function ScreenHeader({ nav }: Props) {
               autoFocus
             />
             {searchTerm !== '' && (
-              <IconButton testID="header.clear" icon="times" onPress={() => changeText('')} />
+              <IconButton
+                testID="header.clear"
+                icon="times"
+                label={t('Header:clear')}
+                onPress={() => changeText('')}
+              />
             )}
           </>
         ) : (
           <>
             {routeName !== 'Home' && (
-              <IconButton testID="header.back" icon="chevron-left" onPress={() => nav.goBack()} />
+              <IconButton
+                testID="header.back"
+                icon="chevron-left"
+                label={t('Header:back')}
+                onPress={() => nav.goBack()}
+              />
             )}
             <IconButton
               testID="header.menu"
               icon="bars"
+              label={t('Header:menu')}
               onPress={() => nav.dispatch(DrawerActions.toggleDrawer())}
             />
             <Pressable
               testID="header.logo"
               accessibilityRole="button"
+              accessibilityLabel={t('Header:home')}
               style={styles.logo}
               onPress={goHome}
             >
@@ -192,7 +221,7 @@ export function ScreenHeader({ nav }: Props) {
               testID="header.search"
               icon="search"
               label={t('common:search')}
-              onPress={() => showField(true)}
+              onPress={openField}
             />
           </>
         )}
@@ -212,7 +241,7 @@ export function ScreenHeader({ nav }: Props) {
 type IconButtonProps = {
   testID: string;
   icon: 'arrow-left' | 'times' | 'chevron-left' | 'bars' | 'search';
-  label?: string;
+  label: string;
   onPress: () => void;
 };
 
@@ -226,7 +255,7 @@ function IconButton({ testID, icon, label, onPress }: IconButtonProps) {
       style={styles.iconButton}
       onPress={onPress}
     >
-      <FontAwesome name={icon} size={22} color="#fff" />
+      <FontAwesome name={icon} size={22} color="#fff" aria-hidden />
     </Pressable>
   );
 }
