@@ -182,6 +182,19 @@ export async function waitForText(
   throw new Error(`expected text ${String(expected)}, last seen ${JSON.stringify(last)}`);
 }
 
+// Fails unless the element's box lies wholly inside the window: seen, not merely in the page.
+export async function assertInWindow(locator: Locator): Promise<void> {
+  const box = await locator.boundingBox();
+  const size = locator.page().viewportSize();
+  if (box === null || size === null) throw new Error('the element has no box in the window');
+  const inside =
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= size.width &&
+    box.y + box.height <= size.height;
+  if (!inside) throw new Error(`the element lies outside the window: ${JSON.stringify(box)}`);
+}
+
 // Sets up, for the test file that calls it, the web build served on loopback, the catalogue in
 // test mode and Chromium. Each test gets a fresh catalogue and a fresh browser context, and fails
 // when a page throws an uncaught error or the app breaks the catalogue contract.

@@ -96,7 +96,9 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
     [currency, favedIds, wishListId, navigation],
   );
 
+  // The foot belongs to paging: a first page on its way is the busy state's.
   const loading =
+    !state.searching &&
     state.page < PG_LIMIT &&
     (state.refreshing || (state.page === 1 && state.data.length < state.total));
 

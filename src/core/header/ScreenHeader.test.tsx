@@ -293,7 +293,10 @@ describe('ScreenHeader submit and choice', () => {
     fireEvent.press(screen.getByTestId('header.search'));
     const field = screen.getByTestId('header.input');
     expect(field.props.value).toBe(shown);
-    expect(field.props.selectTextOnFocus).toBe(true);
+    expect(field.props.selection).toEqual({ start: 0, end: shown.length });
+
+    fireEvent.changeText(field, 'x');
+    expect(screen.getByTestId('header.input').props.selection).toBeUndefined();
   });
 
   it('elsewhere opens the field again on the text typed last', async () => {

@@ -12,7 +12,7 @@ import { device } from '../../platform/device';
 import { DEFAULT_COLORS } from '../format';
 import { log } from '../log';
 import { resetFilters, store } from '../store';
-import { Text, TextInput } from '../Text';
+import { Text, TextInput, type TextInputHandle } from '../Text';
 import { MN_HHEIGHT, MX_HHEIGHT } from './headerHeights';
 import { requestSuggestions } from './requestSuggestions';
 import { submitSearch, typedSearchTerm, searchTextOf, upToQuery } from './submitSearch';
@@ -41,12 +41,15 @@ export function ScreenHeader({ nav }: Props) {
   const [showResults, setShowResults] = useState(false);
   const [searchTerm, setSearchTerm] = useState('');
   const [fieldShown, setFieldShown] = useState(false);
+  // The whole text, selected when the field opens; let go at the first change.
+  const [fieldSelection, setFieldSelection] = useState<{ start: number; end: number }>();
 
   // Read by answers and keyboard events that arrive after the render that started them.
   const suggest = useRef(true);
   const fieldText = useRef('');
   const fieldOpen = useRef(false);
   const shownResults = useRef<SuggestionAnswer>(NO_RESULTS);
+  const input = useRef<TextInputHandle>(null);
   const [appear] = useState(() => new Animated.Value(0));
 
   const unfolded = showResults && headerHeight !== MN_HHEIGHT;
@@ -74,6 +77,12 @@ export function ScreenHeader({ nav }: Props) {
       hidden.remove();
     };
   }, []);
+
+  // Focused once drawn: on the web the tap that opened the field would otherwise leave the focus
+  // on the page, and typing would go nowhere.
+  useEffect(() => {
+    if (fieldShown) input.current?.focus();
+  }, [fieldShown]);
 
   useEffect(() => {
     if (!unfolded) return;
@@ -107,6 +116,7 @@ export function ScreenHeader({ nav }: Props) {
   };
 
   const changeText = (text: string) => {
+    setFieldSelection(undefined);
     fieldText.current = text;
     setSearchTerm(text);
     void handleSearch(text);
@@ -142,6 +152,7 @@ export function ScreenHeader({ nav }: Props) {
     const text = onShow ?? fieldText.current;
     fieldText.current = text;
     setSearchTerm(text);
+    setFieldSelection({ start: 0, end: text.length });
     showField(true);
   };
 
@@ -173,7 +184,7 @@ export function ScreenHeader({ nav }: Props) {
               accessibilityLabel={t('common:search')}
               style={styles.input}
               value={searchTerm}
-              selectTextOnFocus
+              selection={fieldSelection}
               onChangeText={changeText}
               onSubmitEditing={() => submit()}
               placeholder={t('common:search')}
@@ -181,7 +192,7 @@ export function ScreenHeader({ nav }: Props) {
               selectionColor="#fff"
               returnKeyType="search"
               autoCorrect={false}
-              autoFocus
+              ref={input}
             />
             {searchTerm !== '' && (
               <IconButton
