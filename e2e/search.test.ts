@@ -199,19 +199,25 @@ describe('search results', () => {
     await showsCount(page, expected({ q: TERM }).total);
     assert.equal(addressTerm(page), `/search//busca/?q=${TERM}`);
 
-    await searchFor(page, 'perfume');
-    const perfumes = expected({ q: 'perfume' }).total;
-    await showsCount(page, perfumes);
-    await waitUntil(
-      async () => (addressTerm(page) === '/search//busca/?q=perfume' ? true : undefined),
-      `the address still reads ${addressTerm(page)}`,
-    );
-
-    await page.reload();
-    await page.getByTestId('card.open').first().waitFor();
-    await showsCount(page, perfumes);
-    assert.match((await shown(page, 'search.title').textContent()) ?? '', /^perfume/);
-    assert.equal((await typedSearches('perfume')).length, 2);
+    // Once from the screen opened by the search, once from the screen opened by its address.
+    for (const [next, reloads] of [
+      ['perfume', 2],
+      ['notebook', 2],
+    ] as const) {
+      await page.waitForTimeout(700);
+      await searchFor(page, next);
+      const total = expected({ q: next }).total;
+      await showsCount(page, total);
+      await waitUntil(
+        async () => (addressTerm(page) === `/search//busca/?q=${next}` ? true : undefined),
+        `the address still reads ${addressTerm(page)}`,
+      );
+      await page.reload();
+      await page.getByTestId('card.open').first().waitFor();
+      await showsCount(page, total);
+      assert.match((await shown(page, 'search.title').textContent()) ?? '', new RegExp(`^${next}`));
+      assert.equal((await typedSearches(next)).length, reloads);
+    }
     assert.equal((await typedSearches(TERM)).length, 1);
   });
 
