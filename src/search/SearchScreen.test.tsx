@@ -83,6 +83,21 @@ describe('search results screen', () => {
     expect(screen.getAllByTestId('card.open')).toHaveLength(2);
   });
 
+  it('keeps the entries when a later page fails and offers its retry at the foot', async () => {
+    await renderSearch('/busca/?q=tv');
+    await answerSearch(searchAnswer(20, 45));
+    fireEvent(screen.getByTestId('search.list'), 'onEndReached');
+    expect(lastSearchUrl().searchParams.get('page')).toBe('2');
+    await act(async () => fetches.lastSearch().answer({}, 500));
+
+    expect(screen.getAllByTestId('card.open').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('search.loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('screen.retry'));
+    expect(lastSearchUrl().searchParams.get('page')).toBe('2');
+    await answerSearch(searchAnswer(20, 45));
+    expect(screen.queryByTestId('screen.failure')).toBeNull();
+  });
+
   it('names the store of a single offer beside its logo', async () => {
     await renderSearch('/busca/?q=tv');
     await answerSearch({

@@ -159,7 +159,7 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
             />
           }
           ListHeaderComponent={
-            <View style={styles.head}>
+            <View style={[styles.head, state.answer === 'empty' && styles.headUnderNoResult]}>
               <Text style={styles.title} testID="search.title">
                 {`${state.searchRedir}\u00a0`}
                 <Text style={styles.count} testID="search.count">
@@ -206,6 +206,8 @@ const styles = StyleSheet.create({
   noResultText: { fontSize: 16, color: '#555555', marginBottom: 16 },
   list: { flex: 1 },
   head: { paddingTop: NAVBAR_HEIGHT + 10 },
+  // The no-result view above has already made room for the bar.
+  headUnderNoResult: { paddingTop: 0 },
   title: {
     fontSize: 18,
     fontWeight: 'bold',

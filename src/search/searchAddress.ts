@@ -30,7 +30,7 @@ const NOT_LISTINGS = new Set([
 const OWN_KEYS = new Set(['token', 'page', 'ordem']);
 
 // A path term is a service path with an optional query; anything else is searched under "/busca/".
-export function isPathTerm(term: string): boolean {
+function isPathTerm(term: string): boolean {
   return term.startsWith('/');
 }
 
