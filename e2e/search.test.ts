@@ -346,7 +346,15 @@ describe('search results', () => {
       return undefined;
     }, 'the last result of page 10 was not drawn');
     mostMounted = Math.max(mostMounted, await page.getByTestId('card').count());
-    console.log('most cards mounted over 200 results', mostMounted);
+    const heap = await page.evaluate(
+      () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory,
+    );
+    console.log(
+      'most cards mounted over 200 results',
+      mostMounted,
+      'heap MB',
+      heap ? (heap.usedJSHeapSize / 2 ** 20).toFixed(1) : 'unknown',
+    );
     assert.ok(mostMounted <= 60, `${mostMounted} cards mounted at once`);
     await page.screenshot({ path: 'e2e/artifacts/search-200.png' });
   });
