@@ -347,13 +347,14 @@ describe('search results', () => {
     }, 'the last result of page 10 was not drawn');
     mostMounted = Math.max(mostMounted, await page.getByTestId('card').count());
     const heap = await page.evaluate(
-      () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory,
+      () =>
+        (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize,
     );
     console.log(
       'most cards mounted over 200 results',
       mostMounted,
       'heap MB',
-      heap ? (heap.usedJSHeapSize / 2 ** 20).toFixed(1) : 'unknown',
+      heap === undefined ? 'unknown' : (heap / 2 ** 20).toFixed(1),
     );
     assert.ok(mostMounted <= 60, `${mostMounted} cards mounted at once`);
     await page.screenshot({ path: 'e2e/artifacts/search-200.png' });
