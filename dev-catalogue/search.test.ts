@@ -95,6 +95,19 @@ describe('search of the demo catalogue', () => {
     });
   }
 
+  it('answers its long-list term with a thousand distinct results that open real products', async () => {
+    const first = await search('/busca/', 'q=vitrine+completa');
+    const last = await search('/busca/', 'q=vitrine+completa', 50);
+    assert.equal(first.total, 1000);
+    assert.equal(results(first).length, 20);
+    assert.equal(results(last).length, 20);
+    assert.equal((await search('/busca/', 'q=vitrine+completa', 51)).resultados, undefined);
+    const ids = [...results(first), ...results(last)].map((item) => item.id);
+    assert.equal(new Set(ids).size, ids.length);
+    const product = await get(`${results(last)[0].link}?token=${token(results(last)[0].link)}&ordem=relevancia`);
+    assert.equal(product.status, 200);
+  });
+
   it('rejects an order or a page it does not know', async () => {
     assert.equal((await get(searchPath('/busca/', 'q=tv', 1, 'barato'))).status, 400);
     assert.equal((await get(searchPath('/busca/', 'q=tv', 0))).status, 400);

@@ -144,7 +144,7 @@ export async function liesInWindow(locator: Locator): Promise<boolean> {
 }
 
 // Waits until the element lies wholly inside the window; fails with `what` when it does not.
-export async function waitInWindow(locator: Locator, what: string, timeoutMs = 10_000) {
+export async function waitInWindow(locator: Locator, what = 'the element', timeoutMs = 10_000) {
   await waitUntil(
     async () => ((await liesInWindow(locator)) ? true : undefined),
     `${what} is not inside the window`,
@@ -204,17 +204,11 @@ export async function waitForToastGone(page: Page, text: string): Promise<void> 
   }, `the toast "${text}" did not go`);
 }
 
-// Fails unless the element lies wholly inside the window: seen by the user, not only in the page.
+// Fails unless the element lies wholly inside the window now: seen by the user, not only in the page.
 export async function assertInWindow(locator: Locator): Promise<void> {
-  const box = await locator.boundingBox();
-  const size = locator.page().viewportSize();
-  if (box === null || size === null) throw new Error('the element is not laid out in the window');
-  const inside =
-    box.x >= 0 &&
-    box.y >= 0 &&
-    box.x + box.width <= size.width &&
-    box.y + box.height <= size.height;
-  if (!inside) throw new Error(`the element lies outside the window: ${JSON.stringify(box)}`);
+  if (await liesInWindow(locator)) return;
+  const box = await locator.boundingBox({ timeout: 1_000 }).catch(() => null);
+  throw new Error(`the element lies outside the window: ${JSON.stringify(box)}`);
 }
 
 // A sheet slides in: open once it lies wholly inside the window and has come to rest there.
@@ -252,32 +246,6 @@ export async function waitForCount(locator: Locator, count: number): Promise<voi
     return last === count ? true : undefined;
   }, `expected ${count} elements`).catch(() => {
     throw new Error(`expected ${count} elements, last seen ${last}`);
-  });
-}
-
-// Waits until the element's box lies wholly inside the window: seen, not only drawn somewhere on
-// the page (a toast or a sheet may still be sliding in).
-export async function expectInWindow(locator: Locator, timeoutMs = 10_000): Promise<void> {
-  await locator.waitFor({ timeout: timeoutMs });
-  const window = locator.page().viewportSize();
-  let last: unknown = null;
-  await waitUntil(
-    async () => {
-      const box = await locator.boundingBox().catch(() => null);
-      last = box;
-      const inside =
-        box !== null &&
-        window !== null &&
-        box.x >= 0 &&
-        box.y >= 0 &&
-        box.x + box.width <= window.width + 0.5 &&
-        box.y + box.height <= window.height + 0.5;
-      return inside ? true : undefined;
-    },
-    'not inside the window',
-    timeoutMs,
-  ).catch(() => {
-    throw new Error(`not inside the window ${JSON.stringify(window)}: ${JSON.stringify(last)}`);
   });
 }
 

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../dev-catalogue/data/accounts';
 import { DEMO_MODELS, DEMO_OFFERS, modelLink, offerLink } from '../dev-catalogue/data/products';
 import { priceVerdict } from '../src/product/priceVerdict';
-import { expectInWindow, setUpBrowserApp, shown, waitForCount, waitForText } from './harness';
+import { waitInWindow, setUpBrowserApp, shown, waitForCount, waitForText } from './harness';
 import { dollars, historyAddress, productAddress, retryAfterFailure } from './productJourneys';
 
 const app = setUpBrowserApp();
@@ -49,14 +49,14 @@ describe('price history', () => {
     // six monthly points: every one is drawn, every second labelled counting back from the newest
     await waitForCount(history.getByTestId(/^chart\.point\./), offer.history.length);
     const newest = history.getByTestId(`chart.point.${offer.history.length - 1}`);
-    await expectInWindow(newest);
+    await waitInWindow(newest);
     await waitForText(history.getByTestId(`chart.label.${offer.history.length - 1}`), '11/25');
     assert.equal(await history.getByTestId(`chart.label.${offer.history.length - 2}`).count(), 0);
     await newest.click();
     await waitForText(history.getByTestId('chart.value'), `U$ ${dollars(offer.preco)}`);
     assert.equal(await newest.getAttribute('aria-label'), `Mês 11/25: U$ ${dollars(offer.preco)}`);
     // the tap hint wraps inside the window instead of running out of it
-    await expectInWindow(history.getByText('*Clique nos pontos para ver o valor exato de cada'));
+    await waitInWindow(history.getByText('*Clique nos pontos para ver o valor exato de cada'));
     await waitForText(history.getByTestId('history.verdict'), offerBadge());
     await waitForText(history.getByTestId('history.current.dollars'), `U$ ${dollars(offer.preco)}`);
     const lowest = Math.min(...offer.history.map((point) => point.valor));
@@ -66,7 +66,7 @@ describe('price history', () => {
     await history.getByTestId('history.price').fill('-5');
     await history.getByTestId('history.createAlert').click();
     await waitForText(history.getByTestId('history.priceProblem'), 'O valor não pode ser negativo');
-    await expectInWindow(history.getByTestId('history.priceProblem'));
+    await waitInWindow(history.getByTestId('history.priceProblem'));
 
     await history.getByTestId('history.price').fill('1.500,75');
     await history.getByTestId('history.createAlert').click();
@@ -112,7 +112,7 @@ describe('price history', () => {
     await page.waitForFunction(() => window.localStorage.getItem('userData') !== null);
 
     await shown(page, 'header.back').click();
-    await expectInWindow(shown(page, 'history.createAlert'));
+    await waitInWindow(shown(page, 'history.createAlert'));
     assert.equal(await shown(page, 'history.price').inputValue(), '650,50');
     await shown(page, 'history.createAlert').click();
     await waitForText(page.getByTestId('feedback.title'), 'Alerta criado com sucesso');
@@ -142,7 +142,7 @@ describe('price history', () => {
     await reloaded.getByTestId('chart.line').waitFor();
     await waitForCount(reloaded.getByTestId(/^chart\.point\./), pointCount);
     await waitForText(reloaded.getByTestId('history.verdict'), verdict ?? '');
-    await expectInWindow(reloaded.getByTestId('history.createAlert'));
+    await waitInWindow(reloaded.getByTestId('history.createAlert'));
     const asked = (await app.catalogue.requests()).filter((request) => request.path === link);
     // the product page, its history, and the history again after the reload
     assert.equal(asked.length, 3);
@@ -154,6 +154,6 @@ describe('price history', () => {
     const page = await app.open(historyAddress(link), { storage: { Onboarding: 'true' } });
     const history = page.getByTestId('screen.PriceHistory');
     await retryAfterFailure(history);
-    await expectInWindow(history.getByTestId('history.createAlert'));
+    await waitInWindow(history.getByTestId('history.createAlert'));
   });
 });

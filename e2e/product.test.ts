@@ -13,7 +13,7 @@ import {
   storeOf,
 } from '../dev-catalogue/data/products';
 import {
-  expectInWindow,
+  waitInWindow,
   setUpBrowserApp,
   waitForCount,
   waitForText,
@@ -79,7 +79,7 @@ describe('product page', () => {
     assert.equal(saved.link, offerLink(offer));
     await waitForToastGone(page, 'Esse item foi adicionado a sua lista de desejos');
 
-    await expectInWindow(product.getByTestId('product.storeName'));
+    await waitInWindow(product.getByTestId('product.storeName'));
     await waitForText(product.getByTestId('product.storeName'), storeOf(offer).nome);
   });
 
@@ -93,7 +93,7 @@ describe('product page', () => {
     await page.screenshot({ path: 'e2e/artifacts/product-failure.png' });
     await retryAfterFailure(product);
     await waitForText(product.getByTestId('product.name'), offerModel.nome);
-    await expectInWindow(product.getByTestId('product.share'));
+    await waitInWindow(product.getByTestId('product.share'));
   });
 
   test('copies the link where the browser has no share sheet, and says so', async () => {
@@ -109,7 +109,7 @@ describe('product page', () => {
       'Compartilhar',
     );
     await product.getByTestId('product.share').click();
-    await expectInWindow(page.getByText('Link copiado', { exact: true }));
+    await waitInWindow(page.getByText('Link copiado', { exact: true }));
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.match(copied, new RegExp(`^Confira esse produto no Vendaluz! \\S+${link}$`));
   });

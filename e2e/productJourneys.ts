@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { expectInWindow, waitForText } from './harness';
+import { waitInWindow, waitForText } from './harness';
 
 // A product link travels in the page address as one path segment.
 export const productAddress = (link: string) => `/product/${encodeURIComponent(link)}`;
@@ -18,8 +18,8 @@ export async function retryAfterFailure(screen: Locator): Promise<void> {
     screen.getByTestId('screen.failure'),
     /^Não foi possível carregar\. Verifique sua conexão\./,
   );
-  await expectInWindow(screen.getByTestId('screen.retry'));
-  await expectInWindow(screen.getByTestId('header.back'));
-  await expectInWindow(screen.getByTestId('header.search'));
+  await waitInWindow(screen.getByTestId('screen.retry'));
+  await waitInWindow(screen.getByTestId('header.back'));
+  await waitInWindow(screen.getByTestId('header.search'));
   await screen.getByTestId('screen.retry').click();
 }

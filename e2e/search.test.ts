@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../dev-catalogue/catalogueApp';
 import type { SearchQuery } from '../dev-catalogue/data/search';
-import { searchCatalogue } from '../dev-catalogue/data/search';
-import { setUpBrowserApp, shown, waitForText } from './harness';
+import { LONG_LIST_TERM, searchCatalogue } from '../dev-catalogue/data/search';
+import { assertInWindow, setUpBrowserApp, shown, waitForText, waitUntil } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -26,6 +26,22 @@ async function idle(page: Page): Promise<void> {
 async function showsCount(page: Page, total: number): Promise<void> {
   await waitForText(shown(page, 'search.count'), `${total} Resultados`);
 }
+
+// Types the text into the field of the screen on show, as a person would, and submits it.
+async function searchFor(page: Page, text: string): Promise<void> {
+  await shown(page, 'header.search').click();
+  const field = shown(page, 'header.input');
+  await field.pressSequentially(text);
+  await field.press('Enter');
+}
+
+const typedSearches = async (q: string) =>
+  (await app.catalogue.requests()).filter(
+    (request) => request.path === '/busca/' && request.query.q === q,
+  );
+
+// The term in the page address, as the app wrote it.
+const addressTerm = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 
 describe('search results', () => {
   test('search, page, reorder, filter by price and brand, clear and open a product', async () => {
@@ -145,22 +161,217 @@ describe('search results', () => {
     assert.ok(page.url().endsWith(`/search/${TERM}`), page.url());
   });
 
-  test('a failed search still lets the next one through', async () => {
+  test('a failed search shows the failure with retry, and an empty answer its text without a spinner', async () => {
     await app.catalogue.script({ path: '/busca/', status: 500, body: { error: 'down' }, times: 1 });
     const page = await app.open('/', SEEN);
     await page.getByTestId('screen.Home').waitFor();
-    await page.getByTestId('header.search').click();
-    await page.getByTestId('header.input').pressSequentially(TERM);
-    await page.getByTestId('header.input').press('Enter');
-    await page.getByTestId('search.noResult').waitFor();
-    await page.getByTestId('search.busy').waitFor({ state: 'hidden' });
+    await searchFor(page, TERM);
+    const failure = shown(page, 'screen.failure');
+    await waitForText(failure, /Não foi possível carregar\. Verifique sua conexão\./);
+    await assertInWindow(failure);
+    await assertInWindow(shown(page, 'screen.retry'));
+    assert.equal(await page.getByTestId('search.noResult').count(), 0);
+    assert.equal(await page.getByText('Nenhum resultado encontrado').count(), 0);
+    await page.screenshot({ path: 'e2e/artifacts/search-failed.png' });
 
-    // The same term again, from the header of the search screen.
-    const header = page.getByTestId('screen.Search');
-    await header.getByTestId('header.search').click();
-    await header.getByTestId('header.input').pressSequentially(TERM);
-    await header.getByTestId('header.input').press('Enter');
+    await shown(page, 'screen.retry').click();
     await page.getByTestId('card.open').first().waitFor();
     await showsCount(page, expected({ q: TERM }).total);
+    assert.equal((await typedSearches(TERM)).length, 2);
+
+    // A search that finds nothing says so, and nothing keeps spinning.
+    await idle(page);
+    await searchFor(page, 'zzzz');
+    const empty = shown(page, 'search.noResult');
+    await waitForText(empty, /Nenhum resultado encontrado/);
+    await assertInWindow(empty);
+    await page.getByTestId('search.busy').waitFor({ state: 'hidden' });
+    assert.equal(await shown(page, 'search.loading').count(), 0);
+    assert.equal(await shown(page, 'search.bannerBusy').count(), 0);
+    assert.equal(await page.getByTestId('screen.failure').count(), 0);
+    await page.screenshot({ path: 'e2e/artifacts/search-empty.png' });
+  });
+
+  test('two searches in a row: the address follows the one on show, and a reload searches it', async () => {
+    const page = await app.open('/', SEEN);
+    await page.getByTestId('screen.Home').waitFor();
+    await searchFor(page, TERM);
+    await showsCount(page, expected({ q: TERM }).total);
+    assert.equal(addressTerm(page), `/search//busca/?q=${TERM}`);
+
+    // Once from the screen opened by the search, once from the screen opened by its address.
+    for (const [next, reloads] of [
+      ['perfume', 2],
+      ['notebook', 2],
+    ] as const) {
+      await page.waitForTimeout(700);
+      await searchFor(page, next);
+      const total = expected({ q: next }).total;
+      await showsCount(page, total);
+      await waitUntil(
+        async () => (addressTerm(page) === `/search//busca/?q=${next}` ? true : undefined),
+        `the address still reads ${addressTerm(page)}`,
+      );
+      await page.reload();
+      await page.getByTestId('card.open').first().waitFor();
+      await showsCount(page, total);
+      assert.match((await shown(page, 'search.title').textContent()) ?? '', new RegExp(`^${next}`));
+      assert.equal((await typedSearches(next)).length, reloads);
+    }
+    assert.equal((await typedSearches(TERM)).length, 1);
+  });
+
+  test('a search after a filtered one opens on its words, replaces them, and shows only its own results', async () => {
+    const page = await app.open('/', SEEN);
+    await page.getByTestId('screen.Home').waitFor();
+    await searchFor(page, 'perfume');
+    await showsCount(page, expected({ q: 'perfume' }).total);
+    await idle(page);
+
+    // Filtered by a brand: the brand's own search opens on top.
+    const brand = expected({ q: 'perfume' }).refinacao.marcas[0];
+    await shown(page, 'search.filter').click();
+    await page.getByTestId('search.brand').click();
+    await page.getByTestId('search.filterSheet').getByText(brand.nome, { exact: true }).click();
+    await page.getByTestId('search.apply').click();
+    await app.catalogue.waitForRequest((r) => r.path === brand.link && r.query.q === 'perfume');
+    await shown(page, 'card.open').first().waitFor();
+    await idle(page);
+    // the sheet holds the focus until it has slid away
+    await page.getByTestId('search.filterSheet').waitFor({ state: 'detached' });
+
+    await shown(page, 'header.search').click();
+    const field = shown(page, 'header.input');
+    assert.equal(await field.inputValue(), 'perfume');
+    const selected = await field.evaluate((input: HTMLInputElement) => [
+      input.selectionStart,
+      input.selectionEnd,
+    ]);
+    assert.deepEqual(selected, [0, 'perfume'.length]);
+    await field.pressSequentially('notebook');
+    assert.equal(await field.inputValue(), 'notebook');
+    await field.press('Enter');
+
+    await showsCount(page, expected({ q: 'notebook' }).total);
+    await idle(page);
+    assert.match((await shown(page, 'search.title').textContent()) ?? '', /^notebook/);
+    assert.equal(await shown(page, 'search.noResult').count(), 0);
+    assert.equal(await shown(page, 'search.loading').count(), 0);
+    assert.equal(
+      await page
+        .getByText(/perfume/i)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    await page.screenshot({ path: 'e2e/artifacts/search-after-filtered.png' });
+  });
+
+  test('a search submitted while the one before is answering is sent, and the newest wins', async () => {
+    await app.catalogue.script({ path: '/busca/', delayMs: 1500, times: 1 });
+    const page = await app.open('/', SEEN);
+    await page.getByTestId('screen.Home').waitFor();
+    await searchFor(page, TERM);
+    await app.catalogue.waitForRequest((r) => r.path === '/busca/' && r.query.q === TERM);
+    await shown(page, 'search.busy').waitFor();
+
+    await searchFor(page, 'tv');
+    const tvs = expected({ q: 'tv' }).total;
+    await showsCount(page, tvs);
+    // the first search's late answer arrives meanwhile and changes nothing
+    await page.waitForTimeout(1600);
+    await showsCount(page, tvs);
+    assert.match((await shown(page, 'search.title').textContent()) ?? '', /^tv/);
+  });
+
+  test('the search page shows no "no result" text before its answer', async () => {
+    await app.catalogue.script({ path: '/busca/', delayMs: 1500, times: 1 });
+    const page = await app.open('/', SEEN);
+    await page.getByTestId('screen.Home').waitFor();
+    await page.evaluate(() => {
+      const shift = { value: 0 };
+      (window as unknown as { layoutShift: typeof shift }).layoutShift = shift;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+          shift.value += entry.value;
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await searchFor(page, TERM);
+    await shown(page, 'search.busy').waitFor();
+    await assertInWindow(shown(page, 'search.busy'));
+
+    let seenEarly = 0;
+    while ((await shown(page, 'card.open').count()) === 0) {
+      seenEarly += await page.getByText('Nenhum resultado encontrado').count();
+      await page.waitForTimeout(50);
+    }
+    assert.equal(seenEarly, 0);
+    await showsCount(page, expected({ q: TERM }).total);
+    assert.equal(await page.getByTestId('search.noResult').count(), 0);
+    const shift = await page.evaluate(
+      () => (window as unknown as { layoutShift: { value: number } }).layoutShift.value,
+    );
+    console.log('layout shift of the search page', shift.toFixed(3));
+  });
+
+  test('paging to 200 results keeps the mounted cards bounded', async () => {
+    const page = await app.open('/', SEEN);
+    await page.getByTestId('screen.Home').waitFor();
+    await searchFor(page, LONG_LIST_TERM);
+    await showsCount(page, 1000);
+    const list = shown(page, 'search.list');
+    const pageTen = (request: RecordedRequest) =>
+      request.path === '/busca/' && request.query.page === '10';
+    let mostMounted = 0;
+    for (let step = 0; step < 400; step += 1) {
+      await list.evaluate((element) => element.scrollBy(0, 900));
+      await page.waitForTimeout(40);
+      mostMounted = Math.max(mostMounted, await page.getByTestId('card').count());
+      if ((await app.catalogue.requests()).some(pageTen)) break;
+    }
+    await app.catalogue.waitForRequest(pageTen);
+    await shown(page, 'search.loading').waitFor({ state: 'hidden' });
+    // On to the tenth page's last result: the 200th, with the rows around it drawn.
+    const last = searchCatalogue(
+      '/busca/',
+      { kind: 'busca' },
+      { q: LONG_LIST_TERM, page: 10, ordem: 'relevancia' },
+    ).resultados?.at(-1);
+    assert.ok(last);
+    await waitUntil(async () => {
+      if ((await page.getByText(last.nome).filter({ visible: true }).count()) > 0) return true;
+      await list.evaluate((element) => element.scrollBy(0, 300));
+      mostMounted = Math.max(mostMounted, await page.getByTestId('card').count());
+      return undefined;
+    }, 'the last result of page 10 was not drawn');
+    mostMounted = Math.max(mostMounted, await page.getByTestId('card').count());
+    const heap = await page.evaluate(
+      () =>
+        (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize,
+    );
+    console.log(
+      'most cards mounted over 200 results',
+      mostMounted,
+      'heap MB',
+      heap === undefined ? 'unknown' : (heap / 2 ** 20).toFixed(1),
+    );
+    assert.ok(mostMounted <= 60, `${mostMounted} cards mounted at once`);
+    await page.screenshot({ path: 'e2e/artifacts/search-200.png' });
+  });
+
+  test('an address with "&", "#" or a service path searches its words and signs nothing else', async () => {
+    const page = await app.open('/search/tv%26page%3D99%23frag', SEEN);
+    const sent = await app.catalogue.waitForRequest((r) => r.path === '/busca/');
+    assert.equal(sent.query.q, 'tv&page=99#frag');
+    assert.equal(sent.query.page, '1');
+    assert.ok(sent.query.token, 'the token reached the catalogue');
+    await shown(page, 'search.noResult').waitFor();
+
+    const other = await app.open('/search/%2Fjson%2Fminha-area%2F', SEEN);
+    await other.getByTestId('screen.Search').or(other.getByTestId('screen.Home')).first().waitFor();
+    await other.waitForTimeout(500);
+    const requests = await app.catalogue.requests();
+    assert.equal(requests.filter((r) => r.path.startsWith('/json/minha-area')).length, 0);
   });
 });

@@ -136,6 +136,19 @@ function buildListings(): Listing[] {
 
 const LISTINGS: readonly Listing[] = buildListings();
 
+// A typed term that lists a thousand results: the demo listings again and again, each time under
+// ids of their own, so that long lists (paging, scrolling, memory) can be tried. Each result still
+// opens its real product.
+export const LONG_LIST_TERM = 'vitrine completa';
+export const LONG_LIST_SIZE = 1000;
+const LONG_LIST_ID_STEP = 100_000;
+
+const LONG_LISTINGS: readonly Listing[] = Array.from({ length: LONG_LIST_SIZE }, (_, i) => {
+  const listing = LISTINGS[i % LISTINGS.length];
+  const round = Math.floor(i / LISTINGS.length);
+  return { ...listing, id: listing.id + (round + 1) * LONG_LIST_ID_STEP };
+});
+
 // What a typed word may be found in: the name, the brand and the category path of the model.
 const haystacks = new Map(
   DEMO_MODELS.map((model) => [
@@ -311,11 +324,14 @@ export function searchCatalogue(
   query: SearchQuery,
 ): SearchAnswer {
   const words = wordsOf(query.q);
-  const found = LISTINGS.filter(
-    (listing) =>
-      inScope(listing.model, scope) &&
-      words.every((word) => haystacks.get(listing.model.id)?.includes(word)),
-  );
+  const longList = scope.kind === 'busca' && words.join(' ') === LONG_LIST_TERM;
+  const found = longList
+    ? [...LONG_LISTINGS]
+    : LISTINGS.filter(
+        (listing) =>
+          inScope(listing.model, scope) &&
+          words.every((word) => haystacks.get(listing.model.id)?.includes(word)),
+      );
   const chosen = found.filter(
     (listing) =>
       (query.loja === undefined || listing.store?.slug === query.loja) &&

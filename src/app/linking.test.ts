@@ -2,6 +2,7 @@ import type { getPathFromState } from '@react-navigation/native';
 
 import { addSearch, changeKeywords, resetFilters, store } from '../core/store';
 import { linking } from './linking';
+import { navigationRef } from './navigation';
 
 type NavState = Parameters<typeof getPathFromState>[0];
 
@@ -40,6 +41,22 @@ describe('search addresses', () => {
       expect(store.getState().searchTerm).toBe(term);
     },
   );
+
+  it("leaves the store alone when the address parsed is the shown route's own", () => {
+    store.dispatch(addSearch('/busca/?q=notebook'));
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest
+      .spyOn(navigationRef, 'getCurrentRoute')
+      .mockReturnValue({ key: 'Search-1', name: 'Search', path: '/search/perfume' } as never);
+    try {
+      stateOf('/search/perfume');
+      expect(store.getState().searchTerm).toBe('/busca/?q=notebook');
+      stateOf('/search/radio');
+      expect(store.getState().searchTerm).toBe('radio');
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
 
   it('leaves the store and the other addresses alone', () => {
     const state = stateOf('product/abc');

@@ -4,6 +4,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { addSearch, resetFilters, store } from '../core/store';
 import { deepLinkPrefix } from './deepLinkPrefix';
 import type { DrawerParams } from './navigation';
+import { navigationRef } from './navigation';
 import { routes } from './routes';
 
 const stackScreens = Object.fromEntries(
@@ -30,6 +31,12 @@ function termOf(route: ReturnType<typeof focusedRoute>): string | undefined {
   return typeof term === 'string' && term !== '' ? term : undefined;
 }
 
+// The navigation library parses again the address a route was opened with, to compare it with the
+// route as it is now; that is no incoming address and must not bring its term back into the store.
+function isShownRoutesOwnPath(path: string): boolean {
+  return navigationRef.isReady() && navigationRef.getCurrentRoute()?.path === path;
+}
+
 // The search screen reads its term from the store and none from its parameters. So the page
 // address carries the store's term (a reload or a shared address searches it again), and a link
 // or address with a term puts it into the store first, as a notification's link does.
@@ -46,7 +53,10 @@ export const linking: LinkingOptions<DrawerParams> = {
       : getPathFromState(state, options),
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
-    const term = state === undefined ? undefined : termOf(focusedRoute(state as StateTree));
+    const term =
+      state === undefined || isShownRoutesOwnPath(path)
+        ? undefined
+        : termOf(focusedRoute(state as StateTree));
     if (term !== undefined && term !== store.getState().searchTerm) {
       store.dispatch(resetFilters());
       store.dispatch(addSearch(term));

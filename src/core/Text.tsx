@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentProps, Ref } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Text as NativeText, TextInput as NativeTextInput } from 'react-native';
 
@@ -9,6 +9,11 @@ export function Text(props: ComponentProps<typeof NativeText>) {
   return <NativeText allowFontScaling={false} {...props} />;
 }
 
-export function TextInput(props: ComponentProps<typeof NativeTextInput>) {
+export type TextInputHandle = NativeTextInput;
+
+// React 19 hands `ref` over with the other props, so a caller can focus the field.
+export function TextInput(
+  props: ComponentProps<typeof NativeTextInput> & { ref?: Ref<TextInputHandle> },
+) {
   return <NativeTextInput allowFontScaling={false} {...props} />;
 }

@@ -252,8 +252,13 @@ export type Catalogue = {
     | 'results'
     | 'loading'
     | 'glass'
+    | 'filterActive'
+    | 'priceMin'
+    | 'priceMax'
     | 'noResult'
   >;
+  Header: Texts<'back' | 'menu' | 'home' | 'closeSearch' | 'clear' | 'suggestion'>;
+  Card: Texts<'open' | 'action' | 'store'>;
   ProductList: Texts<'buttonSingleProduct' | 'buttonGroupedProduct'>;
   Menu: Texts<
     | 'price'

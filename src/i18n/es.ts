@@ -252,7 +252,23 @@ export const es: Catalogue = {
     results: '{{x}} Resultados',
     loading: 'Cargando',
     glass: '¿Qué estás buscando?',
+    filterActive: 'Filtrar, {{x}} filtros en uso',
+    priceMin: 'Precio mínimo',
+    priceMax: 'Precio máximo',
     noResult: 'No se encontraron resultados',
+  },
+  Header: {
+    back: 'Volver',
+    menu: 'Abrir el menú',
+    home: 'Vendaluz, página de inicio',
+    closeSearch: 'Cerrar la búsqueda',
+    clear: 'Borrar el texto',
+    suggestion: '{{text}}, {{where}}',
+  },
+  Card: {
+    open: 'Abrir {{name}}',
+    action: '{{action}}: {{name}}',
+    store: 'Tienda: {{name}}',
   },
   ProductList: {
     buttonSingleProduct: 'VER PRODUCTO',

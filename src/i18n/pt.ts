@@ -253,7 +253,23 @@ export const pt: Catalogue = {
     results: '{{x}} Resultados',
     loading: 'Carregando',
     glass: 'O que você está procurando?',
+    filterActive: 'Filtrar, {{x}} filtros em uso',
+    priceMin: 'Preço mínimo',
+    priceMax: 'Preço máximo',
     noResult: 'Nenhum resultado encontrado',
+  },
+  Header: {
+    back: 'Voltar',
+    menu: 'Abrir o menu',
+    home: 'Vendaluz, página inicial',
+    closeSearch: 'Fechar a pesquisa',
+    clear: 'Apagar o texto',
+    suggestion: '{{text}}, {{where}}',
+  },
+  Card: {
+    open: 'Abrir {{name}}',
+    action: '{{action}}: {{name}}',
+    store: 'Loja: {{name}}',
   },
   ProductList: {
     buttonSingleProduct: 'VER PRODUTO',

@@ -87,6 +87,7 @@ export function FilterSheet(props: Props) {
           <Section heading={t('SearchResult:keyword')}>
             <TextInput
               testID="search.keyword"
+              accessibilityLabel={t('SearchResult:keyword')}
               style={styles.input}
               placeholder={t('SearchResult:keyword')}
               placeholderTextColor={PLACEHOLDER_COLOR}
@@ -99,6 +100,7 @@ export function FilterSheet(props: Props) {
             <View style={styles.prices}>
               <TextInput
                 testID="search.priceMin"
+                accessibilityLabel={t('SearchResult:priceMin')}
                 style={[styles.input, styles.price]}
                 placeholder={PRICE_MIN_PLACEHOLDER}
                 placeholderTextColor={PLACEHOLDER_COLOR}
@@ -108,6 +110,7 @@ export function FilterSheet(props: Props) {
               />
               <TextInput
                 testID="search.priceMax"
+                accessibilityLabel={t('SearchResult:priceMax')}
                 style={[styles.input, styles.price]}
                 placeholder={PRICE_MAX_PLACEHOLDER}
                 placeholderTextColor={PLACEHOLDER_COLOR}
@@ -164,13 +167,19 @@ export function FilterSheet(props: Props) {
           <Pressable
             testID="search.apply"
             accessibilityRole="button"
+            accessibilityLabel={t('SearchResult:update')}
             style={styles.apply}
             onPress={onApply}
           >
             <Text style={styles.applyText}>{t('SearchResult:update')}</Text>
           </Pressable>
           {applied ? (
-            <Pressable testID="search.clean" accessibilityRole="link" onPress={onClean}>
+            <Pressable
+              testID="search.clean"
+              accessibilityRole="button"
+              accessibilityLabel={t('Storelist:filter:clean-filters')}
+              onPress={onClean}
+            >
               <Text style={styles.clean}>{t('Storelist:filter:clean-filters')}</Text>
             </Pressable>
           ) : null}

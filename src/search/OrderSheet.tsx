@@ -34,6 +34,7 @@ export function OrderSheet({ visible, orderBy, onClose, onChoose }: Props) {
             key={entry.key}
             testID={`search.order.${entry.key}`}
             accessibilityRole="radio"
+            accessibilityLabel={entry.name}
             accessibilityState={{ checked: marked }}
             style={styles.row}
             onPress={() => onChoose(entry)}
@@ -43,6 +44,7 @@ export function OrderSheet({ visible, orderBy, onClose, onChoose }: Props) {
               name={marked ? 'dot-circle-o' : 'circle-o'}
               size={22}
               color={marked ? DEFAULT_COLORS.secondary : '#999999'}
+              aria-hidden
             />
           </Pressable>
         );

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
-import '../i18n';
+import { i18n } from '../i18n';
 import {
   addBrands,
   addCategories,
@@ -56,6 +56,34 @@ beforeEach(() => {
   store.dispatch(toggleFilter(true));
   filtersApplied.set(false);
   jest.clearAllMocks();
+});
+
+describe('labels for a screen reader', () => {
+  it.each([
+    [
+      'pt',
+      ['Ordenar', 'Filtrar, 1 filtros em uso'],
+      ['Palavra-chave', 'Preço mínimo', 'Preço máximo', 'ATUALIZAR FILTRO'],
+    ],
+    [
+      'es',
+      ['Ordenar', 'Filtrar, 1 filtros en uso'],
+      ['Palabra clave', 'Precio mínimo', 'Precio máximo', 'ACTUALIZAR FILTRO'],
+    ],
+  ])('names the bar and the filter fields in %s', async (language, bar, sheet) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      store.dispatch(changePriceMin('100'));
+      renderBar();
+      const label = (id: string) => screen.getByTestId(id).props.accessibilityLabel as string;
+      expect(['search.order', 'search.filter'].map(label)).toEqual(bar);
+      openFilters();
+      const fields = ['search.keyword', 'search.priceMin', 'search.priceMax', 'search.apply'];
+      expect(fields.map(label)).toEqual(sheet);
+    } finally {
+      await act(() => i18n.changeLanguage('pt'));
+    }
+  });
 });
 
 describe('filter count', () => {

@@ -90,20 +90,24 @@ export function ResultFilterBar({ nav, orderCallback, filtersCallback }: Props) 
       <Pressable
         testID="search.order"
         accessibilityRole="button"
+        accessibilityLabel={t('SearchResult:order')}
         style={styles.button}
         onPress={() => setModalOrderVisible(true)}
       >
-        <FontAwesome name="list" size={16} color="#ffffff" />
+        <FontAwesome name="list" size={16} color="#ffffff" aria-hidden />
         <Text style={styles.buttonText}>{t('SearchResult:order')}</Text>
       </Pressable>
       <View style={styles.divider} />
       <Pressable
         testID="search.filter"
         accessibilityRole="button"
+        accessibilityLabel={
+          count > 0 ? t('SearchResult:filterActive', { x: count }) : t('SearchResult:filter')
+        }
         style={styles.button}
         onPress={() => setModalFilterVisible(true)}
       >
-        <FontAwesome name="filter" size={16} color="#ffffff" />
+        <FontAwesome name="filter" size={16} color="#ffffff" aria-hidden />
         <Text style={styles.buttonText}>{t('SearchResult:filter')}</Text>
         {count > 0 ? (
           <View style={styles.badge} testID="search.filterCount">

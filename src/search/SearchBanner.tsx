@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
@@ -7,28 +8,27 @@ import { AdBanner } from '../platform/adBanner';
 import { logAdFailure } from './logAdFailure';
 import type { BannerState } from './searchController';
 
-// The banner above the results: busy until it is asked for, then the banner or an ad.
+// The banner above the results: busy until it is asked for, then the banner or an ad. Its place
+// keeps one height throughout, so the results below never move when it arrives.
 export function SearchBanner({ banner }: { banner: BannerState }) {
+  let content: ReactNode;
   if (banner.kind === 'busy') {
-    return (
-      <View style={styles.busy} testID="search.bannerBusy">
-        <ActivityIndicator color={DEFAULT_COLORS.primary} />
-      </View>
-    );
-  }
-  if (banner.kind === 'banner') return <SingleBanner banner={banner.banner} />;
-  return (
-    <View style={styles.ad}>
+    content = <ActivityIndicator color={DEFAULT_COLORS.primary} testID="search.bannerBusy" />;
+  } else if (banner.kind === 'banner') {
+    content = <SingleBanner banner={banner.banner} />;
+  } else {
+    content = (
       <AdBanner
         unitId={config.searchAdUnitId}
         testID="search.bannerAd"
         onFailedToLoad={logAdFailure}
       />
-    </View>
-  );
+    );
+  }
+  return <View style={styles.place}>{content}</View>;
 }
 
+// As high as the tallest of the three: the site's banner with its margins.
 const styles = StyleSheet.create({
-  busy: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  ad: { marginVertical: 10 },
+  place: { height: 130, justifyContent: 'center', overflow: 'hidden' },
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../app/navigation';
@@ -32,8 +33,15 @@ function localPrice(item: SearchResultItem, code: string): number | undefined {
   }
 }
 
-// A product with a dollar price is a card; the ad marker and anything else is a banner ad.
-export function SearchRow({ entry, currency, favedIds, wishListId, nav }: Props) {
+// A product with a dollar price is a card; the ad marker and anything else is a banner ad. Rows
+// are drawn again only when their own inputs change, not for every page that joins the list.
+export const SearchRow = memo(function SearchRow({
+  entry,
+  currency,
+  favedIds,
+  wishListId,
+  nav,
+}: Props) {
   if (!isProduct(entry) || entry.preco_dolar === 0) {
     return (
       <View style={styles.ad}>
@@ -56,7 +64,7 @@ export function SearchRow({ entry, currency, favedIds, wishListId, nav }: Props)
       price_peso={entry.preco_peso}
       price_guarani={entry.preco_guarani}
       offers={offers}
-      store_name={offers === undefined ? undefined : String(offers)}
+      store_name={typeof offers === 'string' ? offers : undefined}
       img_store={entry.logo_loja}
       store_link={entry.link_loja}
       store_location={entry.coordenadas_loja}
@@ -66,7 +74,7 @@ export function SearchRow({ entry, currency, favedIds, wishListId, nav }: Props)
       nav={nav}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   ad: { paddingVertical: 10, backgroundColor: '#ffffff' },

@@ -25,9 +25,6 @@ async function answerSearch(body: unknown) {
   await act(async () => fetches.lastSearch().answer(body));
 }
 
-// A first page keeps the screen from searching for 500 ms after its answer.
-const pastFirstPageGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 550)));
-
 const lastSearchUrl = () => new URL(fetches.lastSearch().url);
 
 beforeEach(() => {
@@ -53,11 +50,66 @@ describe('search results screen', () => {
     await waitFor(() => expect(screen.queryByTestId('search.busy')).toBeNull());
   });
 
-  it('says that nothing was found when the answer has no results', async () => {
+  it('says that nothing was found only once an answer without results has arrived', async () => {
     await renderSearch('/busca/?q=xyz');
+    expect(screen.getByTestId('search.busy')).toBeTruthy();
+    expect(screen.queryByTestId('search.noResult')).toBeNull();
+    expect(screen.queryByText('Nenhum resultado encontrado')).toBeNull();
+
     await answerSearch({ total: 0 });
     expect(screen.getByTestId('search.noResult')).toHaveTextContent(/Nenhum resultado encontrado/);
     expect(screen.getByTestId('search.noResultAd')).toBeTruthy();
+    expect(screen.queryByTestId('search.busy')).toBeNull();
+    expect(screen.queryByTestId('search.loading')).toBeNull();
+    expect(screen.queryByTestId('search.bannerBusy')).toBeNull();
+    expect(screen.queryByTestId('screen.failure')).toBeNull();
+  });
+
+  it('shows the failure with a retry under the header when the search fails', async () => {
+    await renderSearch('/busca/?q=tv');
+    await act(async () => fetches.lastSearch().answer({ error: 'down' }, 500));
+    expect(screen.getByTestId('screen.failure')).toHaveTextContent(
+      /Não foi possível carregar. Verifique sua conexão./,
+    );
+    expect(screen.queryByTestId('search.noResult')).toBeNull();
+    expect(screen.queryByTestId('search.busy')).toBeNull();
+    expect(screen.queryByTestId('search.loading')).toBeNull();
+    expect(screen.getByTestId('header.search')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('screen.retry'));
+    expect(fetches.searches()).toHaveLength(2);
+    await answerSearch(searchAnswer(2));
+    expect(screen.queryByTestId('screen.failure')).toBeNull();
+    expect(screen.getAllByTestId('card.open')).toHaveLength(2);
+  });
+
+  it('keeps the entries when a later page fails and offers its retry at the foot', async () => {
+    await renderSearch('/busca/?q=tv');
+    await answerSearch(searchAnswer(20, 45));
+    fireEvent(screen.getByTestId('search.list'), 'onEndReached');
+    expect(lastSearchUrl().searchParams.get('page')).toBe('2');
+    await act(async () => fetches.lastSearch().answer({}, 500));
+
+    expect(screen.getAllByTestId('card.open').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('search.loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('screen.retry'));
+    expect(lastSearchUrl().searchParams.get('page')).toBe('2');
+    await answerSearch(searchAnswer(20, 45));
+    expect(screen.queryByTestId('screen.failure')).toBeNull();
+  });
+
+  it('names the store of a single offer beside its logo', async () => {
+    await renderSearch('/busca/?q=tv');
+    await answerSearch({
+      resultados: [
+        { ...product(1), logo_loja: '/imagens/lojas/um.png' },
+        { ...product(2), loja_ofertas: 3 },
+      ],
+      total: 2,
+    });
+    expect(screen.getAllByTestId('card.store').map((name) => name.props.children)).toEqual([
+      'Loja Um',
+    ]);
   });
 
   it('keeps the currency it was created with', async () => {
@@ -80,7 +132,6 @@ describe('search results screen', () => {
   it('orders the results anew by "Menor Preço"', async () => {
     await renderSearch('/busca/?q=tv');
     await answerSearch(searchAnswer(3));
-    await pastFirstPageGuard();
     fireEvent.press(screen.getByTestId('search.order'));
     fireEvent.press(screen.getByTestId('search.order.menor-preco'));
     expect(lastSearchUrl().searchParams.get('ordem')).toBe('menor-preco');
@@ -95,12 +146,10 @@ describe('search results screen', () => {
         refinacao: { filtros: { Tela: [{ nome: '55"', parametros_get: '?filtro=55' }] } },
       }),
     );
-    await pastFirstPageGuard();
     fireEvent.press(screen.getByTestId('search.filter'));
     fireEvent.press(screen.getByTestId('search.apply'));
     expect(lastSearchUrl().pathname).toBe('/marcas/lg/');
     await answerSearch(searchAnswer(3));
-    await pastFirstPageGuard();
 
     fireEvent.press(screen.getByTestId('search.filter'));
     fireEvent.press(screen.getByTestId('search.clean'));

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
@@ -10,6 +10,7 @@ import { DEFAULT_COLORS } from '../core/format';
 import { MN_HHEIGHT } from '../core/header/headerHeights';
 import { ScreenHeader } from '../core/header/ScreenHeader';
 import { useAppStore } from '../core/menu/useAppStore';
+import { ScreenFailure } from '../core/ScreenFailure';
 import { Text } from '../core/Text';
 import { AdBanner } from '../platform/adBanner';
 import { logAdFailure } from './logAdFailure';
@@ -17,17 +18,22 @@ import { readDefaultListId } from '../wishlist/storage';
 import { NAVBAR_HEIGHT, ResultFilterBar } from './ResultFilterBar';
 import { SearchBanner } from './SearchBanner';
 import type { SearchEntry } from './searchAnswer';
+import { isProduct } from './searchAnswer';
 import { PG_LIMIT } from './searchConstants';
 import { createSearchController } from './searchController';
 import type { CardCurrency } from './SearchRow';
 import { SearchRow } from './SearchRow';
 
-// The list draws 5 entries at first and then at most 4 more per step.
+// The list draws 5 entries at first and then at most 4 more per step, and keeps mounted only the
+// rows within two screens of the one on show, so a long list costs what a short one does.
 const FIRST_ROWS = 5;
 const ROWS_PER_STEP = 4;
+const WINDOW_SCREENS = 5;
 const END_THRESHOLD = 0.6;
 
-const rowKey = (_entry: SearchEntry, index: number) => String(index);
+// Pages are only ever appended, so an entry keeps its place, and its key, for the list's life.
+const rowKey = (entry: SearchEntry, index: number) =>
+  `${index}.${isProduct(entry) ? entry.id : entry}`;
 
 export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
   const { t } = useTranslation();
@@ -76,14 +82,47 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     controller.onScroll(event.nativeEvent.contentOffset.y);
 
+  const { favedIds } = state;
+  const renderRow: ListRenderItem<SearchEntry> = useCallback(
+    ({ item }) => (
+      <SearchRow
+        entry={item}
+        currency={currency}
+        favedIds={favedIds}
+        wishListId={wishListId}
+        nav={navigation}
+      />
+    ),
+    [currency, favedIds, wishListId, navigation],
+  );
+
+  // The foot belongs to paging: a first page on its way is the busy state's.
   const loading =
+    !state.searching &&
     state.page < PG_LIMIT &&
     (state.refreshing || (state.page === 1 && state.data.length < state.total));
+
+  const foot = () => {
+    if (state.moreFailed) {
+      return (
+        <View style={styles.moreFailed}>
+          <ScreenFailure onRetry={controller.handleLoadMore} />
+        </View>
+      );
+    }
+    if (!loading) return null;
+    return (
+      <View style={styles.foot} testID="search.loading">
+        <ActivityIndicator color={DEFAULT_COLORS.primary} />
+        <Text style={styles.loadingText}>{t('SearchResult:loading')}</Text>
+      </View>
+    );
+  };
 
   return (
     <View testID="screen.Search" style={styles.screen}>
       <ScreenHeader nav={navigation} />
-      {state.results.length === 0 ? (
+      {state.answer === 'empty' ? (
         <View style={styles.noResult} testID="search.noResult">
           <Text style={styles.noResultText}>{t('SearchResult:noResult')}</Text>
           <AdBanner
@@ -93,53 +132,46 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
           />
         </View>
       ) : null}
-      <FlatList
-        ref={list}
-        testID="search.list"
-        style={styles.list}
-        data={state.data}
-        keyExtractor={rowKey}
-        renderItem={({ item }) => (
-          <SearchRow
-            entry={item}
-            currency={currency}
-            favedIds={state.favedIds}
-            wishListId={wishListId}
-            nav={navigation}
-          />
-        )}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={ROWS_PER_STEP}
-        onEndReached={controller.handleLoadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={state.refreshing && state.page === 1}
-            onRefresh={controller.handleRefresh}
-          />
-        }
-        ListHeaderComponent={
-          <View style={styles.head}>
-            <Text style={styles.title} testID="search.title">
-              {`${state.searchRedir}\u00a0`}
-              <Text style={styles.count} testID="search.count">
-                {t('SearchResult:results', { x: state.total })}
+      {state.answer === 'failed' ? (
+        <View style={styles.failure}>
+          <ScreenFailure onRetry={controller.retry} />
+        </View>
+      ) : (
+        <FlatList
+          ref={list}
+          testID="search.list"
+          style={styles.list}
+          data={state.data}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_STEP}
+          windowSize={WINDOW_SCREENS}
+          removeClippedSubviews
+          onEndReached={controller.handleLoadMore}
+          onEndReachedThreshold={END_THRESHOLD}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={state.refreshing && state.page === 1}
+              onRefresh={controller.handleRefresh}
+            />
+          }
+          ListHeaderComponent={
+            <View style={[styles.head, state.answer === 'empty' && styles.headUnderNoResult]}>
+              <Text style={styles.title} testID="search.title">
+                {`${state.searchRedir}\u00a0`}
+                <Text style={styles.count} testID="search.count">
+                  {t('SearchResult:results', { x: state.total })}
+                </Text>
               </Text>
-            </Text>
-            <SearchBanner banner={state.banner} />
-          </View>
-        }
-        ListFooterComponent={
-          loading ? (
-            <View style={styles.foot} testID="search.loading">
-              <ActivityIndicator color={DEFAULT_COLORS.primary} />
-              <Text style={styles.loadingText}>{t('SearchResult:loading')}</Text>
+              {state.answer === 'results' ? <SearchBanner banner={state.banner} /> : null}
             </View>
-          ) : null
-        }
-      />
+          }
+          ListFooterComponent={foot()}
+        />
+      )}
       <ResultFilterBar
         nav={navigation}
         orderCallback={controller.changedOrderFilter}
@@ -168,10 +200,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#ffffff',
   },
+  failure: { flex: 1, paddingTop: NAVBAR_HEIGHT },
+  moreFailed: { height: 160 },
   noResult: { paddingTop: NAVBAR_HEIGHT + 20, paddingBottom: 20, alignItems: 'center' },
   noResultText: { fontSize: 16, color: '#555555', marginBottom: 16 },
   list: { flex: 1 },
   head: { paddingTop: NAVBAR_HEIGHT + 10 },
+  // The no-result view above has already made room for the bar.
+  headUnderNoResult: { paddingTop: 0 },
   title: {
     fontSize: 18,
     fontWeight: 'bold',

@@ -12,6 +12,7 @@ import {
   wishlistIdsArray,
 } from '../core/store';
 import type { AppStore } from '../core/store';
+import type { HeldRequest } from '../core/testing/holdFetch';
 import { holdFetch, settle } from '../core/testing/holdFetch';
 import { encript } from '../core/token';
 import { analyticsSink } from '../platform/analytics';
@@ -127,6 +128,91 @@ describe('search address', () => {
     start('/busca/?q=cabo');
     expect(fetches.lastSearch().url).toBe(
       `${API}/busca/?q=cabo+usb+c&token=${busca}&page=1&ordem=relevancia&precomin=10&loja=xyz`,
+    );
+  });
+
+  // A term from a page address, a link or a notification reaches the request as the store holds
+  // it; nothing in it may cut the address, add keys or point the signed request elsewhere.
+  it.each([
+    [
+      'a text with "&", "=" and "#"',
+      'tv&page=99#frag',
+      {},
+      `/busca/?q=tv%26page%3D99%23frag&token=${busca}`,
+    ],
+    ['a text with words joined by "+"', 'smart+tv 4k', {}, `/busca/?q=smart+tv+4k&token=${busca}`],
+    ['a text with an escape of its own', 'c%2B', {}, `/busca/?q=c%252B&token=${busca}`],
+    [
+      'a path outside the listings',
+      '/json/minha-area/',
+      {},
+      `/busca/?q=%2Fjson%2Fminha-area%2F&token=${busca}`,
+    ],
+    [
+      'a path that climbs',
+      '/marcas/../json/',
+      {},
+      `/busca/?q=%2Fmarcas%2F..%2Fjson%2F&token=${busca}`,
+    ],
+    [
+      'a store page path',
+      '/lojas/abc/?q=tv',
+      {},
+      `/busca/?q=%2Flojas%2Fabc%2F%3Fq%3Dtv&token=${busca}`,
+    ],
+    [
+      'a query with keys the request sets',
+      '/busca/?q=tv&page=99&ordem=x&token=y',
+      {},
+      `/busca/?q=tv&token=${busca}`,
+    ],
+    [
+      'a query with "#", a bare "%" and a space',
+      '/busca/?q=tv#1 50%',
+      {},
+      `/busca/?q=tv%231+50%25&token=${busca}`,
+    ],
+    [
+      'a query with its escapes',
+      '/busca/?q=c%2B%2B&loja=a',
+      {},
+      `/busca/?q=c%2B%2B&loja=a&token=${busca}`,
+    ],
+    [
+      'a category link in capitals',
+      '/Celulares/Android/',
+      {},
+      `/Celulares/Android/?token=${encript('/Celulares/Android/')}`,
+    ],
+    [
+      'keywords with "#" and "&"',
+      '/busca/?q=cabo',
+      { keywords: 'usb+c#1&x' },
+      `/busca/?q=cabo+usb+c%231%26x&token=${busca}`,
+    ],
+    [
+      'a path without a query, with keywords',
+      '/marcas/x/',
+      { keywords: 'usb' },
+      `/marcas/x/?+usb&token=${encript('/marcas/x/')}`,
+    ],
+  ])('encodes %s', (_case, term, filters, head) => {
+    void controller.doSearch(term, 1, 'relevancia', filters);
+    const { url } = fetches.lastSearch();
+    expect(url).toBe(`${API}${head}&page=1&ordem=relevancia`);
+    const query = new URL(url).searchParams;
+    expect(query.getAll('token')).toHaveLength(1);
+    expect(query.getAll('page')).toEqual(['1']);
+    expect(query.getAll('ordem')).toEqual(['relevancia']);
+  });
+
+  it('keeps a chosen store or filter from cutting the address', () => {
+    void controller.doSearch('/busca/?q=tv', 1, 'relevancia', {
+      store: '?loja=a#b',
+      filters: [{ label: 'Cor', value: 'filtro=azul&page=9' }],
+    });
+    expect(fetches.lastSearch().url).toBe(
+      `${API}/busca/?q=tv&token=${busca}&page=1&ordem=relevancia&loja=a%23b&filtro=azul`,
     );
   });
 
@@ -360,31 +446,103 @@ describe('starting over', () => {
     expect(store.getState().filterBarVisible).toBe(false);
   });
 
-  it('ignores every search while a first page is in flight', () => {
+  it('sends a search asked while the one before is in flight, and shows only the newest', async () => {
     start('/busca/?q=tv');
-    controller.changedOrderFilter({ name: 'Menor Preço', key: 'menor-preco' });
-    expect(fetches.searches()).toHaveLength(1);
+    const tv = fetches.lastSearch();
+    store.dispatch(addSearch('/busca/?q=radio'));
+    controller.newParams();
+    expect(fetches.searches()).toHaveLength(2);
+
+    fetches.lastSearch().answer({ resultados: products(2, 700), total: 2, pesquisa: 'radio' });
+    await settle();
+    tv.answer({ resultados: products(5, 100), total: 5, pesquisa: 'tv' });
+    await settle();
+    const { data, searchRedir, total, answer } = controller.getState();
+    expect(data.map((entry) => (entry === AD_MARKER ? entry : entry.id))).toEqual([700, 701]);
+    expect({ searchRedir, total, answer }).toEqual({
+      searchRedir: 'radio',
+      total: 2,
+      answer: 'results',
+    });
+  });
+
+  it('sends a search asked right after the answer to the one before', async () => {
+    start('/busca/?q=tv');
+    fetches.lastSearch().answer(searchAnswer(3, 3, { pesquisa: 'tv' }));
+    await settle();
+    store.dispatch(addSearch('/busca/?q=radio'));
+    controller.newParams();
+    expect(controller.getState()).toMatchObject({ answer: 'waiting', searchRedir: '', data: [] });
+    fetches.lastSearch().answer(searchAnswer(2, 2, { pesquisa: 'radio' }));
+    await settle();
+    expect(controller.getState()).toMatchObject({ searchRedir: 'radio', total: 2 });
+  });
+});
+
+describe('what the list has come to', () => {
+  it('is waiting, not empty, until the first answer arrives', async () => {
+    start('/busca/?q=tv');
+    expect(controller.getState()).toMatchObject({ answer: 'waiting', searching: true });
+    await answerFirstPage({ total: 0 });
+    expect(controller.getState()).toMatchObject({
+      answer: 'empty',
+      searching: false,
+      refreshing: false,
+      total: 0,
+      searchRedir: '/busca/?q=tv',
+    });
+  });
+
+  it.each([
+    ['a failed connection', (request: HeldRequest) => request.fail()],
+    ['an error status', (request: HeldRequest) => request.answer({}, 500)],
+    ['an unreadable answer', (request: HeldRequest) => request.answer('oops')],
+  ])('has failed after %s, and the retry asks the same again', async (_case, failure) => {
+    store.dispatch(changePriceMax('300'));
+    start('/busca/?q=tv');
+    const asked = fetches.lastSearch().url;
+    failure(fetches.lastSearch());
+    await settle();
+    expect(controller.getState()).toMatchObject({
+      answer: 'failed',
+      searching: false,
+      refreshing: false,
+    });
+
+    controller.retry();
+    expect(controller.getState().answer).toBe('waiting');
+    expect(fetches.lastSearch().url).toBe(asked);
+    await answerFirstPage(searchAnswer(3));
+    expect(controller.getState()).toMatchObject({ answer: 'results', total: 3 });
+  });
+
+  it('keeps the entries when a later page fails, and asks for that page again', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(20, 45));
+    controller.handleLoadMore();
+    fetches.lastSearch().answer({}, 500);
+    await settle();
+    expect(controller.getState()).toMatchObject({ answer: 'results', moreFailed: true, page: 1 });
+    expect(controller.getState().data).toHaveLength(21);
+
+    controller.handleLoadMore();
+    expect(new URL(fetches.lastSearch().url).searchParams.get('page')).toBe('2');
+    fetches.lastSearch().answer(searchAnswer(20, 45));
+    await settle();
+    expect(controller.getState()).toMatchObject({ moreFailed: false, page: 2 });
+  });
+
+  it('turns a brand search back into the typed words with their escapes', async () => {
+    start('/marcas/lg/?q=tv+%26+som');
+    await answerFirstPage(searchAnswer(3));
+    controller.changedFilters([]);
+    expect(fetches.lastSearch().url).toBe(
+      `${API}/busca/?q=tv+%26+som&token=${encript('/busca/')}&page=1&ordem=relevancia`,
+    );
   });
 });
 
 describe('mended faults', () => {
-  it.each([
-    ['a failed connection', (request: { fail(): void }) => request.fail()],
-    [
-      'an error status',
-      (request: { answer(b: unknown, s: number): void }) => request.answer({}, 500),
-    ],
-    ['an unreadable answer', (request: { answer(b: unknown): void }) => request.answer('oops')],
-  ])('%s ends the busy state, so that later searches run', async (_case, failure) => {
-    start('/busca/?q=tv');
-    failure(fetches.lastSearch());
-    await settle();
-    expect(controller.getState()).toMatchObject({ searching: false, refreshing: false });
-
-    controller.changedOrderFilter({ name: 'Menor Preço', key: 'menor-preco' });
-    expect(fetches.searches()).toHaveLength(2);
-  });
-
   it.each([
     ['a new order', (c: SearchController) => c.changedOrderFilter({ name: 'x', key: 'novos' })],
     ['new filters', (c: SearchController) => c.changedFilters([])],

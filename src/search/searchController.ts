@@ -18,12 +18,19 @@ import { requestSearch } from './requestSearch';
 export type BannerState =
   { kind: 'busy' } | { kind: 'ad' } | { kind: 'banner'; banner: BannerRecord };
 
+// What the list on show has come to: nothing asked yet, a first page on its way, entries, an
+// answer without entries, or a failed first page.
+export type ListAnswer = 'none' | 'waiting' | 'results' | 'empty' | 'failed';
+
 export type SearchState = {
   search: string;
   token: string;
   searchRedir: string;
-  // A first page is in flight, or answered less than SEARCHING_AFTER_MS ago.
+  // A first page is in flight.
   searching: boolean;
+  answer: ListAnswer;
+  // A next page could not be loaded; the entries on show stay.
+  moreFailed: boolean;
   refreshing: boolean;
   page: number;
   results: SearchEntry[];
@@ -36,7 +43,6 @@ export type SearchState = {
 
 export type { OrderEntry } from '../core/orderFields';
 
-const SEARCHING_AFTER_MS = 500;
 const BANNER_TIMEOUT_MS = 2000;
 const SCROLL_EVENT_MS = 333;
 
@@ -45,6 +51,8 @@ export const initialSearchState: SearchState = {
   token: '',
   searchRedir: '',
   searching: false,
+  answer: 'none',
+  moreFailed: false,
   refreshing: false,
   page: 1,
   results: [],
@@ -65,7 +73,6 @@ export function createSearchController(store: AppStore) {
   // Moves the list back to its start when a new term arrives; the view hands it over.
   let scrollToTop = () => {};
   const listeners = new Set<() => void>();
-  const timers = new Set<ReturnType<typeof setTimeout>>();
   let closed = false;
   // Each first page starts the list over; answers to requests of an earlier list are dropped,
   // so they are never appended to the new one.
@@ -81,15 +88,9 @@ export function createSearchController(store: AppStore) {
     for (const listener of listeners) listener();
   };
 
-  const later = (ms: number, step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      step();
-    }, ms);
-    timers.add(timer);
-  };
-
-  const emptied = { page: 1, refreshing: false, results: [], data: [] };
+  const emptied = { page: 1, refreshing: false, results: [], data: [], moreFailed: false };
+  // The first page last asked for, for the failure state's retry.
+  let lastFirstPage: { term: string; order: string; filters: SearchFilters } | undefined;
 
   async function doBannerRequest(path: string): Promise<void> {
     const mine = ++bannerGeneration;
@@ -100,23 +101,40 @@ export function createSearchController(store: AppStore) {
     set({ banner: banner ? { kind: 'banner', banner } : { kind: 'ad' } });
   }
 
+  // Every call is sent: a first page starts the list over, and the answers to anything asked
+  // before it are dropped, so the newest search is the one on show.
   async function doSearch(
     term: string,
     page: number,
     order?: string,
     filters?: SearchFilters,
   ): Promise<void> {
-    if (state.searching) return;
     const chosenOrder = order ?? state.order;
     const chosenFilters = filters ?? store.getState().activeFilters;
-    const token = searchToken(term);
     if (term === '') return;
-
-    set({ refreshing: true, search: term, token });
-    store.dispatch(toggleFilter(false));
-    if (page === 1) set({ searching: true });
     if (page > PG_LIMIT) return;
-    if (page === 1) listGeneration += 1;
+    const token = searchToken(term);
+
+    store.dispatch(toggleFilter(false));
+    if (page === 1) {
+      listGeneration += 1;
+      lastFirstPage = { term, order: chosenOrder, filters: chosenFilters };
+      set({
+        ...emptied,
+        refreshing: true,
+        searching: true,
+        answer: 'waiting',
+        search: term,
+        token,
+        total: 0,
+        searchRedir: '',
+        banner: { kind: 'busy' },
+      });
+      // The banner of an earlier list may still be on its way.
+      bannerGeneration += 1;
+    } else {
+      set({ refreshing: true, moreFailed: false, search: term, token });
+    }
     const mine = listGeneration;
 
     const query = queryText(term, chosenFilters.keywords);
@@ -126,21 +144,24 @@ export function createSearchController(store: AppStore) {
     if (closed || mine !== listGeneration) return;
 
     if (!answer.ok) {
-      // Without this the first page's guard would stay up and the screen would ignore every
-      // later search.
       log('erro busca', answer.problem.message);
-      set({ refreshing: false, searching: false });
+      // A later page gives its number back, so that the next end of the list asks for it again.
+      if (page === 1) set({ refreshing: false, searching: false, answer: 'failed' });
+      else set({ refreshing: false, moreFailed: true, page: page - 1 });
       return;
     }
     const { resultados, total, pesquisa, redirect, refinacao } = answer.value;
     if (resultados === undefined) {
       set({ results: [], refreshing: false, searching: false });
+      if (page === 1) set({ answer: 'empty', total, searchRedir: pesquisa ?? term });
       return;
     }
     const entries = withAdMarker(resultados);
     set({
       page,
       refreshing: false,
+      searching: false,
+      answer: page === 1 && entries.length === 0 ? 'empty' : 'results',
       data: [...state.data, ...entries],
       total,
       results: entries,
@@ -150,11 +171,17 @@ export function createSearchController(store: AppStore) {
       toggleFilter((entries.length > 0 && page === 1) || Object.keys(chosenFilters).length > 0),
     );
     if (page === 1) {
-      later(SEARCHING_AFTER_MS, () => set({ searching: false }));
       setFilters(refinacao, store);
       void doBannerRequest(searchBannerPath(redirect, query));
     }
     applyRefinement(refinacao, store);
+  }
+
+  // The failure state's retry: the failed first page again, as it was asked.
+  function retry(): void {
+    if (lastFirstPage === undefined) return;
+    const { term, order, filters } = lastFirstPage;
+    void doSearch(term, 1, order, filters);
   }
 
   function handleLoadMore(): void {
@@ -184,6 +211,8 @@ export function createSearchController(store: AppStore) {
     const term = store.getState().searchTerm;
     set(emptied);
     if (term === '') {
+      listGeneration += 1;
+      set({ answer: 'none', searching: false });
       store.dispatch(toggleFilter(false));
     } else {
       set({ order: DEFAULT_ORDER });
@@ -198,12 +227,13 @@ export function createSearchController(store: AppStore) {
     void doSearch(state.search, 1, entry.key, store.getState().activeFilters);
   }
 
-  // Clearing every filter turns a brand or category search back into the typed search.
+  // Clearing every filter turns a brand or category search back into the typed search. The words
+  // after "q=" keep their escapes, so they go back under "/busca/" as they stand.
   function changedFilters(groups: readonly unknown[]): void {
     set(emptied);
     const { search } = state;
     const at = search.indexOf('q=');
-    const term = at !== -1 && groups.length === 0 ? search.slice(at + 2) : search;
+    const term = at !== -1 && groups.length === 0 ? `/busca/?${search.slice(at)}` : search;
     void doSearch(term, 1, state.order, store.getState().activeFilters);
   }
 
@@ -235,6 +265,7 @@ export function createSearchController(store: AppStore) {
       };
     },
     doSearch,
+    retry,
     handleLoadMore,
     handleRefresh,
     firstShown,
@@ -247,8 +278,6 @@ export function createSearchController(store: AppStore) {
     },
     close() {
       closed = true;
-      for (const timer of timers) clearTimeout(timer);
-      timers.clear();
       listeners.clear();
     },
   };

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import '../../i18n';
+import { i18n } from '../../i18n';
 import { PlaceholderScreen } from '../testing/PlaceholderScreen';
 import type { RouteName, RouteParams } from '../../app/routes';
 import { addSearch, changeKeywords, searchComplementInput, store } from '../store';
@@ -92,6 +92,35 @@ describe('ScreenHeader bar', () => {
     expect(current()).toEqual({ name: 'Home', params: undefined, depth: 1 });
   });
 
+  it.each([
+    [
+      'pt',
+      ['Voltar', 'Abrir o menu', 'Vendaluz, página inicial', 'Pesquisar'],
+      ['Fechar a pesquisa', 'Pesquisar', 'Apagar o texto'],
+    ],
+    [
+      'es',
+      ['Volver', 'Abrir el menú', 'Vendaluz, página de inicio', 'Buscar'],
+      ['Cerrar la búsqueda', 'Buscar', 'Borrar el texto'],
+    ],
+  ])('names every control in %s', async (language, bar, field) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await renderAt([{ name: 'Home' }, { name: 'Product' }]);
+      const labels = (ids: string[]) =>
+        ids.map((id) => {
+          const control = screen.getByTestId(id);
+          if (id !== 'header.input') expect(control.props.accessibilityRole).toBe('button');
+          return control.props.accessibilityLabel as string;
+        });
+      expect(labels(['header.back', 'header.menu', 'header.logo', 'header.search'])).toEqual(bar);
+      await type('tv');
+      expect(labels(['header.close', 'header.input', 'header.clear'])).toEqual(field);
+    } finally {
+      await act(() => i18n.changeLanguage('pt'));
+    }
+  });
+
   it('leads home from the logo over fresh filters', async () => {
     store.dispatch(changeKeywords('old+words'));
     await renderAt([{ name: 'Home' }, { name: 'Search' }, { name: 'Product' }]);
@@ -143,6 +172,12 @@ describe('ScreenHeader suggestions', () => {
     expect(
       within(screen.getByTestId('header.suggestion.categoria.0')).getByText('Em Categorias'),
     ).toBeTruthy();
+    expect(rows.map((id) => screen.getByTestId(id).props.accessibilityLabel)).toEqual([
+      'tv 4k',
+      'TVs, Em Categorias',
+      'Loja TV, Em Lojas',
+      'Smart TV 50',
+    ]);
   });
 
   it('drops an answer for an older text that arrives after the newer one', async () => {
@@ -222,15 +257,55 @@ describe('ScreenHeader submit and choice', () => {
   });
 
   it.each([
-    ['smart tv', '/busca/?q=smart tv', '?q=smart tv'],
-    ['tv & som', '/busca/?q=tv %26 som', '?q=tv %26 som'],
-    ['cabo #2 100%', '/busca/?q=cabo %232 100%25', '?q=cabo %232 100%25'],
+    ['smart tv', '/busca/?q=smart+tv', '?q=smart+tv'],
+    ['tv & som', '/busca/?q=tv+%26+som', '?q=tv+%26+som'],
+    ['cabo #2 100%', '/busca/?q=cabo+%232+100%25', '?q=cabo+%232+100%25'],
+    ['c++', '/busca/?q=c%2B%2B', '?q=c%2B%2B'],
+    ['a=b?c', '/busca/?q=a%3Db%3Fc', '?q=a%3Db%3Fc'],
   ])('keeps the typed %p inside the query key q', async (typed, term, complement) => {
     await renderAt([{ name: 'Home' }]);
     await type(typed);
     fireEvent(screen.getByTestId('header.input'), 'submitEditing');
     expect(store.getState().searchTerm).toBe(term);
     expect(store.getState().searchComplement).toBe(complement);
+    expect(new URL(`http://x${term}`).searchParams.get('q')).toBe(typed);
+  });
+
+  it.each(['lojas americanas', 'relógio lojas', '/lojas/abc/'])(
+    'searches the typed %p rather than opening a store page',
+    async (typed) => {
+      await renderAt([{ name: 'Home' }]);
+      await type(typed);
+      fireEvent(screen.getByTestId('header.input'), 'submitEditing');
+      expect(current()).toEqual({ name: 'Search', params: { hideBack: true }, depth: 2 });
+      expect(new URL(`http://x${store.getState().searchTerm}`).searchParams.get('q')).toBe(typed);
+    },
+  );
+
+  it.each([
+    ['a typed search', '/busca/?q=perfume+azul', 'perfume azul'],
+    ['a brand search', '/marcas/lg/?q=tv%26som', 'tv&som'],
+    ['a plain term', 'Diversos', 'Diversos'],
+    ['a category link', '/celulares/', ''],
+  ])('on the results opens the field on the words of %s, selected', async (_case, term, shown) => {
+    store.dispatch(addSearch(term));
+    await renderAt([{ name: 'Home' }, { name: 'Search' }]);
+    fireEvent.press(screen.getByTestId('header.search'));
+    const field = screen.getByTestId('header.input');
+    expect(field.props.value).toBe(shown);
+    expect(field.props.selection).toEqual({ start: 0, end: shown.length });
+
+    fireEvent.changeText(field, 'x');
+    expect(screen.getByTestId('header.input').props.selection).toBeUndefined();
+  });
+
+  it('elsewhere opens the field again on the text typed last', async () => {
+    store.dispatch(addSearch('/busca/?q=perfume'));
+    await renderAt([{ name: 'Home' }, { name: 'Product' }]);
+    await type('radio');
+    fireEvent.press(screen.getByTestId('header.close'));
+    fireEvent.press(screen.getByTestId('header.search'));
+    expect(screen.getByTestId('header.input').props.value).toBe('radio');
   });
 
   it('returns to the search screen already in the stack', async () => {

@@ -12,10 +12,10 @@ import { device } from '../../platform/device';
 import { DEFAULT_COLORS } from '../format';
 import { log } from '../log';
 import { resetFilters, store } from '../store';
-import { Text, TextInput } from '../Text';
+import { Text, TextInput, type TextInputHandle } from '../Text';
 import { MN_HHEIGHT, MX_HHEIGHT } from './headerHeights';
 import { requestSuggestions } from './requestSuggestions';
-import { submitSearch, typedSearchTerm, upToQuery } from './submitSearch';
+import { submitSearch, typedSearchTerm, searchTextOf, upToQuery } from './submitSearch';
 import { hasSuggestions, type SuggestionAnswer, type SuggestionEntry } from './suggestionAnswer';
 import { SuggestionPanel } from './SuggestionPanel';
 
@@ -41,12 +41,15 @@ export function ScreenHeader({ nav }: Props) {
   const [showResults, setShowResults] = useState(false);
   const [searchTerm, setSearchTerm] = useState('');
   const [fieldShown, setFieldShown] = useState(false);
+  // The whole text, selected when the field opens; let go at the first change.
+  const [fieldSelection, setFieldSelection] = useState<{ start: number; end: number }>();
 
   // Read by answers and keyboard events that arrive after the render that started them.
   const suggest = useRef(true);
   const fieldText = useRef('');
   const fieldOpen = useRef(false);
   const shownResults = useRef<SuggestionAnswer>(NO_RESULTS);
+  const input = useRef<TextInputHandle>(null);
   const [appear] = useState(() => new Animated.Value(0));
 
   const unfolded = showResults && headerHeight !== MN_HHEIGHT;
@@ -74,6 +77,12 @@ export function ScreenHeader({ nav }: Props) {
       hidden.remove();
     };
   }, []);
+
+  // Focused once drawn: on the web the tap that opened the field would otherwise leave the focus
+  // on the page, and typing would go nowhere.
+  useEffect(() => {
+    if (fieldShown) input.current?.focus();
+  }, [fieldShown]);
 
   useEffect(() => {
     if (!unfolded) return;
@@ -107,6 +116,7 @@ export function ScreenHeader({ nav }: Props) {
   };
 
   const changeText = (text: string) => {
+    setFieldSelection(undefined);
     fieldText.current = text;
     setSearchTerm(text);
     void handleSearch(text);
@@ -135,6 +145,17 @@ export function ScreenHeader({ nav }: Props) {
     }
   };
 
+  // The field opens on the text of the search on show (else the one typed last), selected, so
+  // that typing replaces it rather than adding to it.
+  const openField = () => {
+    const onShow = routeName === 'Search' ? searchTextOf(store.getState().searchTerm) : undefined;
+    const text = onShow ?? fieldText.current;
+    fieldText.current = text;
+    setSearchTerm(text);
+    setFieldSelection({ start: 0, end: text.length });
+    showField(true);
+  };
+
   const closeField = () => {
     takeResults(NO_RESULTS);
     showField(false);
@@ -152,11 +173,18 @@ export function ScreenHeader({ nav }: Props) {
       <View style={styles.bar}>
         {fieldShown ? (
           <>
-            <IconButton testID="header.close" icon="arrow-left" onPress={closeField} />
+            <IconButton
+              testID="header.close"
+              icon="arrow-left"
+              label={t('Header:closeSearch')}
+              onPress={closeField}
+            />
             <TextInput
               testID="header.input"
+              accessibilityLabel={t('common:search')}
               style={styles.input}
               value={searchTerm}
+              selection={fieldSelection}
               onChangeText={changeText}
               onSubmitEditing={() => submit()}
               placeholder={t('common:search')}
@@ -164,25 +192,37 @@ export function ScreenHeader({ nav }: Props) {
               selectionColor="#fff"
               returnKeyType="search"
               autoCorrect={false}
-              autoFocus
+              ref={input}
             />
             {searchTerm !== '' && (
-              <IconButton testID="header.clear" icon="times" onPress={() => changeText('')} />
+              <IconButton
+                testID="header.clear"
+                icon="times"
+                label={t('Header:clear')}
+                onPress={() => changeText('')}
+              />
             )}
           </>
         ) : (
           <>
             {routeName !== 'Home' && (
-              <IconButton testID="header.back" icon="chevron-left" onPress={() => nav.goBack()} />
+              <IconButton
+                testID="header.back"
+                icon="chevron-left"
+                label={t('Header:back')}
+                onPress={() => nav.goBack()}
+              />
             )}
             <IconButton
               testID="header.menu"
               icon="bars"
+              label={t('Header:menu')}
               onPress={() => nav.dispatch(DrawerActions.toggleDrawer())}
             />
             <Pressable
               testID="header.logo"
               accessibilityRole="button"
+              accessibilityLabel={t('Header:home')}
               style={styles.logo}
               onPress={goHome}
             >
@@ -192,7 +232,7 @@ export function ScreenHeader({ nav }: Props) {
               testID="header.search"
               icon="search"
               label={t('common:search')}
-              onPress={() => showField(true)}
+              onPress={openField}
             />
           </>
         )}
@@ -212,7 +252,7 @@ export function ScreenHeader({ nav }: Props) {
 type IconButtonProps = {
   testID: string;
   icon: 'arrow-left' | 'times' | 'chevron-left' | 'bars' | 'search';
-  label?: string;
+  label: string;
   onPress: () => void;
 };
 
@@ -226,7 +266,7 @@ function IconButton({ testID, icon, label, onPress }: IconButtonProps) {
       style={styles.iconButton}
       onPress={onPress}
     >
-      <FontAwesome name={icon} size={22} color="#fff" />
+      <FontAwesome name={icon} size={22} color="#fff" aria-hidden />
     </Pressable>
   );
 }

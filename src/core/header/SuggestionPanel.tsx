@@ -3,6 +3,7 @@ import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
 import { Text } from '../Text';
+import { unmarkedText } from './boldMarkup';
 import { BoldMarkupText } from './BoldMarkupText';
 import {
   SUGGESTION_GROUPS,
@@ -20,6 +21,13 @@ type Props = {
   onChoose: (entry: SuggestionEntry) => void;
 };
 
+// Where a store or a category suggestion leads, said under its name.
+function whereKey(group: SuggestionGroup, entry: SuggestionEntry) {
+  if (group === 'loja') return 'common:in-stores';
+  if (group === 'categoria' && entry.id !== undefined) return 'common:in-categories';
+  return undefined;
+}
+
 function EntryContent({ group, entry }: { group: SuggestionGroup; entry: SuggestionEntry }) {
   const { t } = useTranslation();
   if (group === 'busca') return <BoldMarkupText text={entry.termo ?? ''} style={styles.label} />;
@@ -27,26 +35,36 @@ function EntryContent({ group, entry }: { group: SuggestionGroup; entry: Suggest
     return (
       <>
         {entry.foto !== undefined && (
-          <Image source={{ uri: config.siteBaseUrl + entry.foto }} style={styles.picture} />
+          <Image
+            source={{ uri: config.siteBaseUrl + entry.foto }}
+            style={styles.picture}
+            aria-hidden
+          />
         )}
         <BoldMarkupText text={entry.nome ?? ''} style={[styles.label, styles.productLabel]} />
       </>
     );
   }
-  const showsWhere = group === 'loja' || entry.id !== undefined;
+  const where = whereKey(group, entry);
   return (
     <View style={styles.labels}>
       <BoldMarkupText text={entry.nome ?? ''} style={styles.label} />
-      {showsWhere && (
-        <Text style={styles.where}>
-          {t(group === 'loja' ? 'common:in-stores' : 'common:in-categories')}
-        </Text>
-      )}
+      {where !== undefined && <Text style={styles.where}>{t(where)}</Text>}
     </View>
   );
 }
 
+function useRowLabel() {
+  const { t } = useTranslation();
+  return (group: SuggestionGroup, entry: SuggestionEntry) => {
+    const text = unmarkedText((group === 'busca' ? entry.termo : entry.nome) ?? '');
+    const where = whereKey(group, entry);
+    return where === undefined ? text : t('Header:suggestion', { text, where: t(where) });
+  };
+}
+
 export function SuggestionPanel({ results, listHeight, appear, onChoose }: Props) {
+  const rowLabel = useRowLabel();
   const translateY = appear.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] });
   return (
     <Animated.View
@@ -63,6 +81,7 @@ export function SuggestionPanel({ results, listHeight, appear, onChoose }: Props
               key={`${group}.${index}.${entry.url}`}
               index={index}
               testID={`header.suggestion.${group}.${index}`}
+              label={rowLabel(group, entry)}
               onPress={() => onChoose(entry)}
             >
               <EntryContent group={group} entry={entry} />

@@ -7,10 +7,16 @@ import { DEFAULT_COLORS } from '../format';
 const ROW_FADE_MS = 400;
 const ROW_STAGGER_MS = 120;
 
-type Props = { index: number; testID: string; onPress: () => void; children: ReactNode };
+type Props = {
+  index: number;
+  testID: string;
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+};
 
 // Rows of a group fade in one after another.
-export function SuggestionRow({ index, testID, onPress, children }: Props) {
+export function SuggestionRow({ index, testID, label, onPress, children }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -26,9 +32,15 @@ export function SuggestionRow({ index, testID, onPress, children }: Props) {
 
   return (
     <Animated.View style={{ opacity }}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.row}
+      >
         <View style={styles.content}>{children}</View>
-        <FontAwesome name="chevron-right" size={14} color={DEFAULT_COLORS.primary} />
+        <FontAwesome name="chevron-right" size={14} color={DEFAULT_COLORS.primary} aria-hidden />
       </Pressable>
     </Animated.View>
   );

@@ -14,3 +14,9 @@ export function splitBoldMarkup(text: string): BoldPieces {
     after: lastClose === text.length - 1 ? '' : text.slice(lastClose + 1),
   };
 }
+
+// The text as a screen reader says it, without the markup.
+export function unmarkedText(text: string): string {
+  const { before, bold, after } = splitBoldMarkup(text);
+  return before + bold + after;
+}

@@ -19,7 +19,8 @@ describe('suggestion address', () => {
     ['cabo #2', 'cabo+%232', 'cabo #2'],
     ['vale?a=b', 'vale%3Fa%3Db', 'vale?a=b'],
     ['iphone 12 pro', 'iphone+12+pro', 'iphone 12 pro'],
-    ['capa+iphone', 'capa+iphone', 'capa iphone'],
+    ['capa+iphone', 'capa%2Biphone', 'capa+iphone'],
+    ['c++', 'c%2B%2B', 'c++'],
     ['100%', '100%25', '100%'],
     ['', '', ''],
   ])('keeps %j inside the q key', (typed, sent, read) => {

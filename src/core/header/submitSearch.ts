@@ -1,6 +1,7 @@
 import { openRoute, type StackNavigation } from '../../app/navigation';
 import type { RouteName } from '../../app/routes';
 import { addSearch, resetFilters, searchComplementInput, store } from '../store';
+import { queryValue } from './queryValue';
 
 export type SearchNavigation = Pick<StackNavigation, 'navigate' | 'replace'>;
 
@@ -9,10 +10,31 @@ export function upToQuery(text: string): string {
   return mark === -1 ? text : text.slice(0, mark);
 }
 
-// The typed text goes into the search address as it stands, except the characters that would add
-// or cut query keys there ("&", "#") or start an escape ("%").
+const TYPED_SEARCH = '/busca/?q=';
+
+// The typed text stays inside `q`, whatever it holds ("c++", "tv & som", "50%").
 export function typedSearchTerm(typed: string): string {
-  return `/busca/?q=${typed.replace(/[%&#]/g, (mark) => encodeURIComponent(mark))}`;
+  return TYPED_SEARCH + queryValue(typed);
+}
+
+// The words a term searches for, as a person would type them: a plain term itself, the `q` of a
+// path term; undefined for a path that searches no words (a category's link).
+export function searchTextOf(term: string): string | undefined {
+  const words = (text: string) => text.replace(/\+/g, ' ');
+  if (!term.startsWith('/')) return words(term);
+  const mark = term.indexOf('?');
+  if (mark === -1) return undefined;
+  const q = term
+    .slice(mark + 1)
+    .split('&')
+    .find((piece) => piece.startsWith('q='));
+  if (q === undefined) return undefined;
+  const value = words(q.slice(2));
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
 }
 
 // The query part of a typed search ("?q=tv"), without the keys that follow it.
@@ -23,12 +45,19 @@ export function searchComplementOf(term: string): string {
   return end === -1 ? term.slice(start) : term.slice(start, end);
 }
 
+// A store page's own path, as store suggestions give it: "/lojas/<store>/".
+const STORE_PAGE = /^\/lojas\/[^/?#]+\/?$/;
+
+export function isStoreLink(term: string): boolean {
+  return STORE_PAGE.test(upToQuery(term));
+}
+
 // Runs a term from the search field or a suggestion: a store link opens that store's page, any
 // other term starts a search over fresh filters.
 export function submitSearch(term: string, navigation: SearchNavigation, routeName: RouteName) {
   if (term.includes('q=')) store.dispatch(searchComplementInput(searchComplementOf(term)));
 
-  if (term.includes('lojas')) {
+  if (isStoreLink(term)) {
     const params = { store: upToQuery(term) };
     if (routeName === 'StoreIntern') navigation.replace('StoreIntern', params);
     else openRoute(navigation, 'StoreIntern', params);

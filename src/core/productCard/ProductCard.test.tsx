@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../config';
-import '../../i18n';
+import { i18n } from '../../i18n';
 import { showToast } from '../../platform/toast';
 import { openUrl } from '../../platform/urlOpener';
 import { DEFAULT_LIST_KEY, WISH_LIST_PRODUCT_KEY } from '../../wishlist/types';
@@ -118,6 +118,58 @@ describe('ProductCard layout', () => {
       expect(nav.push).toHaveBeenCalledWith('Product', { link: offer.link });
     },
   );
+});
+
+describe('ProductCard store and labels', () => {
+  it('names the store of a single offer beside its logo, and keeps the name when the logo fails', async () => {
+    await renderCard();
+    expect(screen.getByTestId('card.store')).toHaveTextContent('Loja Ponte');
+    // the logo is hidden from screen readers: the name beside it says the same
+    const hidden = { includeHiddenElements: true };
+    fireEvent(screen.getByTestId('card.logo', hidden), 'error');
+    expect(screen.queryByTestId('card.logo', hidden)).toBeNull();
+    expect(screen.getByTestId('card.store')).toHaveTextContent('Loja Ponte');
+  });
+
+  it('names no store for a grouped product', async () => {
+    await renderCard({ offers: 4 });
+    expect(screen.queryByTestId('card.store')).toBeNull();
+  });
+
+  it.each([
+    [
+      'pt',
+      [
+        'Abrir TV 42 polegadas',
+        'TV 42 polegadas',
+        'VER OFERTA: TV 42 polegadas',
+        'Adicionar à lista de desejos',
+      ],
+    ],
+    [
+      'es',
+      [
+        'Abrir TV 42 polegadas',
+        'TV 42 polegadas',
+        'VER OFERTA: TV 42 polegadas',
+        'Agregar a la lista de deseos',
+      ],
+    ],
+  ])('gives every control a role and a label in %s', async (language, labels) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await renderCard();
+      const controls = ['card.photo', 'card.name', 'card.open', 'card.heart'].map((id) =>
+        screen.getByTestId(id),
+      );
+      expect(controls.map((control) => control.props.accessibilityRole)).toEqual(
+        Array(4).fill('button'),
+      );
+      expect(controls.map((control) => control.props.accessibilityLabel)).toEqual(labels);
+    } finally {
+      await act(() => i18n.changeLanguage('pt'));
+    }
+  });
 });
 
 describe('ProductCard heart', () => {

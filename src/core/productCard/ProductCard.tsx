@@ -38,6 +38,9 @@ export function ProductCard(props: ProductCardProps) {
   const [faved, setFaved] = useState(props.faved === true);
   const toggling = useRef(false);
   const single = isSingleOffer(offers);
+  // A logo that does not load leaves the store's name on its own rather than an empty box.
+  const [logoFailed, setLogoFailed] = useState(false);
+  const storeName = single ? props.store_name : undefined;
 
   // Also on a product screen: the product opens on top of it.
   const open = () => nav.push('Product', { link });
@@ -60,29 +63,53 @@ export function ProductCard(props: ProductCardProps) {
 
   return (
     <View style={styles.card} testID="card">
-      <Pressable style={styles.pictures} onPress={open} testID="card.photo">
+      <Pressable
+        style={styles.pictures}
+        onPress={open}
+        testID="card.photo"
+        accessibilityRole="button"
+        accessibilityLabel={t('Card:open', { name: title })}
+      >
         {photo ? (
           <Image
             source={{ uri: config.siteBaseUrl + photo }}
             style={styles.photo}
             resizeMode="contain"
+            aria-hidden
           />
         ) : (
           <View style={styles.fallback}>
-            <FontAwesome name="image" size={48} color={DEFAULT_COLORS.separator} />
+            <FontAwesome name="image" size={48} color={DEFAULT_COLORS.separator} aria-hidden />
           </View>
         )}
-        {logo ? (
+        {logo && !logoFailed ? (
           <Image
             source={{ uri: config.siteBaseUrl + logo }}
             style={styles.logo}
             resizeMode="contain"
             testID="card.logo"
+            aria-hidden
+            onError={() => setLogoFailed(true)}
           />
+        ) : null}
+        {storeName ? (
+          <Text
+            style={styles.store}
+            numberOfLines={2}
+            testID="card.store"
+            accessibilityLabel={t('Card:store', { name: storeName })}
+          >
+            {storeName}
+          </Text>
         ) : null}
       </Pressable>
       <View style={styles.details}>
-        <Pressable onPress={open} testID="card.name">
+        <Pressable
+          onPress={open}
+          testID="card.name"
+          accessibilityRole="button"
+          accessibilityLabel={title}
+        >
           <Text style={styles.name}>{cutTitle(title)}</Text>
         </Pressable>
         <Text style={styles.label} testID="card.label">
@@ -95,7 +122,13 @@ export function ProductCard(props: ProductCardProps) {
           >{`  ${props.priceSym ?? ''} ${money(props.price, false)}`}</Text>
         </Text>
         <View style={styles.actions}>
-          <Pressable style={styles.button} onPress={open} testID="card.open">
+          <Pressable
+            style={styles.button}
+            onPress={open}
+            testID="card.open"
+            accessibilityRole="button"
+            accessibilityLabel={t('Card:action', { action: buttonText.trim(), name: title })}
+          >
             <Text style={styles.buttonText}>{buttonText}</Text>
           </Pressable>
           {single ? (
@@ -112,6 +145,7 @@ export function ProductCard(props: ProductCardProps) {
                   name={faved ? 'heart' : 'heart-o'}
                   size={24}
                   color={DEFAULT_COLORS.secondary}
+                  aria-hidden
                 />
               </Pressable>
               <WhatsAppButton
@@ -142,6 +176,7 @@ const styles = StyleSheet.create({
   photo: { width: 100, height: 100 },
   fallback: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 80, height: 60 },
+  store: { fontSize: 11, color: '#555555', textAlign: 'center', marginTop: 2 },
   details: { flex: 2, paddingLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: 14, color: '#333333' },
   label: { fontSize: 11, color: '#999999', marginTop: 6 },
