@@ -4,7 +4,9 @@ import '../i18n';
 import { resetFilters, setCurrency, store } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
 import type { SentRequest } from '../core/testing/answerFetch';
-import { navigation, renderInStack } from '../core/testing/renderInStack';
+import { holdFetch, settle } from '../core/testing/holdFetch';
+import { navigation, renderInStack, stackNames } from '../core/testing/renderInStack';
+import { openRoute } from '../app/navigation';
 import { encript } from '../core/token';
 import { showAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
@@ -27,6 +29,7 @@ jest.mock('../platform/device', () => {
 });
 
 const LINK = '/lojas/mega/';
+const OTHER = '/lojas/outra/';
 
 const opinion = (nome: string) => ({ nome, nota: 4, opiniao: 'Bom', data: '2024-02-10', foto: '' });
 
@@ -98,13 +101,53 @@ describe('store page', () => {
     expect(hours.every((line) => !/\|/.test(String(line.props.children)))).toBe(true);
   });
 
-  it('keeps its spinner when the request fails', async () => {
-    serve({ error: 'down' }, 500);
+  it.each([
+    ['an error status', { error: 'down' }, 500],
+    ['an answer without the store', {}, 200],
+    ['a store without a name', { nome: '', avaliacoes: 0 }, 200],
+  ])('shows the failure with a retry after %s', async (_, body, status) => {
+    serve(body, status);
     renderInStack([{ name: 'StoreIntern', params: { store: LINK } }], {
       StoreIntern: StoreInternScreen,
     });
-    await act(async () => undefined);
+    await screen.findByTestId('screen.failure');
+    expect(screen.queryByTestId('store.loading')).toBeNull();
+    expect(screen.queryByText(/Avaliações/)).toBeNull();
+    // the header stays usable
+    expect(screen.getByTestId('header.menu')).toBeTruthy();
+
+    serve(page());
+    fireEvent.press(screen.getByTestId('screen.retry'));
+    await screen.findByTestId('store.page');
+    expect(screen.getByTestId('store.name')).toHaveTextContent('Mega Eletro');
+    expect(sent).toHaveLength(1);
+  });
+
+  it('follows the store it is opened for again, dropping the earlier answer', async () => {
+    const held = holdFetch();
+    renderInStack([{ name: 'StoreIntern', params: { store: LINK } }], {
+      StoreIntern: StoreInternScreen,
+    });
+    await act(async () => openRoute(navigation, 'StoreIntern', { store: OTHER }));
     expect(screen.getByTestId('store.loading')).toBeTruthy();
+    await act(async () => {
+      held.oldestPending(OTHER).answer(page({ nome: 'Outra Loja' }));
+      await settle();
+      held.oldestPending(LINK).answer(page());
+      await settle();
+    });
+    expect(screen.getByTestId('store.name')).toHaveTextContent('Outra Loja');
+    expect(new URL(held.all[1].url).searchParams.get('token')).toBe(encript(OTHER));
+
+    // and back to the first store, once more through the page already open
+    await act(async () => openRoute(navigation, 'StoreIntern', { store: LINK }));
+    expect(screen.getByTestId('store.loading')).toBeTruthy();
+    await act(async () => {
+      held.oldestPending(LINK).answer(page());
+      await settle();
+    });
+    expect(screen.getByTestId('store.name')).toHaveTextContent('Mega Eletro');
+    expect(stackNames()).toEqual(['StoreIntern']);
   });
 
   it('shows a single address as text, without a picker', async () => {
