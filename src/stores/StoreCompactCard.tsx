@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
+import { OpenNow } from './OpenNow';
 import { PREMIUM_FRAME, PremiumTag, isPremium } from './PremiumTag';
 import type { StoreRecord } from './StoreRecord';
 
@@ -22,6 +23,9 @@ export function StoreCompactCard({ store, onOpen }: Props) {
         <Text style={styles.name} numberOfLines={1}>
           {store.nome}
         </Text>
+        {store.horarios_funcionamento ? (
+          <OpenNow hours={store.horarios_funcionamento} tone="onLight" />
+        ) : null}
       </View>
     </Pressable>
   );

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { AmenityRow } from './AmenityRow';
+import { OpenNow } from './OpenNow';
 import { openPage } from './openPage';
 import { PREMIUM_FRAME, PremiumTag, isPremium } from './PremiumTag';
 import { StoreStars } from './StoreStars';
@@ -56,6 +57,9 @@ export function StoreFullCard({ store, onOpen, onShowProducts }: Props) {
           <FontAwesome name="map-marker" size={14} color="#777777" />
           <Text style={styles.cityText}>{city.nome}</Text>
         </View>
+      ) : null}
+      {store.horarios_funcionamento ? (
+        <OpenNow hours={store.horarios_funcionamento} tone="onLight" />
       ) : null}
       <AmenityRow amenities={store.diferenciais ?? []} />
       <View style={styles.links}>
