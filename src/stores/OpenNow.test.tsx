@@ -34,7 +34,9 @@ describe('open-now line', () => {
     render(<OpenNow hours={HOURS} tone="onDark" />);
     expect(screen.getByTestId('store.open-now')).toHaveTextContent(/^Aberto agora/);
     await act(async () => jest.advanceTimersByTime(60_000));
-    expect(screen.getByTestId('store.open-now')).toHaveTextContent('Fechado · abre amanhã às 07:00');
+    expect(screen.getByTestId('store.open-now')).toHaveTextContent(
+      'Fechado · abre amanhã às 07:00',
+    );
   });
 
   it('shows nothing for hours it cannot read', () => {

@@ -127,6 +127,31 @@ describe('store directory screen', () => {
     expect(screen.getByTestId('stores.filter.name').props.value).toBe('Mega');
   });
 
+  it('shows the filter in effect in its sheet, after a return to the directory and after a reset', async () => {
+    renderInStack([{ name: 'Home' }, { name: 'StoreList' }], SCREENS);
+    await screen.findAllByTestId('stores.compactCard');
+    fireEvent.press(screen.getByTestId('stores.filter'));
+    fireEvent.press(screen.getByTestId('stores.filter.city'));
+    fireEvent.press(screen.getByTestId('stores.filter.city.option.1'));
+    fireEvent.press(screen.getByTestId('stores.filter.apply'));
+    await waitFor(() =>
+      expect(lastOf('simples')?.searchParams.get('cidade')).toBe('salto-del-guaira'),
+    );
+
+    // leave the directory and open it again: the list and the sheet both hold the city
+    await act(async () => navigation.goBack());
+    expect(screen.queryByTestId('screen.StoreList')).toBeNull();
+    await act(async () => navigation.navigate('StoreList'));
+    await screen.findAllByTestId('stores.compactCard');
+    expect(lastOf('simples')?.searchParams.get('cidade')).toBe('salto-del-guaira');
+    fireEvent.press(screen.getByTestId('stores.filter'));
+    expect(screen.getByTestId('stores.filter.city')).toHaveTextContent(/^Salto del Guair/);
+
+    // a reset from elsewhere (a new search) empties both
+    await act(async () => store.dispatch(resetFilters()));
+    expect(screen.getByTestId('stores.filter.city')).toHaveTextContent(/^Escolha a cidade/);
+  });
+
   it('reloads the pane in front each time "Filtrar" is pressed', async () => {
     await openDirectory();
     const count = () => sent.filter((url) => mode(url) === 'simples').length;
@@ -135,6 +160,20 @@ describe('store directory screen', () => {
       fireEvent.press(screen.getByTestId('stores.filter.apply'));
       await waitFor(() => expect(count()).toBe(expected));
     }
+  });
+
+  it('says when the directory could not be loaded, and loads it on retry', async () => {
+    let failing = true;
+    sent = answerFetch(() =>
+      failing ? { status: 503, body: {} } : { body: { lojas: [premium], filtros: FILTROS } },
+    );
+    renderInStack([{ name: 'StoreList' }], SCREENS);
+    await screen.findByTestId('screen.failure');
+    expect(screen.queryByTestId('stores.loading')).toBeNull();
+    expect(screen.getByTestId('stores.tabBar')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByTestId('screen.retry'));
+    expect(await screen.findAllByTestId('stores.compactCard')).toHaveLength(1);
   });
 
   it('says that no store was found', async () => {
