@@ -156,6 +156,33 @@ describe('store page', () => {
     expect(screen.queryByTestId('store.addressPicker')).toBeNull();
   });
 
+  it.each([
+    ['ios', 'maps://?daddr=-25.2,-54.2&dirflg=d'],
+    ['android', 'https://www.google.com/maps/dir/?api=1&destination=-25.2,-54.2'],
+  ])('on %s offers directions to the chosen address through %s', async (os, address) => {
+    (device as { os: string }).os = os;
+    const enderecos = [
+      ['Rua 1', '-25.1,-54.1'],
+      ['Rua 2', '-25.2,-54.2'],
+    ];
+    await openStore(page({ enderecos }));
+    fireEvent.press(screen.getByTestId('store.addressPicker'));
+    fireEvent.press(screen.getByTestId('store.addressPicker.option.1'));
+    const directions = screen.getByTestId('store.directions');
+    expect(directions).toHaveTextContent(/Como chegar$/);
+    expect(directions.props.accessibilityLabel).toBe('Como chegar: Rua 2');
+    await act(async () => fireEvent.press(directions));
+    expect(openUrl).toHaveBeenCalledWith(address);
+  });
+
+  it('shows whether the store is open now, beside the rate and its flag', async () => {
+    await openStore();
+    // our own drawing, hidden from screen readers
+    expect(screen.queryByTestId('store.flag')).toBeNull();
+    expect(screen.getByTestId('store.flag', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('store.open-now')).toHaveTextContent(/^(Aberto agora|Fechado)/);
+  });
+
   it('lets the user choose among three addresses', async () => {
     const enderecos = [
       ['Rua 1', '-25.1,-54.1'],

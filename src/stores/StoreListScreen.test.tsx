@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { PanGesture } from 'react-native-gesture-handler';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
 import '../i18n';
 import { analyticsHit } from '../core/analytics';
 import { resetFilters, store } from '../core/store';
@@ -8,6 +12,7 @@ import type { SentRequest } from '../core/testing/answerFetch';
 import { navigation, renderInStack } from '../core/testing/renderInStack';
 import { StoreInternScreen } from './StoreInternScreen';
 import { StoreListScreen } from './StoreListScreen';
+import { SWIPE_TEST_ID } from './PaneSwipe';
 
 jest.mock('../core/analytics', () => ({ analyticsHit: jest.fn(async () => undefined) }));
 jest.mock('../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
@@ -174,6 +179,33 @@ describe('store directory screen', () => {
     failing = false;
     fireEvent.press(screen.getByTestId('screen.retry'));
     expect(await screen.findAllByTestId('stores.compactCard')).toHaveLength(1);
+  });
+
+  it('changes pane with a sideways swipe, and leaves sideways drags on the map to the map', async () => {
+    await openDirectory();
+    const swipe = (translationX: number) =>
+      act(async () =>
+        fireGestureHandler<PanGesture>(getByGestureTestId(SWIPE_TEST_ID), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: translationX / 2 },
+          { state: State.END, translationX, velocityX: 0 },
+        ]),
+      );
+    await swipe(-120);
+    expect(store.getState().switchStore).toBe(1);
+    await screen.findAllByTestId('stores.fullCard');
+    // a small drag changes nothing; to the right goes back
+    await swipe(-30);
+    expect(store.getState().switchStore).toBe(1);
+    await swipe(120);
+    expect(store.getState().switchStore).toBe(0);
+    await swipe(120);
+    expect(store.getState().switchStore).toBe(0);
+    await swipe(-120);
+    await swipe(-120);
+    expect(store.getState().switchStore).toBe(2);
+    await swipe(120);
+    expect(store.getState().switchStore).toBe(2);
   });
 
   it('says that no store was found', async () => {

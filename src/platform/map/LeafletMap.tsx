@@ -64,6 +64,7 @@ export function LeafletMap({
   clustered = false,
   onOpenPlace,
   bubbleLink,
+  placeAction,
   center,
   locked = false,
   onPress,
@@ -180,7 +181,12 @@ export function LeafletMap({
           pointerEvents="box-none"
         >
           <View style={styles.bubble}>
-            <PlaceBubble place={open} link={bubbleLink} onPress={() => onOpenPlace?.(open)} />
+            <PlaceBubble
+              place={open}
+              link={bubbleLink}
+              onPress={() => onOpenPlace?.(open)}
+              action={placeAction}
+            />
           </View>
         </View>
       ) : null}
