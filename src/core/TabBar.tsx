@@ -10,6 +10,8 @@ export type TabBarTab = {
   testID: string;
   icon?: ComponentProps<typeof FontAwesome>['name'];
   title?: string;
+  // what a screen reader says for an icon-only tab
+  label?: string;
 };
 
 // How one bar differs from the icon look: each entry is laid over the shared style.
@@ -44,6 +46,7 @@ export function TabBar({ tabs, selected, onChange, look = {}, testID }: Props) {
             key={tab.testID}
             testID={tab.testID}
             accessibilityRole="tab"
+            accessibilityLabel={tab.label ?? tab.title}
             aria-selected={on}
             style={[styles.tab, look.tab, on ? [styles.selectedTab, look.selectedTab] : null]}
             onPress={() => onChange(index)}

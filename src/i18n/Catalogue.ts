@@ -373,7 +373,8 @@ export type Catalogue = {
     | 'stars'
     | 'open-store'
     | 'photos'
-    | 'pane-swipe'
+    | 'zoom-in'
+    | 'zoom-out'
   >;
   Brands: Texts<'featured' | 'list' | 'search'>;
   Offers: Texts<'title' | 'description' | 'button'>;

@@ -388,7 +388,8 @@ export const es: Catalogue = {
     stars: '{{x}} de 5 estrellas',
     'open-store': 'Abrir la tienda {{x}}',
     photos: 'Ver las fotos de la tienda',
-    'pane-swipe': 'Desliza hacia el lado para cambiar de listado',
+    'zoom-in': 'Acercar el mapa',
+    'zoom-out': 'Alejar el mapa',
   },
   Brands: {
     featured: 'Marcas destacadas',

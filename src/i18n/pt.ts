@@ -388,7 +388,8 @@ export const pt: Catalogue = {
     stars: '{{x}} de 5 estrelas',
     'open-store': 'Abrir a loja {{x}}',
     photos: 'Ver as fotos da loja',
-    'pane-swipe': 'Deslize para o lado para trocar de listagem',
+    'zoom-in': 'Aproximar o mapa',
+    'zoom-out': 'Afastar o mapa',
   },
   Brands: {
     featured: 'Marcas destaques',

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
 import { openDirections } from '../core/storeMap/directions';
+import { useZoomLabels } from '../core/storeMap/useZoomLabels';
 
 import { OptionPicker } from '../core/sheet/OptionPicker';
 import { Text } from '../core/Text';
@@ -19,6 +20,7 @@ const MIN_ZOOM = 15;
 function StorePageMap({ point }: { point: [number, number] }) {
   const { t } = useTranslation();
   const [movable, setMovable] = useState(false);
+  const zoomLabels = useZoomLabels();
   const [latitude, longitude] = point;
   const places = useMemo(
     () => [{ key: 'store', latitude, longitude, title: '', description: '' }],
@@ -41,6 +43,7 @@ function StorePageMap({ point }: { point: [number, number] }) {
         locked={!movable}
         onPress={() => setMovable(true)}
         minZoom={MIN_ZOOM}
+        zoomLabels={zoomLabels}
       />
       {movable ? null : (
         <View style={styles.badge} testID="store.touchMap" pointerEvents="none">

@@ -85,6 +85,7 @@ export function StoreFilterSheet() {
       <Pressable
         testID="stores.filter"
         accessibilityRole="button"
+        accessibilityLabel={t('Storelist:filter:title')}
         style={styles.button}
         onPress={() => setOpen(true)}
       >
@@ -106,6 +107,7 @@ export function StoreFilterSheet() {
             <Text style={styles.label}>{t('Storelist:filter:name-label')}</Text>
             <TextInput
               testID="stores.filter.name"
+              accessibilityLabel={t('Storelist:filter:name-label')}
               style={styles.input}
               value={choices.nome}
               placeholder={t('Storelist:filter:name-placeholder')}
@@ -127,6 +129,7 @@ export function StoreFilterSheet() {
             <Pressable
               testID="stores.filter.apply"
               accessibilityRole="button"
+              accessibilityLabel={t('Storelist:filter:button')}
               style={styles.apply}
               onPress={submitFilter}
             >
@@ -135,6 +138,7 @@ export function StoreFilterSheet() {
             <Pressable
               testID="stores.filter.clean"
               accessibilityRole="button"
+              accessibilityLabel={t('Storelist:filter:clean-filters')}
               style={styles.clean}
               onPress={cleanFilter}
             >

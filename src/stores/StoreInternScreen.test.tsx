@@ -217,7 +217,9 @@ describe('store page', () => {
     await openStore(page({ opinioes: undefined }));
     expect(screen.getByTestId('store.opinionTitle')).toHaveTextContent(/\(0\)$/);
     expect(screen.getByTestId('store.generalNote')).toHaveTextContent('0.0');
-    expect(screen.getByTestId('store.generalStars').props.accessibilityLabel).toBe('0');
+    expect(screen.getByTestId('store.generalStars').props.accessibilityLabel).toBe(
+      '0 de 5 estrelas',
+    );
   });
 
   it.each([

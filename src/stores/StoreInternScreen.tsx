@@ -117,6 +117,7 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
             <Pressable
               testID="store.guarantees"
               accessibilityRole="link"
+              accessibilityLabel={t('Store:garantee-button')}
               style={styles.outlined}
               onPress={() => openPage(detail.link_garantias)}
             >
@@ -132,6 +133,7 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
                 key={`${category.url}-${index}`}
                 testID="store.category"
                 accessibilityRole="button"
+                accessibilityLabel={category.nome}
                 style={styles.outlined}
                 onPress={() => handleClick(categoryTerm(category.url))}
               >

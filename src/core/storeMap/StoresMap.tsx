@@ -6,6 +6,7 @@ import { openRoute } from '../../app/navigation';
 import type { MapPlace, MapRegion } from '../../platform/map/MapView';
 import { MapView } from '../../platform/map/MapView';
 import { openDirections } from './directions';
+import { useZoomLabels } from './useZoomLabels';
 
 // A store address on a map; `link` opens its store page.
 export type StoreMarker = {
@@ -51,6 +52,7 @@ export function StoresMap({ markers, initialRegion, navigation, testID }: Props)
     const marker = markers.find((candidate) => candidate.key === place.key);
     if (marker) openRoute(navigation, 'StoreIntern', { store: marker.link });
   };
+  const zoomLabels = useZoomLabels();
   const directions = useMemo(
     () => ({ label: t('StoreVisit:directions'), onPress: openDirections }),
     [t],
@@ -64,6 +66,7 @@ export function StoresMap({ markers, initialRegion, navigation, testID }: Props)
       onOpenPlace={open}
       bubbleLink={t('Storelist:view-store')}
       placeAction={directions}
+      zoomLabels={zoomLabels}
     />
   );
 }

@@ -28,6 +28,8 @@ export type MapViewProps = {
   // a second action for the tapped place (directions to it): a button in the bubble on the
   // web; on phones, whose bubbles take one tap only, a button over the map's foot
   placeAction?: PlaceAction;
+  // what the zoom buttons are called, in the user's language (the web map has them)
+  zoomLabels?: { zoomIn: string; zoomOut: string };
   // moves the map, keeping its zoom, whenever it changes
   center?: MapPoint;
   // a locked map does not pan or zoom; taps still reach onPress
