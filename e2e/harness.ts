@@ -140,6 +140,26 @@ export async function waitForToastGone(page: Page, text: string): Promise<void> 
   }, `the toast "${text}" did not go`);
 }
 
+// Waits until the element lies wholly inside the window (sheets and toasts slide in); seeing it
+// in the page is not enough.
+export async function waitInWindow(locator: Locator): Promise<void> {
+  let last: unknown = null;
+  await waitUntil(async () => {
+    const box = await locator.boundingBox();
+    const size = locator.page().viewportSize();
+    last = box;
+    if (!box || !size) return undefined;
+    const inside =
+      box.x >= 0 &&
+      box.y >= 0 &&
+      box.x + box.width <= size.width &&
+      box.y + box.height <= size.height;
+    return inside ? true : undefined;
+  }, 'the element does not lie inside the window').catch(() => {
+    throw new Error(`the element lies outside the window: ${JSON.stringify(last)}`);
+  });
+}
+
 // Scrolls the element into the window; an element drawn again meanwhile (a stand-in replaced by
 // its screen, a list redrawn) is looked up again rather than failing the journey.
 export async function scrollTo(locator: Locator): Promise<void> {

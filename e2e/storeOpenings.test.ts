@@ -1,11 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_OFFERS } from '../dev-catalogue/data/products';
 import { DEMO_STORES, addressPairs, storeLink } from '../dev-catalogue/data/stores';
 import type { DemoStore } from '../dev-catalogue/data/stores';
-import { openMenu, setUpBrowserApp, shown, waitForMenu, waitForText } from './harness';
+import {
+  openMenu,
+  setUpBrowserApp,
+  shown,
+  waitForMenu,
+  waitForText,
+  waitInWindow,
+} from './harness';
 
 // A store page already open is handed another store when one is opened from elsewhere: the
 // stack returns to it. Each journey opens store A, then store B from one place, and checks that
@@ -14,19 +21,6 @@ import { openMenu, setUpBrowserApp, shown, waitForMenu, waitForText } from './ha
 const app = setUpBrowserApp();
 
 const ONBOARDED = { Onboarding: 'true' };
-
-async function inWindow(locator: Locator): Promise<void> {
-  const box = await locator.boundingBox();
-  const size = locator.page().viewportSize();
-  assert.ok(box && size, 'the element has no box');
-  assert.ok(
-    box.x >= 0 &&
-      box.y >= 0 &&
-      box.x + box.width <= size.width &&
-      box.y + box.height <= size.height,
-    `the element lies outside the window: ${JSON.stringify(box)}`,
-  );
-}
 
 // Store A is the home screen's first premium store.
 async function openStoreA(storage: Record<string, string> = {}): Promise<{
@@ -62,7 +56,7 @@ async function expectStore(page: Page, b: DemoStore, a: DemoStore): Promise<void
   await app.catalogue.waitForRequest((request) => request.path === storeLink(b));
   const name = shown(page, 'store.name');
   await waitForText(name, b.nome);
-  await inWindow(name);
+  await waitInWindow(name);
   // the page returned to, not a second one
   assert.equal(await shown(page, 'screen.StoreIntern').count(), 1);
   assert.notEqual(a.nome, b.nome);
@@ -109,7 +103,7 @@ describe('a store page already open follows the store opened next', () => {
     await map.getByTestId('map.place.0-0').click();
     const bubble = map.getByTestId('map.bubble');
     await waitForText(bubble, new RegExp(`^${b.nome}`));
-    await inWindow(bubble);
+    await waitInWindow(bubble);
     await bubble.click();
     await expectStore(page, b, a);
   });
