@@ -115,6 +115,9 @@ describe('store guide', () => {
     await marker.click();
     const bubble = map.getByTestId('map.bubble');
     await waitForText(bubble, new RegExp(`^${store.nome}.+Ver loja$`));
+    const directions = map.getByTestId('map.action');
+    await waitForText(directions, 'Como chegar');
+    await waitInWindow(directions);
     await page.screenshot({ path: 'e2e/artifacts/stores-map-bubble.png' });
     await bubble.click();
     await shown(page, 'screen.StoreIntern').waitFor();

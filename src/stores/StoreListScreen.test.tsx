@@ -4,7 +4,7 @@ import type { PanGesture } from 'react-native-gesture-handler';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import '../i18n';
+import { i18n } from '../i18n';
 import { analyticsHit } from '../core/analytics';
 import { resetFilters, store } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
@@ -206,6 +206,32 @@ describe('store directory screen', () => {
     expect(store.getState().switchStore).toBe(2);
     await swipe(120);
     expect(store.getState().switchStore).toBe(2);
+  });
+
+  it.each([
+    ['pt', ['Listagem Simples', 'Listagem Completa', 'Mapa'], 'Filtrar Lojas', 'Abrir a loja Mega'],
+    [
+      'es',
+      ['Listado simple', 'Listado completo', 'Mapa'],
+      'Filtrar tiendas',
+      'Abrir la tienda Mega',
+    ],
+  ])('names its controls for screen readers in %s', async (language, tabs, filter, card) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await openDirectory();
+      expect(
+        ['compact', 'full', 'map'].map(
+          (tab) => screen.getByTestId(`stores.tab.${tab}`).props.accessibilityLabel,
+        ),
+      ).toEqual(tabs);
+      expect(screen.getByTestId('stores.filter').props.accessibilityLabel).toBe(filter);
+      const first = screen.getAllByTestId('stores.compactCard')[0];
+      expect(first.props.accessibilityLabel).toBe(card);
+      expect(first.props.accessibilityRole).toBe('link');
+    } finally {
+      await act(() => i18n.changeLanguage('pt'));
+    }
   });
 
   it('says that no store was found', async () => {
