@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '../i18n';
+import { analyticsHit } from '../core/analytics';
 import { resetFilters, setCurrency, store } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
 import type { SentRequest } from '../core/testing/answerFetch';
@@ -138,6 +139,7 @@ describe('store page', () => {
     });
     expect(screen.getByTestId('store.name')).toHaveTextContent('Outra Loja');
     expect(new URL(held.all[1].url).searchParams.get('token')).toBe(encript(OTHER));
+    expect(jest.mocked(analyticsHit).mock.calls).toEqual([[LINK], [OTHER]]);
 
     // and back to the first store, once more through the page already open
     await act(async () => openRoute(navigation, 'StoreIntern', { store: LINK }));

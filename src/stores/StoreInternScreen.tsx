@@ -58,14 +58,13 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
     if (load.state === 'failed') log('erro loja', link, load.problem.message);
   }, [load.state, load.problem, link]);
 
-  // Each store shown counts as a view of its own page.
+  // Each store shown is a page of its own: its first display takes the wish-list marks and the
+  // currency, and counts as a view.
   useFocusEffect(
     useCallback(() => {
       if (viewed.current === link) return;
-      if (viewed.current === undefined) {
-        const { wishListIds, curSymbol, currency } = store.getState();
-        setShown({ favedIds: wishListIds, symbol: curSymbol ?? '', currency });
-      }
+      const { wishListIds, curSymbol, currency } = store.getState();
+      setShown({ favedIds: wishListIds, symbol: curSymbol ?? '', currency });
       viewed.current = link;
       void analyticsHit(link);
     }, [store, link]),
