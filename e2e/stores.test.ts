@@ -53,6 +53,20 @@ describe('store guide', () => {
     const page = await openDirectory();
     await waitForCount(shown(page, 'stores.compactCard'), DEMO_STORES.length);
     await page.screenshot({ path: 'e2e/artifacts/stores-compact.png' });
+    // a premium card's tag leaves its group and name readable
+    const premium = filterStores({})[0];
+    const card = shown(page, 'stores.compactCard').first();
+    const tag = await card.getByTestId('stores.premium').boundingBox();
+    for (const text of [premium.grupo, premium.nome]) {
+      const box = await card.getByText(text, { exact: true }).boundingBox();
+      assert.ok(tag && box);
+      const apart =
+        box.x + box.width <= tag.x ||
+        tag.x + tag.width <= box.x ||
+        box.y + box.height <= tag.y ||
+        tag.y + tag.height <= box.y;
+      assert.ok(apart, `the premium tag covers "${text}"`);
+    }
 
     await page.getByTestId('stores.tab.full').click();
     await shown(page, 'stores.fullCard').first().waitFor();

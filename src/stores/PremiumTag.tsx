@@ -13,7 +13,10 @@ export const isPremium = (premium: number | undefined) => (premium ?? 0) > 0;
 export function PremiumTag({ corner = 'left' }: { corner?: 'left' | 'right' }) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.tag, corner === 'right' ? styles.right : null]} testID="stores.premium">
+    <View
+      style={[styles.tag, corner === 'right' ? styles.right : styles.left]}
+      testID="stores.premium"
+    >
       <Text style={styles.text}>{t('Storelist:featured')}</Text>
     </View>
   );
@@ -23,13 +26,12 @@ const styles = StyleSheet.create({
   tag: {
     position: 'absolute',
     top: 0,
-    left: 0,
     paddingVertical: 2,
     paddingHorizontal: 8,
-    borderBottomRightRadius: 8,
     backgroundColor: DEFAULT_COLORS.secondary,
     zIndex: 2,
   },
-  right: { left: undefined, right: 0, borderBottomRightRadius: 0, borderBottomLeftRadius: 8 },
+  left: { left: 0, borderBottomRightRadius: 8 },
+  right: { right: 0, borderBottomLeftRadius: 8 },
   text: { color: '#ffffff', fontSize: 10, fontWeight: 'bold' },
 });
