@@ -32,7 +32,13 @@ export type StoreFilterQuery = {
 // A small page, so the demo directory runs over a few pages of the full list.
 export const STORE_PAGE_SIZE = 4;
 
-export type SimpleStore = { url: string; nome: string; grupo: string; premium: number };
+export type SimpleStore = {
+  url: string;
+  nome: string;
+  grupo: string;
+  premium: number;
+  horarios_funcionamento: string;
+};
 
 export type FullStore = SimpleStore & {
   avaliacoes: number;
@@ -95,8 +101,17 @@ export function filterStores(query: StoreFilterQuery): DemoStore[] {
   ).sort((a, b) => b.premium - a.premium || a.nome.localeCompare(b.nome, 'pt'));
 }
 
+// The store page's hours: the store's week, then its holidays.
+const openingHours = (store: DemoStore) => `${store.horario} | Feriados, 8h às 12h`;
+
 export function simpleStore(store: DemoStore): SimpleStore {
-  return { url: storeLink(store), nome: store.nome, grupo: store.grupo, premium: store.premium };
+  return {
+    url: storeLink(store),
+    nome: store.nome,
+    grupo: store.grupo,
+    premium: store.premium,
+    horarios_funcionamento: openingHours(store),
+  };
 }
 
 export function fullStore(store: DemoStore): FullStore {
@@ -196,7 +211,7 @@ export function storeDetailPage(store: DemoStore): StoreDetailPage {
     nota: store.nota,
     avaliacoes: store.avaliacoes,
     taxa_cambio: (5.2 + (store.id % 5) / 10).toFixed(2),
-    horarios_funcionamento: `${store.horario} | Feriados, 8h às 12h`,
+    horarios_funcionamento: openingHours(store),
     diferenciais: store.diferenciais.map((slug) => ({ nome: AMENITY_NAMES[slug], slug })),
     enderecos: pairs,
     coordenadas: pairs[0]?.[1] ?? '',

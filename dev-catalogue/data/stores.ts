@@ -72,6 +72,8 @@ export type DemoStore = {
   whatsapp: string;
   telefone: string;
   email: string;
+  // the week's opening hours, in the forms stores write them ("Seg a sáb, 7h30 às 16h30",
+  // "Todos os dias, 08:00 às 20:00", a closing after midnight, lines joined by " | ")
   horario: string;
   descricao: string;
   site: string;
@@ -121,7 +123,7 @@ export const DEMO_STORES: readonly DemoStore[] = [
     whatsapp: '595983100102',
     telefone: '+595 61 500 102',
     email: 'atendimento@casaaurora.example',
-    horario: 'Segunda a sábado, 7h30 às 16h30',
+    horario: 'Seg a sáb, 7h30 às 16h30',
     descricao: 'Perfumes importados e cosméticos, originais e lacrados.',
     site: 'https://casaaurora.example',
   },
@@ -186,7 +188,7 @@ export const DEMO_STORES: readonly DemoStore[] = [
     whatsapp: '595983100105',
     telefone: '+595 61 500 105',
     email: 'pedidos@adegadeleste.example',
-    horario: 'Todos os dias, 8h às 18h',
+    horario: 'Segunda a sábado, 10h às 2h',
     descricao: 'Bebidas importadas, vinhos e destilados com preços de fronteira.',
     site: 'https://adegadeleste.example',
   },
@@ -205,7 +207,7 @@ export const DEMO_STORES: readonly DemoStore[] = [
     whatsapp: '595983200201',
     telefone: '+595 336 270 201',
     email: 'sac@shoppingamambay.example',
-    horario: 'Todos os dias, 8h às 20h',
+    horario: 'Todos os dias, 08:00 às 20:00',
     descricao: 'Tudo em um só lugar: eletrônicos, perfumes e bebidas.',
     site: 'https://shoppingamambay.example',
   },
@@ -224,7 +226,7 @@ export const DEMO_STORES: readonly DemoStore[] = [
     whatsapp: '595983200202',
     telefone: '+595 336 270 202',
     email: 'contato@lineacelulares.example',
-    horario: 'Segunda a sábado, 8h às 18h',
+    horario: 'Segunda a sexta, 8h às 18h | Sábado, 8h às 12h',
     descricao: 'Smartphones e acessórios das principais marcas.',
     site: 'https://lineacelulares.example',
   },

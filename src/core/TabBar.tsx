@@ -46,7 +46,7 @@ export function TabBar({ tabs, selected, onChange, look = {}, testID }: Props) {
             key={tab.testID}
             testID={tab.testID}
             accessibilityRole="tab"
-            accessibilityLabel={tab.label}
+            accessibilityLabel={tab.label ?? tab.title}
             aria-selected={on}
             style={[styles.tab, look.tab, on ? [styles.selectedTab, look.selectedTab] : null]}
             onPress={() => onChange(index)}

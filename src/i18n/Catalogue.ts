@@ -415,6 +415,20 @@ export type Catalogue = {
     | 'share'
     | 'shareMsg'
   >;
+  StoreVisit: Texts<
+    | 'open-until'
+    | 'closed-opens'
+    | 'closed-opens-tomorrow'
+    | 'closed-opens-on'
+    | `day${0 | 1 | 2 | 3 | 4 | 5 | 6}`
+    | 'directions'
+    | 'directions-to'
+    | 'stars'
+    | 'open-store'
+    | 'photos'
+    | 'zoom-in'
+    | 'zoom-out'
+  >;
   Brands: Texts<'featured' | 'list' | 'search'>;
   Offers: Texts<'title' | 'description' | 'button'>;
   PriceHistory: Texts<

@@ -23,7 +23,9 @@ export function AmenityRow({ amenities }: { amenities: readonly NamedAmenity[] }
           <Pressable
             key={`${amenity.slug}-${index}`}
             testID="stores.amenity"
+            accessibilityRole="button"
             accessibilityLabel={amenity.nome}
+            aria-expanded={open === index}
             style={styles.cell}
             onPress={() => setOpen(open === index ? undefined : index)}
           >

@@ -3,13 +3,22 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
+import { ScreenFailure } from '../core/ScreenFailure';
 import { Text } from '../core/Text';
 
-type Props = { noData: boolean; waiting: boolean; children: ReactNode };
+type Props = {
+  noData: boolean;
+  waiting: boolean;
+  failed: boolean;
+  onRetry: () => void;
+  children: ReactNode;
+};
 
-// A pane says when nothing matched, shows a spinner until its list is ready, then the list.
-export function PaneBody({ noData, waiting, children }: Props) {
+// A pane says when nothing matched or its request failed, shows a spinner until its list is
+// ready, then the list.
+export function PaneBody({ noData, waiting, failed, onRetry, children }: Props) {
   const { t } = useTranslation();
+  if (failed) return <ScreenFailure onRetry={onRetry} />;
   if (noData) {
     return (
       <View style={styles.fill} testID="stores.noStore">

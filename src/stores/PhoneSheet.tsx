@@ -31,6 +31,7 @@ export function PhoneSheet({ visible, phones, onClose }: Props) {
             key={index}
             testID="store.phone"
             accessibilityRole="button"
+            accessibilityLabel={`${phone.pais}/${phone.tipo}: ${phone.numero}`}
             style={styles.row}
             onPress={() => void handleLink(phone.numero, 'tel:', t)}
           >

@@ -1,6 +1,11 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DEFAULT_COLORS } from '../core/format';
+import { openDirections } from '../core/storeMap/directions';
+import { useZoomLabels } from '../core/storeMap/useZoomLabels';
 
 import { OptionPicker } from '../core/sheet/OptionPicker';
 import { Text } from '../core/Text';
@@ -15,6 +20,7 @@ const MIN_ZOOM = 15;
 function StorePageMap({ point }: { point: [number, number] }) {
   const { t } = useTranslation();
   const [movable, setMovable] = useState(false);
+  const zoomLabels = useZoomLabels();
   const [latitude, longitude] = point;
   const places = useMemo(
     () => [{ key: 'store', latitude, longitude, title: '', description: '' }],
@@ -37,6 +43,7 @@ function StorePageMap({ point }: { point: [number, number] }) {
         locked={!movable}
         onPress={() => setMovable(true)}
         minZoom={MIN_ZOOM}
+        zoomLabels={zoomLabels}
       />
       {movable ? null : (
         <View style={styles.badge} testID="store.touchMap" pointerEvents="none">
@@ -71,7 +78,21 @@ export function StoreAddressMap({ addresses }: { addresses: readonly StoreAddres
           />
         </>
       )}
-      {point ? <StorePageMap point={point} /> : null}
+      {point ? (
+        <>
+          <StorePageMap point={point} />
+          <Pressable
+            testID="store.directions"
+            accessibilityRole="link"
+            accessibilityLabel={t('StoreVisit:directions-to', { x: addresses[chosen]?.[0] ?? '' })}
+            style={styles.directions}
+            onPress={() => openDirections({ latitude: point[0], longitude: point[1] })}
+          >
+            <FontAwesome name="location-arrow" size={16} color="#ffffff" />
+            <Text style={styles.directionsText}>{t('StoreVisit:directions')}</Text>
+          </Pressable>
+        </>
+      ) : null}
     </View>
   );
 }
@@ -91,6 +112,18 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   badgeText: { color: '#ffffff', fontSize: 11 },
+  directions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 8,
+    marginTop: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: DEFAULT_COLORS.primary,
+  },
+  directionsText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
 });
 
 const PICKER_LOOK = StyleSheet.create({

@@ -1,27 +1,34 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
+import { OpenNow } from './OpenNow';
 import { PREMIUM_FRAME, PremiumTag, isPremium } from './PremiumTag';
 import type { StoreRecord } from './StoreRecord';
 
 type Props = { store: StoreRecord; onOpen: (store: StoreRecord) => void };
 
 export function StoreCompactCard({ store, onOpen }: Props) {
+  const { t } = useTranslation();
   const premium = isPremium(store.premium);
   return (
     <Pressable
       testID="stores.compactCard"
       accessibilityRole="link"
+      accessibilityLabel={t('StoreVisit:open-store', { x: store.nome })}
       style={[styles.card, premium ? PREMIUM_FRAME : null]}
       onPress={() => onOpen(store)}
     >
-      {premium ? <PremiumTag /> : null}
+      {premium ? <PremiumTag corner="right" /> : null}
       <View style={styles.names}>
         {store.grupo ? <Text style={styles.group}>{store.grupo}</Text> : null}
         <Text style={styles.name} numberOfLines={1}>
           {store.nome}
         </Text>
+        {store.horarios_funcionamento ? (
+          <OpenNow hours={store.horarios_funcionamento} tone="onLight" />
+        ) : null}
       </View>
     </Pressable>
   );

@@ -15,10 +15,15 @@ const storeKey = (store: StoreRecord, index: number) => `${store.url}-${index}`;
 
 export function StoreCompactList({ token, navigation }: Props) {
   const { t } = useTranslation();
-  const { state } = usePane((store) => createCompactListController(store, token));
+  const { state, controller } = usePane((store) => createCompactListController(store, token));
   const open = (store: StoreRecord) => openRoute(navigation, 'StoreIntern', { store: store.url });
   return (
-    <PaneBody noData={state.noData} waiting={state.loading}>
+    <PaneBody
+      noData={state.noData}
+      waiting={state.loading}
+      failed={state.failed}
+      onRetry={controller.retry}
+    >
       <FlatList
         testID="stores.compactList"
         data={state.stores}

@@ -21,7 +21,13 @@ type RowProps = {
 
 function ContactRow({ icon, label, line, testID, onPress }: RowProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${line}`}
+      style={styles.row}
+      onPress={onPress}
+    >
       <FontAwesome name={icon} size={24} color={DEFAULT_COLORS.primary} style={styles.icon} />
       <View>
         <Text style={styles.label}>{label}</Text>

@@ -32,14 +32,22 @@ const EMPTY_CHOICES: ActiveStoresFilters = {
   opcoes_diferenciais: NONE,
 };
 
-// The filter button of the directory and its sheet. What the user chose stays while the
-// directory screen lives, also when the sheet is closed with the cross.
+// The filter button of the directory and its sheet. The sheet shows the filter in effect: it
+// starts from it (a directory opened again keeps its filter), follows it when it changes (a
+// filter applied, a `resetFilters` from elsewhere), and keeps what the user changed without
+// applying it, also when the sheet is closed with the cross, until then.
 export function StoreFilterSheet() {
   const { t } = useTranslation();
   const store = useAppStore();
   const options = useAppSelector((state) => state.storeFilters);
+  const inEffect = useAppSelector((state) => state.activeStoresFilters);
   const [open, setOpen] = useState(false);
-  const [choices, setChoices] = useState<ActiveStoresFilters>(EMPTY_CHOICES);
+  const [choices, setChoices] = useState<ActiveStoresFilters>(inEffect);
+  const [followed, setFollowed] = useState(inEffect);
+  if (inEffect !== followed) {
+    setFollowed(inEffect);
+    setChoices(inEffect);
+  }
 
   const choose = (field: keyof Omit<ActiveStoresFilters, 'nome'>) => (value: string) =>
     setChoices((current) => ({ ...current, [field]: choiceOf(value) }));
@@ -49,10 +57,7 @@ export function StoreFilterSheet() {
     store.dispatch(filterStores(filter));
   };
   const submitFilter = () => apply(choices);
-  const cleanFilter = () => {
-    setChoices(EMPTY_CHOICES);
-    apply(EMPTY_CHOICES);
-  };
+  const cleanFilter = () => apply(EMPTY_CHOICES);
 
   const pickers = [
     {
@@ -80,6 +85,7 @@ export function StoreFilterSheet() {
       <Pressable
         testID="stores.filter"
         accessibilityRole="button"
+        accessibilityLabel={t('Storelist:filter:title')}
         style={styles.button}
         onPress={() => setOpen(true)}
       >
@@ -101,6 +107,7 @@ export function StoreFilterSheet() {
             <Text style={styles.label}>{t('Storelist:filter:name-label')}</Text>
             <TextInput
               testID="stores.filter.name"
+              accessibilityLabel={t('Storelist:filter:name-label')}
               style={styles.input}
               value={choices.nome}
               placeholder={t('Storelist:filter:name-placeholder')}
@@ -122,6 +129,7 @@ export function StoreFilterSheet() {
             <Pressable
               testID="stores.filter.apply"
               accessibilityRole="button"
+              accessibilityLabel={t('Storelist:filter:button')}
               style={styles.apply}
               onPress={submitFilter}
             >
@@ -130,6 +138,7 @@ export function StoreFilterSheet() {
             <Pressable
               testID="stores.filter.clean"
               accessibilityRole="button"
+              accessibilityLabel={t('Storelist:filter:clean-filters')}
               style={styles.clean}
               onPress={cleanFilter}
             >

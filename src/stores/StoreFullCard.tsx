@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { AmenityRow } from './AmenityRow';
+import { IconLink } from './IconLink';
+import { OpenNow } from './OpenNow';
 import { openPage } from './openPage';
 import { PREMIUM_FRAME, PremiumTag, isPremium } from './PremiumTag';
 import { StoreStars } from './StoreStars';
@@ -16,22 +17,6 @@ type Props = {
   onOpen: (store: StoreRecord) => void;
   onShowProducts: (link: string) => void;
 };
-
-type LinkProps = {
-  icon: ComponentProps<typeof FontAwesome>['name'];
-  label: string;
-  testID: string;
-  onPress: () => void;
-};
-
-function CardLink({ icon, label, testID, onPress }: LinkProps) {
-  return (
-    <Pressable testID={testID} accessibilityRole="link" style={styles.link} onPress={onPress}>
-      <FontAwesome name={icon} size={14} color={DEFAULT_COLORS.primary} />
-      <Text style={styles.linkText}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export function StoreFullCard({ store, onOpen, onShowProducts }: Props) {
   const { t } = useTranslation();
@@ -57,10 +42,14 @@ export function StoreFullCard({ store, onOpen, onShowProducts }: Props) {
           <Text style={styles.cityText}>{city.nome}</Text>
         </View>
       ) : null}
+      {store.horarios_funcionamento ? (
+        <OpenNow hours={store.horarios_funcionamento} tone="onLight" />
+      ) : null}
       <AmenityRow amenities={store.diferenciais ?? []} />
       <View style={styles.links}>
         {store.lista_precos ? (
-          <CardLink
+          <IconLink
+            look="inline"
             icon="usd"
             label={t('Storelist:pricelist')}
             testID="stores.pricelist"
@@ -68,7 +57,8 @@ export function StoreFullCard({ store, onOpen, onShowProducts }: Props) {
           />
         ) : null}
         {store.site ? (
-          <CardLink
+          <IconLink
+            look="inline"
             icon="desktop"
             label={t('Storelist:view-site')}
             testID="stores.site"
@@ -76,7 +66,8 @@ export function StoreFullCard({ store, onOpen, onShowProducts }: Props) {
           />
         ) : null}
         {store.tem_produtos_busca ? (
-          <CardLink
+          <IconLink
+            look="inline"
             icon="cube"
             label={t('Storelist:show-products')}
             testID="stores.products"
@@ -87,6 +78,7 @@ export function StoreFullCard({ store, onOpen, onShowProducts }: Props) {
       <Pressable
         testID="stores.details"
         accessibilityRole="button"
+        accessibilityLabel={`${t('Storelist:button')}: ${store.nome}`}
         style={styles.button}
         onPress={() => onOpen(store)}
       >
@@ -116,8 +108,6 @@ const styles = StyleSheet.create({
   city: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   cityText: { marginLeft: 6, fontSize: 13, color: '#555555' },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  link: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginVertical: 4 },
-  linkText: { marginLeft: 4, fontSize: 12, color: DEFAULT_COLORS.primary },
   button: {
     marginTop: 10,
     paddingVertical: 10,

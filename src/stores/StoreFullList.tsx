@@ -27,7 +27,12 @@ export function StoreFullList({ token, navigation }: Props) {
   // Links without a listing of their own ("#" or empty) lead nowhere.
   const showProducts = (link: string) => searchCategoryLink(navigation, link);
   return (
-    <PaneBody noData={state.noData} waiting={!state.active || state.loading}>
+    <PaneBody
+      noData={state.noData}
+      waiting={!state.active || state.loading}
+      failed={state.failed}
+      onRetry={controller.retry}
+    >
       <FlatList
         testID="stores.fullList"
         data={state.stores}

@@ -7,7 +7,9 @@ import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import type { StoreDetailRecord } from './storeDetail';
 import { openingHours } from './storeDetail';
+import { OpenNow } from './OpenNow';
 import { StoreStars } from './StoreStars';
+import { UsFlag } from './UsFlag';
 
 export function StoreHead({ detail }: { detail: StoreDetailRecord }) {
   const { t } = useTranslation();
@@ -18,6 +20,7 @@ export function StoreHead({ detail }: { detail: StoreDetailRecord }) {
           {detail.logo_url ? (
             <Image
               testID="store.logo"
+              accessible={false}
               source={{ uri: config.siteBaseUrl + detail.logo_url }}
               style={styles.logo}
               resizeMode="contain"
@@ -46,10 +49,11 @@ export function StoreHead({ detail }: { detail: StoreDetailRecord }) {
         <View style={styles.titles}>
           {detail.taxa_cambio ? (
             <View style={styles.line} testID="store.cambio">
-              <FontAwesome name="usd" size={12} color="#ffffff" />
+              <UsFlag />
               <Text style={styles.small}>{t('Store:cambio', { x: detail.taxa_cambio })}</Text>
             </View>
           ) : null}
+          <OpenNow hours={detail.horarios_funcionamento} tone="onDark" />
           {openingHours(detail.horarios_funcionamento).map((hours, index) => (
             <View key={index} style={styles.line} testID="store.hours">
               <FontAwesome name="clock-o" size={12} color="#ffffff" />

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '../i18n';
+import { analyticsHit } from '../core/analytics';
 import { resetFilters, setCurrency, store } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
 import type { SentRequest } from '../core/testing/answerFetch';
-import { navigation, renderInStack } from '../core/testing/renderInStack';
+import { holdFetch, settle } from '../core/testing/holdFetch';
+import { navigation, renderInStack, stackNames } from '../core/testing/renderInStack';
+import { openRoute } from '../app/navigation';
 import { encript } from '../core/token';
 import { showAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
@@ -27,6 +30,7 @@ jest.mock('../platform/device', () => {
 });
 
 const LINK = '/lojas/mega/';
+const OTHER = '/lojas/outra/';
 
 const opinion = (nome: string) => ({ nome, nota: 4, opiniao: 'Bom', data: '2024-02-10', foto: '' });
 
@@ -98,19 +102,87 @@ describe('store page', () => {
     expect(hours.every((line) => !/\|/.test(String(line.props.children)))).toBe(true);
   });
 
-  it('keeps its spinner when the request fails', async () => {
-    serve({ error: 'down' }, 500);
+  it.each([
+    ['an error status', { error: 'down' }, 500],
+    ['an answer without the store', {}, 200],
+    ['a store without a name', { nome: '', avaliacoes: 0 }, 200],
+  ])('shows the failure with a retry after %s', async (_, body, status) => {
+    serve(body, status);
     renderInStack([{ name: 'StoreIntern', params: { store: LINK } }], {
       StoreIntern: StoreInternScreen,
     });
-    await act(async () => undefined);
+    await screen.findByTestId('screen.failure');
+    expect(screen.queryByTestId('store.loading')).toBeNull();
+    expect(screen.queryByText(/Avaliações/)).toBeNull();
+    // the header stays usable
+    expect(screen.getByTestId('header.menu')).toBeTruthy();
+
+    serve(page());
+    fireEvent.press(screen.getByTestId('screen.retry'));
+    await screen.findByTestId('store.page');
+    expect(screen.getByTestId('store.name')).toHaveTextContent('Mega Eletro');
+    expect(sent).toHaveLength(1);
+  });
+
+  it('follows the store it is opened for again, dropping the earlier answer', async () => {
+    const held = holdFetch();
+    renderInStack([{ name: 'StoreIntern', params: { store: LINK } }], {
+      StoreIntern: StoreInternScreen,
+    });
+    await act(async () => openRoute(navigation, 'StoreIntern', { store: OTHER }));
     expect(screen.getByTestId('store.loading')).toBeTruthy();
+    await act(async () => {
+      held.oldestPending(OTHER).answer(page({ nome: 'Outra Loja' }));
+      await settle();
+      held.oldestPending(LINK).answer(page());
+      await settle();
+    });
+    expect(screen.getByTestId('store.name')).toHaveTextContent('Outra Loja');
+    expect(new URL(held.all[1].url).searchParams.get('token')).toBe(encript(OTHER));
+    expect(jest.mocked(analyticsHit).mock.calls).toEqual([[LINK], [OTHER]]);
+
+    // and back to the first store, once more through the page already open
+    await act(async () => openRoute(navigation, 'StoreIntern', { store: LINK }));
+    expect(screen.getByTestId('store.loading')).toBeTruthy();
+    await act(async () => {
+      held.oldestPending(LINK).answer(page());
+      await settle();
+    });
+    expect(screen.getByTestId('store.name')).toHaveTextContent('Mega Eletro');
+    expect(stackNames()).toEqual(['StoreIntern']);
   });
 
   it('shows a single address as text, without a picker', async () => {
     await openStore();
     expect(screen.getByTestId('store.oneAddress')).toHaveTextContent('Endereço: Av. San Blas 1120');
     expect(screen.queryByTestId('store.addressPicker')).toBeNull();
+  });
+
+  it.each([
+    ['ios', 'maps://?daddr=-25.2,-54.2&dirflg=d'],
+    ['android', 'https://www.google.com/maps/dir/?api=1&destination=-25.2,-54.2'],
+  ])('on %s offers directions to the chosen address through %s', async (os, address) => {
+    (device as { os: string }).os = os;
+    const enderecos = [
+      ['Rua 1', '-25.1,-54.1'],
+      ['Rua 2', '-25.2,-54.2'],
+    ];
+    await openStore(page({ enderecos }));
+    fireEvent.press(screen.getByTestId('store.addressPicker'));
+    fireEvent.press(screen.getByTestId('store.addressPicker.option.1'));
+    const directions = screen.getByTestId('store.directions');
+    expect(directions).toHaveTextContent(/Como chegar$/);
+    expect(directions.props.accessibilityLabel).toBe('Como chegar: Rua 2');
+    await act(async () => fireEvent.press(directions));
+    expect(openUrl).toHaveBeenCalledWith(address);
+  });
+
+  it('shows whether the store is open now, beside the rate and its flag', async () => {
+    await openStore();
+    // our own drawing, hidden from screen readers
+    expect(screen.queryByTestId('store.flag')).toBeNull();
+    expect(screen.getByTestId('store.flag', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('store.open-now')).toHaveTextContent(/^(Aberto agora|Fechado)/);
   });
 
   it('lets the user choose among three addresses', async () => {
@@ -147,7 +219,9 @@ describe('store page', () => {
     await openStore(page({ opinioes: undefined }));
     expect(screen.getByTestId('store.opinionTitle')).toHaveTextContent(/\(0\)$/);
     expect(screen.getByTestId('store.generalNote')).toHaveTextContent('0.0');
-    expect(screen.getByTestId('store.generalStars').props.accessibilityLabel).toBe('0');
+    expect(screen.getByTestId('store.generalStars').props.accessibilityLabel).toBe(
+      '0 de 5 estrelas',
+    );
   });
 
   it.each([

@@ -10,7 +10,9 @@ import { DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
 import { log } from '../core/log';
 import { useAppStore } from '../core/menu/useAppStore';
+import { ScreenFailure } from '../core/ScreenFailure';
 import { Text } from '../core/Text';
+import { useLoad } from '../core/useLoad';
 import { encript } from '../core/token';
 import { startSearch } from '../core/startSearch';
 import { AdBanner } from '../platform/adBanner';
@@ -21,7 +23,6 @@ import { openPage } from './openPage';
 import { StoreAddressMap } from './StoreAddressMap';
 import { onShare } from './storeContact';
 import { StoreContacts } from './StoreContacts';
-import type { StoreDetailRecord } from './storeDetail';
 import { categoryTerm, requestStoreDetail, storePagePath } from './storeDetail';
 import { StoreHead } from './StoreHead';
 import { StoreLinks } from './StoreLinks';
@@ -36,35 +37,35 @@ const logAdFailure = (error: Error) => log('erro anuncio loja', error.message);
 export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreIntern'>) {
   const { t } = useTranslation();
   const store = useAppStore();
-  // The link and its token are fixed when the page is created.
-  const [link] = useState(() => storePagePath(route.params?.store));
-  const [token] = useState(() => encript(link));
-  const [detail, setDetail] = useState<StoreDetailRecord>();
+  // An open page is handed another store when the route is opened again: it follows the link.
+  const link = storePagePath(route.params?.store);
+  const load = useLoad(() => requestStoreDetail(link, encript(link)), [link]);
   const [wishListId, setWishListId] = useState<number>();
   const [shown, setShown] = useState<Shown>();
-  const firstShown = useRef(false);
+  const viewed = useRef<string>(undefined);
 
   useEffect(() => {
     let live = true;
     void readDefaultListId().then((id) => {
       if (live) setWishListId(id);
     });
-    void requestStoreDetail(link, token).then((answer) => {
-      if (!live) return;
-      if (answer.ok) setDetail(answer.value);
-      else log('erro loja', link, answer.problem.message);
-    });
     return () => {
       live = false;
     };
-  }, [link, token]);
+  }, []);
 
+  useEffect(() => {
+    if (load.state === 'failed') log('erro loja', link, load.problem.message);
+  }, [load.state, load.problem, link]);
+
+  // Each store shown is a page of its own: its first display takes the wish-list marks and the
+  // currency, and counts as a view.
   useFocusEffect(
     useCallback(() => {
-      if (firstShown.current) return;
-      firstShown.current = true;
+      if (viewed.current === link) return;
       const { wishListIds, curSymbol, currency } = store.getState();
       setShown({ favedIds: wishListIds, symbol: curSymbol ?? '', currency });
+      viewed.current = link;
       void analyticsHit(link);
     }, [store, link]),
   );
@@ -72,6 +73,8 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
   const handleClick = (term: string) => startSearch(navigation, term);
 
   const content = () => {
+    if (load.state === 'failed') return <ScreenFailure onRetry={load.retry} />;
+    const detail = load.value;
     if (!detail) {
       return (
         <View style={styles.loading} testID="store.loading">
@@ -88,7 +91,8 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
       nav: navigation,
     };
     return (
-      <ScrollView testID="store.page">
+      // a new store starts with a page of its own: first address, first tab, closed sheets
+      <ScrollView key={link} testID="store.page">
         <StoreHead detail={detail} />
         <AmenityRow amenities={detail.diferenciais} />
         <View style={styles.ad}>
@@ -112,6 +116,7 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
             <Pressable
               testID="store.guarantees"
               accessibilityRole="link"
+              accessibilityLabel={t('Store:garantee-button')}
               style={styles.outlined}
               onPress={() => openPage(detail.link_garantias)}
             >
@@ -127,6 +132,7 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
                 key={`${category.url}-${index}`}
                 testID="store.category"
                 accessibilityRole="button"
+                accessibilityLabel={category.nome}
                 style={styles.outlined}
                 onPress={() => handleClick(categoryTerm(category.url))}
               >

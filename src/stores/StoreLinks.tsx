@@ -1,10 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
-import { Text } from '../core/Text';
+import { IconLink } from './IconLink';
 import { openPage } from './openPage';
 import type { StoreDetailRecord } from './storeDetail';
 
@@ -14,28 +11,13 @@ type Props = {
   onShare: () => void;
 };
 
-type LinkProps = {
-  icon: ComponentProps<typeof FontAwesome>['name'];
-  label: string;
-  testID: string;
-  onPress: () => void;
-};
-
-function BandLink({ icon, label, testID, onPress }: LinkProps) {
-  return (
-    <Pressable testID={testID} accessibilityRole="link" style={styles.link} onPress={onPress}>
-      <FontAwesome name={icon} size={22} color={DEFAULT_COLORS.primary} />
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
-
 export function StoreLinks({ detail, onShowProducts, onShare }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.band}>
       {detail.lista_precos ? (
-        <BandLink
+        <IconLink
+          look="stacked"
           icon="usd"
           label={t('Store:pricelist')}
           testID="store.pricelist"
@@ -43,21 +25,29 @@ export function StoreLinks({ detail, onShowProducts, onShare }: Props) {
         />
       ) : null}
       {/* Always shown; a store without a site has nothing to open. */}
-      <BandLink
+      <IconLink
+        look="stacked"
         icon="desktop"
         label={t('Store:view-site')}
         testID="store.site"
         onPress={() => openPage(detail.site)}
       />
       {detail.link_produtos ? (
-        <BandLink
+        <IconLink
+          look="stacked"
           icon="cube"
           label={t('Store:show-products')}
           testID="store.products"
           onPress={() => onShowProducts(detail.link_produtos)}
         />
       ) : null}
-      <BandLink icon="share-alt" label={t('Store:share')} testID="store.share" onPress={onShare} />
+      <IconLink
+        look="stacked"
+        icon="share-alt"
+        label={t('Store:share')}
+        testID="store.share"
+        onPress={onShare}
+      />
     </View>
   );
 }
@@ -71,6 +61,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: '#eeeeee',
   },
-  link: { alignItems: 'center', minWidth: 70 },
-  label: { marginTop: 4, fontSize: 11, color: DEFAULT_COLORS.primary },
 });

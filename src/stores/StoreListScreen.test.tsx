@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import '../i18n';
+import type { PanGesture } from 'react-native-gesture-handler';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { i18n } from '../i18n';
 import { analyticsHit } from '../core/analytics';
 import { resetFilters, store } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
@@ -8,6 +12,7 @@ import type { SentRequest } from '../core/testing/answerFetch';
 import { navigation, renderInStack } from '../core/testing/renderInStack';
 import { StoreInternScreen } from './StoreInternScreen';
 import { StoreListScreen } from './StoreListScreen';
+import { SWIPE_TEST_ID } from './PaneSwipe';
 
 jest.mock('../core/analytics', () => ({ analyticsHit: jest.fn(async () => undefined) }));
 jest.mock('../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
@@ -127,6 +132,31 @@ describe('store directory screen', () => {
     expect(screen.getByTestId('stores.filter.name').props.value).toBe('Mega');
   });
 
+  it('shows the filter in effect in its sheet, after a return to the directory and after a reset', async () => {
+    renderInStack([{ name: 'Home' }, { name: 'StoreList' }], SCREENS);
+    await screen.findAllByTestId('stores.compactCard');
+    fireEvent.press(screen.getByTestId('stores.filter'));
+    fireEvent.press(screen.getByTestId('stores.filter.city'));
+    fireEvent.press(screen.getByTestId('stores.filter.city.option.1'));
+    fireEvent.press(screen.getByTestId('stores.filter.apply'));
+    await waitFor(() =>
+      expect(lastOf('simples')?.searchParams.get('cidade')).toBe('salto-del-guaira'),
+    );
+
+    // leave the directory and open it again: the list and the sheet both hold the city
+    await act(async () => navigation.goBack());
+    expect(screen.queryByTestId('screen.StoreList')).toBeNull();
+    await act(async () => navigation.navigate('StoreList'));
+    await screen.findAllByTestId('stores.compactCard');
+    expect(lastOf('simples')?.searchParams.get('cidade')).toBe('salto-del-guaira');
+    fireEvent.press(screen.getByTestId('stores.filter'));
+    expect(screen.getByTestId('stores.filter.city')).toHaveTextContent(/^Salto del Guair/);
+
+    // a reset from elsewhere (a new search) empties both
+    await act(async () => store.dispatch(resetFilters()));
+    expect(screen.getByTestId('stores.filter.city')).toHaveTextContent(/^Escolha a cidade/);
+  });
+
   it('reloads the pane in front each time "Filtrar" is pressed', async () => {
     await openDirectory();
     const count = () => sent.filter((url) => mode(url) === 'simples').length;
@@ -134,6 +164,73 @@ describe('store directory screen', () => {
       fireEvent.press(screen.getByTestId('stores.filter'));
       fireEvent.press(screen.getByTestId('stores.filter.apply'));
       await waitFor(() => expect(count()).toBe(expected));
+    }
+  });
+
+  it('says when the directory could not be loaded, and loads it on retry', async () => {
+    let failing = true;
+    sent = answerFetch(() =>
+      failing ? { status: 503, body: {} } : { body: { lojas: [premium], filtros: FILTROS } },
+    );
+    renderInStack([{ name: 'StoreList' }], SCREENS);
+    await screen.findByTestId('screen.failure');
+    expect(screen.queryByTestId('stores.loading')).toBeNull();
+    expect(screen.getByTestId('stores.tabBar')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByTestId('screen.retry'));
+    expect(await screen.findAllByTestId('stores.compactCard')).toHaveLength(1);
+  });
+
+  it('changes pane with a sideways swipe, and leaves sideways drags on the map to the map', async () => {
+    await openDirectory();
+    const swipe = (translationX: number) =>
+      act(async () =>
+        fireGestureHandler<PanGesture>(getByGestureTestId(SWIPE_TEST_ID), [
+          { state: State.BEGAN, translationX: 0 },
+          { state: State.ACTIVE, translationX: translationX / 2 },
+          { state: State.END, translationX, velocityX: 0 },
+        ]),
+      );
+    await swipe(-120);
+    expect(store.getState().switchStore).toBe(1);
+    await screen.findAllByTestId('stores.fullCard');
+    // a small drag changes nothing; to the right goes back
+    await swipe(-30);
+    expect(store.getState().switchStore).toBe(1);
+    await swipe(120);
+    expect(store.getState().switchStore).toBe(0);
+    await swipe(120);
+    expect(store.getState().switchStore).toBe(0);
+    await swipe(-120);
+    await swipe(-120);
+    expect(store.getState().switchStore).toBe(2);
+    await swipe(120);
+    expect(store.getState().switchStore).toBe(2);
+  });
+
+  it.each([
+    ['pt', ['Listagem Simples', 'Listagem Completa', 'Mapa'], 'Filtrar Lojas', 'Abrir a loja Mega'],
+    [
+      'es',
+      ['Listado simple', 'Listado completo', 'Mapa'],
+      'Filtrar tiendas',
+      'Abrir la tienda Mega',
+    ],
+  ])('names its controls for screen readers in %s', async (language, tabs, filter, card) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await openDirectory();
+      expect(
+        ['compact', 'full', 'map'].map(
+          (tab) => screen.getByTestId(`stores.tab.${tab}`).props.accessibilityLabel,
+        ),
+      ).toEqual(tabs);
+      expect(screen.getByTestId('stores.filter').props.accessibilityLabel).toBe(filter);
+      const first = screen.getAllByTestId('stores.compactCard')[0];
+      expect(first.props.accessibilityLabel).toBe(card);
+      expect(first.props.accessibilityRole).toBe('link');
+    } finally {
+      await act(() => i18n.changeLanguage('pt'));
     }
   });
 

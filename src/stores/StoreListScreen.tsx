@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
@@ -12,10 +12,13 @@ import { DIRECTORY_PATH } from './storeDirectory';
 import { StoreCompactList } from './StoreCompactList';
 import { StoreFilterSheet } from './StoreFilterSheet';
 import { StoreFullList } from './StoreFullList';
+import { PaneSwipe } from './PaneSwipe';
 import { StoreMap } from './StoreMap';
 import { StoreTabBar } from './StoreTabBar';
 
 const PANES = [StoreCompactList, StoreFullList, StoreMap] as const;
+// Sideways drags on the map move the map.
+const MAP_PANE = 2;
 
 // Signed at each request, so a pane always sends the current day's token.
 const directoryToken = () => encript(DIRECTORY_PATH);
@@ -32,7 +35,10 @@ export function StoreListScreen({ navigation }: ScreenProps<'StoreList'>) {
     if (store.getState().switchStore !== 0) store.dispatch(setStoreToShow(0));
   }, [store]);
 
-  const handleChangeTab = (pane: number) => store.dispatch(setStoreToShow(pane));
+  const handleChangeTab = useCallback(
+    (pane: number) => store.dispatch(setStoreToShow(pane)),
+    [store],
+  );
 
   return (
     <View testID="screen.StoreList" style={styles.screen}>
@@ -41,15 +47,22 @@ export function StoreListScreen({ navigation }: ScreenProps<'StoreList'>) {
         <StoreTabBar current={current} onChange={handleChangeTab} />
         <StoreFilterSheet />
       </View>
-      {PANES.map((Pane, index) => (
-        <View
-          key={index}
-          style={[styles.pane, index === current ? null : styles.hidden]}
-          testID={`stores.pane.${index}`}
-        >
-          <Pane token={directoryToken} navigation={navigation} />
-        </View>
-      ))}
+      <PaneSwipe
+        current={current}
+        count={PANES.length}
+        enabled={current !== MAP_PANE}
+        onChange={handleChangeTab}
+      >
+        {PANES.map((Pane, index) => (
+          <View
+            key={index}
+            style={[styles.pane, index === current ? null : styles.hidden]}
+            testID={`stores.pane.${index}`}
+          >
+            <Pane token={directoryToken} navigation={navigation} />
+          </View>
+        ))}
+      </PaneSwipe>
     </View>
   );
 }

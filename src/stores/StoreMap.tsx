@@ -12,9 +12,14 @@ type Props = { token: () => string; navigation: StoreNavigation };
 // The directory's third pane: every address of the matching stores on a map of the border city.
 export function StoreMap({ token, navigation }: Props) {
   const { t } = useTranslation();
-  const { state } = usePane((store) => createMapController(store, token));
+  const { state, controller } = usePane((store) => createMapController(store, token));
   return (
-    <PaneBody noData={false} waiting={!state.active || state.loading}>
+    <PaneBody
+      noData={false}
+      waiting={!state.active || state.loading}
+      failed={state.failed}
+      onRetry={controller.retry}
+    >
       <View style={styles.pane}>
         <StoresMap
           testID="stores.map"

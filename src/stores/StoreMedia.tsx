@@ -81,6 +81,7 @@ export function StoreMedia({
           <Pressable
             testID="store.photo"
             accessibilityRole="imagebutton"
+            accessibilityLabel={t('StoreVisit:photos')}
             onPress={() => setViewing(true)}
           >
             <Image

@@ -20,6 +20,8 @@ export type StoreRecord = {
   tem_produtos_busca?: boolean;
   link_produtos?: string;
   enderecos?: { nome: string; coordenadas?: string }[];
+  // opening hours, in the store page's form, where the directory sends them
+  horarios_funcionamento?: string;
 };
 
 export type StoreDirectoryAnswer = {
@@ -72,6 +74,7 @@ function readStore(entry: unknown): StoreRecord | undefined {
         ? { nome: readText(address.nome) ?? '', coordenadas: readText(address.coordenadas) }
         : undefined,
     ),
+    horarios_funcionamento: readText(entry.horarios_funcionamento),
   };
 }
 

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
@@ -12,8 +13,15 @@ function starName(position: number, rating: number): 'star' | 'star-half-o' | 's
 
 // Five read-only red stars filled up to the rating (0 to 5).
 export function StoreStars({ rating, testID }: { rating: number; testID: string }) {
+  const { t } = useTranslation();
   return (
-    <View style={styles.row} accessibilityLabel={String(rating)} testID={testID}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('StoreVisit:stars', { x: rating })}
+      testID={testID}
+    >
       {POSITIONS.map((position) => (
         <FontAwesome
           key={position}

@@ -1,26 +1,27 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { TabBar } from '../core/TabBar';
 import type { TabBarTab } from '../core/TabBar';
 
-// In pane order: compact list, full list, map.
-const PANE_TABS: readonly TabBarTab[] = [
-  { icon: 'bars', testID: 'stores.tab.compact' },
-  { icon: 'list', testID: 'stores.tab.full' },
-  { icon: 'map', testID: 'stores.tab.map' },
-];
+// In pane order: compact list, full list, map; each named by its pane's title.
+const PANE_TABS = [
+  { icon: 'bars', testID: 'stores.tab.compact', label: 'Storelist:title-simple' },
+  { icon: 'list', testID: 'stores.tab.full', label: 'Storelist:title' },
+  { icon: 'map', testID: 'stores.tab.map', label: 'Storelist:map' },
+] as const;
 
 type Props = { current: number; onChange: (pane: number) => void };
 
 export function StoreTabBar({ current, onChange }: Props) {
+  const { t } = useTranslation();
+  const tabs = useMemo<TabBarTab[]>(
+    () => PANE_TABS.map((tab) => ({ ...tab, label: t(tab.label) })),
+    [t],
+  );
   return (
-    <TabBar
-      tabs={PANE_TABS}
-      selected={current}
-      onChange={onChange}
-      look={LOOK}
-      testID="stores.tabBar"
-    />
+    <TabBar tabs={tabs} selected={current} onChange={onChange} look={LOOK} testID="stores.tabBar" />
   );
 }
 

@@ -84,6 +84,7 @@ export function StoreTabs({
             key={testID}
             testID={testID}
             accessibilityRole="tab"
+            accessibilityLabel={t(label)}
             accessibilityState={{ selected: tab === index }}
             style={[styles.tab, tab === index ? styles.tabOn : null]}
             onPress={() => setTab(index)}

@@ -6,7 +6,12 @@ import { createPaneState } from './paneState';
 import { requestStoreDirectory } from './storeDirectory';
 import type { StoreRecord } from './StoreRecord';
 
-export type CompactListState = { loading: boolean; noData: boolean; stores: StoreRecord[] };
+export type CompactListState = {
+  loading: boolean;
+  noData: boolean;
+  failed: boolean;
+  stores: StoreRecord[];
+};
 
 const COMPACT_PANE = 0;
 
@@ -16,7 +21,12 @@ export function createCompactListController(
   store: AppStore,
   token: () => string,
 ): PaneController<CompactListState> {
-  const state = createPaneState<CompactListState>({ loading: true, noData: false, stores: [] });
+  const state = createPaneState<CompactListState>({
+    loading: true,
+    noData: false,
+    failed: false,
+    stores: [],
+  });
   let active = true;
   let filter = store.getState().activeStoresFilters;
   let closed = false;
@@ -30,14 +40,16 @@ export function createCompactListController(
     if (closed || mine !== generation) return;
     if (!answer.ok) {
       log('erro lojas simples', answer.problem.message);
+      state.set({ failed: true });
       return;
     }
     const { lojas, filtros } = answer.value;
     if (filtros && Object.keys(store.getState().storeFilters).length === 0) {
       store.dispatch(setStoreFilters(filtros));
     }
-    if (lojas.length > 0) state.set({ stores: lojas, loading: false, noData: false });
-    else state.set({ noData: true });
+    if (lojas.length > 0)
+      state.set({ stores: lojas, loading: false, noData: false, failed: false });
+    else state.set({ noData: true, failed: false });
   }
 
   function handleChange(): void {
@@ -45,7 +57,7 @@ export function createCompactListController(
     active = switchStore === COMPACT_PANE;
     if (!active || activeStoresFilters === filter) return;
     filter = activeStoresFilters;
-    state.set({ loading: true, noData: false });
+    state.set({ loading: true, noData: false, failed: false });
     void fetchData();
   }
 
@@ -59,6 +71,10 @@ export function createCompactListController(
         closed = true;
         unsubscribe();
       };
+    },
+    retry() {
+      state.set({ loading: true, noData: false, failed: false });
+      void fetchData();
     },
   };
 }

@@ -12,6 +12,8 @@ export type FullListState = {
   page: number;
   total: number;
   noData: boolean;
+  // the first page failed: nothing to show
+  failed: boolean;
 };
 
 export type FullListController = PaneController<FullListState> & { handleLoadMore(): void };
@@ -32,6 +34,7 @@ export function createFullListController(store: AppStore, token: () => string): 
     page: 1,
     total: 2,
     noData: false,
+    failed: false,
   });
   let busy = false;
   let filter = store.getState().activeStoresFilters;
@@ -50,8 +53,9 @@ export function createFullListController(store: AppStore, token: () => string): 
     busy = false;
     if (!answer.ok) {
       log('erro lojas completo', answer.problem.message);
-      // The page that failed is asked for again at the next end of the list.
+      // A later page that failed is asked for again at the next end of the list.
       if (page > 1) state.set({ page: page - 1 });
+      else state.set({ failed: true });
       return;
     }
     const { lojas, total_paginas } = answer.value;
@@ -70,7 +74,7 @@ export function createFullListController(store: AppStore, token: () => string): 
   function startOver(): void {
     generation += 1;
     busy = false;
-    state.set({ stores: [], page: 1, loading: true, noData: false });
+    state.set({ stores: [], page: 1, loading: true, noData: false, failed: false });
     void fetchData();
   }
 
@@ -94,6 +98,7 @@ export function createFullListController(store: AppStore, token: () => string): 
         unsubscribe();
       };
     },
+    retry: startOver,
     handleLoadMore() {
       const current = state.get();
       if (current.loading || busy || !hasMorePages(current)) return;

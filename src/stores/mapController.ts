@@ -6,7 +6,13 @@ import type { PaneController } from './paneState';
 import { createPaneState } from './paneState';
 import { requestStoreDirectory } from './storeDirectory';
 
-export type MapPaneState = { active: boolean; loading: boolean; markers: StoreMarker[] };
+export type MapPaneState = {
+  active: boolean;
+  loading: boolean;
+  // the request failed with no markers to show
+  failed: boolean;
+  markers: StoreMarker[];
+};
 
 const MAP_PANE = 2;
 
@@ -16,7 +22,12 @@ export function createMapController(
   store: AppStore,
   token: () => string,
 ): PaneController<MapPaneState> {
-  const state = createPaneState<MapPaneState>({ active: false, loading: true, markers: [] });
+  const state = createPaneState<MapPaneState>({
+    active: false,
+    loading: true,
+    failed: false,
+    markers: [],
+  });
   let filter = store.getState().activeStoresFilters;
   let closed = false;
   // Requests may overlap; only the latest one's answer is shown.
@@ -29,21 +40,22 @@ export function createMapController(
     if (closed || mine !== generation) return;
     if (!answer.ok) {
       log('erro lojas mapa', answer.problem.message);
+      if (state.get().markers.length === 0) state.set({ failed: true });
       return;
     }
-    state.set({ markers: mapMarkers(answer.value.lojas), loading: false });
+    state.set({ markers: mapMarkers(answer.value.lojas), loading: false, failed: false });
   }
 
   function handleChange(): void {
     const { switchStore, activeStoresFilters } = store.getState();
     const active = switchStore === MAP_PANE;
     if (active !== state.get().active) {
-      state.set({ active });
+      state.set({ active, failed: false });
       void fetchData();
     }
     if (activeStoresFilters !== filter) {
       filter = activeStoresFilters;
-      state.set({ loading: true, markers: [] });
+      state.set({ loading: true, failed: false, markers: [] });
       void fetchData();
     }
   }
@@ -57,6 +69,10 @@ export function createMapController(
         closed = true;
         unsubscribe();
       };
+    },
+    retry() {
+      state.set({ failed: false });
+      void fetchData();
     },
   };
 }

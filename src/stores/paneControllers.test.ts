@@ -55,16 +55,12 @@ describe('compact list', () => {
     expect(pane.state.get().stores.map((s) => s.nome)).toEqual(['late']);
   });
 
-  it('keeps its spinner after a failure, and says when nothing matched', async () => {
+  it('says when nothing matched', async () => {
     const pane = createCompactListController(store, token);
     pane.open();
-    fetches.all[0].answer({ error: 'down' }, 500);
+    fetches.all[0].answer({ lojas: [] });
     await settle();
-    expect(pane.state.get()).toMatchObject({ loading: true, noData: false });
-    store.dispatch(filterStores({ ...FILTER, nome: 'zz' }));
-    fetches.all[1].answer({ lojas: [] });
-    await settle();
-    expect(pane.state.get().noData).toBe(true);
+    expect(pane.state.get()).toMatchObject({ noData: true, failed: false });
   });
 
   it('does not reload on its return with the same filter', () => {
@@ -161,6 +157,41 @@ describe('full list', () => {
   });
 });
 
+describe('a pane whose first request fails', () => {
+  const answer = {
+    lojas: [{ ...store1('a'), enderecos: [{ nome: 'A1', coordenadas: '-25.5,-54.6' }] }],
+    total_paginas: 1,
+  };
+  it.each([
+    ['compact list', 0, createCompactListController],
+    ['full list', 1, createFullListController],
+    ['map', 2, createMapController],
+  ] as const)('%s: says so, and a retry asks again', async (_, pane, create) => {
+    const controller = create(store, token);
+    controller.open();
+    store.dispatch(setStoreToShow(pane));
+    fetches.all[0].answer('<html>', 200);
+    await settle();
+    expect(controller.state.get()).toMatchObject({ failed: true });
+
+    controller.retry();
+    expect(controller.state.get()).toMatchObject({ failed: false });
+    expect(fetches.all).toHaveLength(2);
+    fetches.all[1].answer(answer);
+    await settle();
+    expect(controller.state.get()).toMatchObject({ failed: false, loading: false });
+  });
+
+  it('clears the failure when the filter changes', async () => {
+    const pane = createCompactListController(store, token);
+    pane.open();
+    fetches.all[0].fail();
+    await settle();
+    store.dispatch(filterStores({ ...FILTER, nome: 'x' }));
+    expect(pane.state.get()).toMatchObject({ failed: false, loading: true });
+  });
+});
+
 describe('map pane', () => {
   it('asks again on each return, keeping its markers after a failure', async () => {
     const pane = createMapController(store, token);
@@ -176,7 +207,7 @@ describe('map pane', () => {
     expect(query(1).get('modo-visualizacao')).toBe('mapa');
     fetches.all[1].fail();
     await settle();
-    expect(pane.state.get()).toMatchObject({ loading: false });
+    expect(pane.state.get()).toMatchObject({ loading: false, failed: false });
     expect(pane.state.get().markers).toHaveLength(1);
   });
 

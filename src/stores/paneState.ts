@@ -23,8 +23,10 @@ export function createPaneState<S extends object>(initial: S): PaneState<S> {
 }
 
 // What the directory screen hands each pane: the pane follows the app store from `open` until
-// the close it returns is called.
+// the close it returns is called. A pane whose request failed with nothing to show says so, and
+// `retry` asks again.
 export type PaneController<S> = {
   state: PaneState<S>;
   open(): () => void;
+  retry(): void;
 };

@@ -80,10 +80,13 @@ function readAddress(entry: unknown): StoreAddressPair | undefined {
   return [textOf(entry[0]), textOf(entry[1])];
 }
 
+// A body without the store's name is no store page: the page says it could not load it.
 export function parseStoreDetail(body: unknown): StoreDetailRecord | undefined {
   if (!isFields(body)) return undefined;
+  const nome = readText(body.nome)?.trim();
+  if (!nome) return undefined;
   return {
-    nome: textOf(body.nome),
+    nome,
     ano_fundacao: textOf(body.ano_fundacao),
     logo_url: textOf(body.logo_url),
     nota: readNumber(body.nota) ?? 0,

@@ -5,6 +5,8 @@ import type { StackNavigation } from '../../app/navigation';
 import { openRoute } from '../../app/navigation';
 import type { MapPlace, MapRegion } from '../../platform/map/MapView';
 import { MapView } from '../../platform/map/MapView';
+import { openDirections } from './directions';
+import { useZoomLabels } from './useZoomLabels';
 
 // A store address on a map; `link` opens its store page.
 export type StoreMarker = {
@@ -31,8 +33,8 @@ type Props = {
   testID?: string;
 };
 
-// Store addresses, clustered; a marker's bubble names the store and the address and leads to the
-// store page.
+// Store addresses, clustered; a marker's bubble names the store and the address, leads to the
+// store page and offers directions to the address.
 export function StoresMap({ markers, initialRegion, navigation, testID }: Props) {
   const { t } = useTranslation();
   const places = useMemo(
@@ -50,6 +52,11 @@ export function StoresMap({ markers, initialRegion, navigation, testID }: Props)
     const marker = markers.find((candidate) => candidate.key === place.key);
     if (marker) openRoute(navigation, 'StoreIntern', { store: marker.link });
   };
+  const zoomLabels = useZoomLabels();
+  const directions = useMemo(
+    () => ({ label: t('StoreVisit:directions'), onPress: openDirections }),
+    [t],
+  );
   return (
     <MapView
       testID={testID}
@@ -58,6 +65,8 @@ export function StoresMap({ markers, initialRegion, navigation, testID }: Props)
       clustered
       onOpenPlace={open}
       bubbleLink={t('Storelist:view-store')}
+      placeAction={directions}
+      zoomLabels={zoomLabels}
     />
   );
 }

@@ -64,6 +64,8 @@ export function LeafletMap({
   clustered = false,
   onOpenPlace,
   bubbleLink,
+  placeAction,
+  zoomLabels,
   center,
   locked = false,
   onPress,
@@ -111,7 +113,13 @@ export function LeafletMap({
   }, []);
 
   // at the right, clear of a title over the map's top-left corner
-  const [zoomButtons] = useState(() => L.control.zoom({ position: 'topright' }));
+  const [zoomButtons] = useState(() =>
+    L.control.zoom({
+      position: 'topright',
+      zoomInTitle: zoomLabels?.zoomIn,
+      zoomOutTitle: zoomLabels?.zoomOut,
+    }),
+  );
   useEffect(() => {
     if (!map) return;
     for (const handler of HANDLERS) {
@@ -154,6 +162,8 @@ export function LeafletMap({
         const { place } = feature;
         L.marker([place.latitude, place.longitude], {
           icon: pinIcon(place.key),
+          // the name a screen reader gives the pin
+          title: place.title,
         })
           // without a bubble to show, a tap on a place is a tap on the map
           .on('click', () => (hasBubble ? setChosen(place) : pressed.current?.()))
@@ -180,7 +190,12 @@ export function LeafletMap({
           pointerEvents="box-none"
         >
           <View style={styles.bubble}>
-            <PlaceBubble place={open} link={bubbleLink} onPress={() => onOpenPlace?.(open)} />
+            <PlaceBubble
+              place={open}
+              link={bubbleLink}
+              onPress={() => onOpenPlace?.(open)}
+              action={placeAction}
+            />
           </View>
         </View>
       ) : null}

@@ -13,6 +13,8 @@ export type MapPlace = MapPoint & {
   description: string;
 };
 
+export type PlaceAction = { label: string; onPress: (place: MapPlace) => void };
+
 export type MapViewProps = {
   // the view when the map is first drawn; later changes do not move it
   initialRegion: MapRegion;
@@ -23,6 +25,11 @@ export type MapViewProps = {
   onOpenPlace?: (place: MapPlace) => void;
   // the underlined text at the foot of the bubble
   bubbleLink?: string;
+  // a second action for the tapped place (directions to it): a button in the bubble on the
+  // web; on phones, whose bubbles take one tap only, a button over the map's foot
+  placeAction?: PlaceAction;
+  // what the zoom buttons are called, in the user's language (the web map has them)
+  zoomLabels?: { zoomIn: string; zoomOut: string };
   // moves the map, keeping its zoom, whenever it changes
   center?: MapPoint;
   // a locked map does not pan or zoom; taps still reach onPress

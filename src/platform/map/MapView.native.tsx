@@ -8,8 +8,8 @@ import { Text } from '../../core/Text';
 import { boundsAround, clusterPlaces, regionAtZoom, zoomOfRegion } from './clusters';
 import type { MapFeature } from './clusters';
 import { MapPin } from './MapPin';
-import type { MapRegion, MapViewProps } from './MapView';
-import { PlaceBubble } from './PlaceBubble';
+import type { MapPlace, MapRegion, MapViewProps } from './MapView';
+import { PlaceActionButton, PlaceBubble } from './PlaceBubble';
 
 // One map service on both phones, with the labels of points of interest hidden.
 const MAP_STYLE: MapStyleElement[] = [
@@ -24,6 +24,7 @@ export function MapView({
   clustered = false,
   onOpenPlace,
   bubbleLink,
+  placeAction,
   center,
   locked = false,
   onPress,
@@ -32,6 +33,8 @@ export function MapView({
   style,
 }: MapViewProps) {
   const map = useRef<NativeMap>(null);
+  // the place whose bubble is open, for the action button over the map
+  const [chosen, setChosen] = useState<MapPlace | null>(null);
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   // until the map is laid out, the window's size stands in for its own
   const window = useWindowDimensions();
@@ -71,7 +74,10 @@ export function MapView({
         rotateEnabled={false}
         pitchEnabled={false}
         minZoomLevel={minZoom}
-        onPress={onPress}
+        onPress={() => {
+          setChosen(null);
+          onPress?.();
+        }}
       >
         {features.map((feature) => {
           if ('cluster' in feature) {
@@ -110,7 +116,7 @@ export function MapView({
               coordinate={{ latitude: place.latitude, longitude: place.longitude }}
               tracksViewChanges={false}
               // without a bubble to show, a tap on a place is a tap on the map
-              onPress={onOpenPlace ? undefined : onPress}
+              onPress={onOpenPlace ? () => setChosen(place) : onPress}
             >
               <MapPin />
               {onOpenPlace ? (
@@ -122,12 +128,18 @@ export function MapView({
           );
         })}
       </NativeMap>
+      {placeAction && chosen && places.includes(chosen) ? (
+        <View style={styles.action} pointerEvents="box-none">
+          <PlaceActionButton place={chosen} action={placeAction} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
+  action: { position: 'absolute', left: 12, bottom: 12 },
   cluster: {
     width: 30,
     height: 30,

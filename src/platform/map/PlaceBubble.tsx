@@ -1,25 +1,47 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../core/Text';
-import type { MapPlace } from './MapView';
+import type { MapPlace, PlaceAction } from './MapView';
 
 export const BUBBLE_WIDTH = 150;
 const BUBBLE_BLUE = '#011f58';
 const ARROW = 8;
 
-type Props = { place: MapPlace; link?: string; onPress: () => void };
+type Props = { place: MapPlace; link?: string; onPress: () => void; action?: PlaceAction };
 
 // The dark bubble over a tapped place: its title, its description and the link text, with an
-// arrow pointing down at the place.
-export function PlaceBubble({ place, link, onPress }: Props) {
+// arrow pointing down at the place; with an action, its button under them.
+export function PlaceBubble({ place, link, onPress, action }: Props) {
   return (
-    <Pressable testID="map.bubble" accessibilityRole="link" onPress={onPress} style={styles.frame}>
+    <View style={styles.frame}>
       <View style={styles.box}>
-        <Text style={styles.title}>{place.title}</Text>
-        <Text style={styles.description}>{place.description}</Text>
-        {link ? <Text style={styles.link}>{link}</Text> : null}
+        <Pressable
+          testID="map.bubble"
+          accessibilityRole="link"
+          accessibilityLabel={[place.title, place.description, link].filter(Boolean).join(', ')}
+          onPress={onPress}
+        >
+          <Text style={styles.title}>{place.title}</Text>
+          <Text style={styles.description}>{place.description}</Text>
+          {link ? <Text style={styles.link}>{link}</Text> : null}
+        </Pressable>
+        {action ? <PlaceActionButton place={place} action={action} /> : null}
       </View>
       <View style={styles.arrow} />
+    </View>
+  );
+}
+
+export function PlaceActionButton({ place, action }: { place: MapPlace; action: PlaceAction }) {
+  return (
+    <Pressable
+      testID="map.action"
+      accessibilityRole="button"
+      accessibilityLabel={`${action.label}: ${place.title}`}
+      onPress={() => action.onPress(place)}
+      style={styles.action}
+    >
+      <Text style={styles.actionText}>{action.label}</Text>
     </Pressable>
   );
 }
@@ -37,6 +59,15 @@ const styles = StyleSheet.create({
   title: { color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
   description: { color: '#ffffff', fontSize: 12, marginTop: 4 },
   link: { color: '#ffffff', fontSize: 12, marginTop: 8, textDecorationLine: 'underline' },
+  action: {
+    marginTop: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 14,
+    alignSelf: 'flex-start',
+    backgroundColor: '#ffffff',
+  },
+  actionText: { color: BUBBLE_BLUE, fontSize: 12, fontWeight: 'bold' },
   arrow: {
     width: 0,
     height: 0,

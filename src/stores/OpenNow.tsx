@@ -1,0 +1,74 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../core/Text';
+import type { Translate } from '../i18n/Translate';
+import type { OpenStatus } from './openingHours';
+import {
+  STORES_TIME_ZONE,
+  clockText,
+  openStatus,
+  readOpeningHours,
+  weekMinuteIn,
+} from './openingHours';
+
+const MINUTE_MS = 60_000;
+
+export function openNowText(status: OpenStatus, t: Translate): string {
+  if (status.open) return t('StoreVisit:open-until', { time: clockText(status.closesAt) });
+  const time = clockText(status.opensAt);
+  if (status.inDays === 0) return t('StoreVisit:closed-opens', { time });
+  if (status.inDays === 1) return t('StoreVisit:closed-opens-tomorrow', { time });
+  return t('StoreVisit:closed-opens-on', { time, day: t(`StoreVisit:day${status.day}`) });
+}
+
+// Redraws at each new minute, so that the line turns when the store opens or closes.
+function useMinute(): number {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), MINUTE_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
+}
+
+type Props = { hours: string; tone: 'onDark' | 'onLight' };
+
+// "Aberto agora · fecha às 18:00" in the stores' own zone; nothing when the hours cannot be read.
+export function OpenNow({ hours, tone }: Props) {
+  const { t } = useTranslation();
+  const openings = useMemo(() => readOpeningHours(hours), [hours]);
+  const now = useMinute();
+  const minute = weekMinuteIn(STORES_TIME_ZONE, new Date(now));
+  const status = minute === undefined ? undefined : openStatus(openings, minute);
+  if (!status) return null;
+  const colours = tone === 'onDark' ? dark : light;
+  return (
+    <View style={styles.row} testID="store.open-now">
+      <View style={[styles.dot, status.open ? colours.open : colours.closed]} />
+      <Text style={[styles.text, colours.text]}>{openNowText(status, t)}</Text>
+    </View>
+  );
+}
+
+const GREEN = '#1e8e3e';
+const RED = '#c62828';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  text: { fontSize: 12, fontWeight: 'bold' },
+});
+
+const light = StyleSheet.create({
+  open: { backgroundColor: GREEN },
+  closed: { backgroundColor: RED },
+  text: { color: '#444444' },
+});
+
+const dark = StyleSheet.create({
+  open: { backgroundColor: '#7ee2a0' },
+  closed: { backgroundColor: '#ff8a80' },
+  text: { color: '#ffffff' },
+});
