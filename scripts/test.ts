@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { buildE2eApp, buildToEnv } from '../e2e/build';
 import type { E2eBuild } from '../e2e/build';
+import { metroCacheEnv } from './metroCacheEnv';
 import { bin, repoRoot, runCommand } from './runCommand';
 
 // Runs the checks in order with their output streamed, and ends with one line
@@ -115,12 +116,28 @@ async function e2eStep(workDir: string): Promise<Tally> {
   }
 }
 
+// The phones' bundles are built too, so that a web-only import or a missing native file fails here
+// rather than on a phone.
+async function nativeStep(workDir: string): Promise<Tally> {
+  let tally: Tally = { passed: 0, failed: 0 };
+  for (const platform of ['android', 'ios']) {
+    const code = await runCommand(
+      bin('expo'),
+      ['export', '--platform', platform, '--output-dir', path.join(workDir, `export-${platform}`)],
+      { env: metroCacheEnv({ ...process.env, EXPO_OFFLINE: '1', CI: '1' }) },
+    );
+    tally = add(tally, code === 0 ? pass : fail);
+  }
+  return tally;
+}
+
 const steps: Record<string, (workDir: string) => Promise<Tally>> = {
   typecheck: () => checkStep('tsc', ['--noEmit']),
   lint: () => checkStep('eslint', ['.', '--max-warnings=0']),
   unit: unitStep,
   catalogue: catalogueStep,
   e2e: e2eStep,
+  native: nativeStep,
 };
 
 async function main(): Promise<number> {
