@@ -367,8 +367,15 @@ describe('store page without a connection', () => {
     );
     expect(screen.queryByTestId('screen.failure')).toBeNull();
 
-    serve(page());
+    // the kept page stays while the retry waits for an answer
+    const held = holdFetch();
     fireEvent.press(screen.getByTestId('store.offline.retry'));
+    expect(screen.getByTestId('store.name')).toHaveTextContent('Mega Guardada');
+    expect(screen.queryByTestId('store.loading')).toBeNull();
+    await act(async () => {
+      held.oldestPending(LINK).answer(page());
+      await settle();
+    });
     await waitFor(() => expect(screen.getByTestId('store.name')).toHaveTextContent('Mega Eletro'));
     expect(screen.queryByTestId('store.offline')).toBeNull();
   });

@@ -24,6 +24,7 @@ import { openPage } from './openPage';
 import { StoreAddressMap } from './StoreAddressMap';
 import { onShare } from './storeContact';
 import { StoreContacts } from './StoreContacts';
+import type { ShownStorePage } from './storeDetail';
 import { categoryTerm, requestStoreDetail, storePagePath } from './storeDetail';
 import { StoreHead } from './StoreHead';
 import { StoreLinks } from './StoreLinks';
@@ -41,6 +42,18 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
   // An open page is handed another store when the route is opened again: it follows the link.
   const link = storePagePath(route.params?.store);
   const load = useLoad(() => requestStoreDetail(link, encript(link)), [link]);
+  // A kept page stays on show while a retry waits for the service, however long that takes.
+  const [kept, setKept] = useState<{ link: string; page: ShownStorePage }>();
+  if (load.state === 'ready') {
+    const next = load.value.keptAt === undefined ? undefined : { link, page: load.value };
+    if (kept?.page !== next?.page) setKept(next);
+  }
+  const page =
+    load.state === 'ready'
+      ? load.value
+      : load.state === 'busy' && kept?.link === link
+        ? kept.page
+        : undefined;
   const [wishListId, setWishListId] = useState<number>();
   const [shown, setShown] = useState<Shown>();
   const viewed = useRef<string>(undefined);
@@ -75,14 +88,14 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
 
   const content = () => {
     if (load.state === 'failed') return <ScreenFailure onRetry={load.retry} />;
-    if (!load.value) {
+    if (!page) {
       return (
         <View style={styles.loading} testID="store.loading">
           <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
         </View>
       );
     }
-    const { detail, keptAt } = load.value;
+    const { detail, keptAt } = page;
     const context: CardContext = {
       currency: shown?.currency ?? store.getState().currency,
       symbol: shown?.symbol ?? '',
