@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { noteServiceReach } from './serviceReach';
 
 export type ApiProblem = {
   kind: 'offline' | 'timeout' | 'status' | 'bad-data';
@@ -55,6 +56,7 @@ async function send<T>(
   try {
     // No request may carry a cookie.
     const response = await fetch(url, { ...init, credentials: 'omit', signal: controller.signal });
+    noteServiceReach(true);
     if (response.status < 200 || response.status > 299) {
       return {
         ok: false,
@@ -77,6 +79,7 @@ async function send<T>(
     if (value === undefined) return badData(response.status, 'body lacks the expected members');
     return { ok: true, value, status: response.status };
   } catch (error) {
+    noteServiceReach(false);
     if (timedOut) {
       return { ok: false, problem: { kind: 'timeout', message: `no answer in ${timeoutMs} ms` } };
     }

@@ -7,6 +7,7 @@ import {
   MAX_STORES,
   PAGE_DAYS,
   TRIP_PACK_KEY,
+  keepListStores,
   keepRates,
   keepStorePage,
   keepStores,
@@ -67,6 +68,30 @@ describe('kept stores', () => {
     const links = (await keptStores()).map(({ value }) => value.link);
     expect(links).toHaveLength(MAX_STORES);
     expect(links).not.toContain('/oldest/');
+  });
+});
+
+describe('stores of the wish lists', () => {
+  const listStore = (link: string) => ({
+    link,
+    name: `Lista ${link}`,
+    addresses: [{ text: 'Rua 1', coordinates: '-25.5,-54.6' }],
+  });
+
+  it('adds the stores not kept yet, each once, and leaves a store kept from its page as it is', async () => {
+    await keepStores([store('/a/')], NOW - DAY);
+    await keepListStores([listStore('/a/'), listStore('/b/'), listStore('/b/')], NOW);
+    expect(await keptStores()).toEqual([
+      { value: { ...listStore('/b/'), phones: [] }, keptAt: NOW },
+      { value: store('/a/'), keptAt: NOW - DAY },
+    ]);
+  });
+
+  it('writes nothing when every store is kept already', async () => {
+    await keepListStores([listStore('/a/')], NOW);
+    const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
+    await keepListStores([listStore('/a/')], NOW + 1);
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls).toHaveLength(writes);
   });
 });
 
@@ -143,6 +168,13 @@ describe('a pack that cannot be read', () => {
     expect(await keptRates()).toBeUndefined();
     expect(await keptStores()).toEqual([{ value: store('/a/'), keptAt: NOW }]);
     expect(await keptStorePage('/p/', NOW)).toBeUndefined();
+  });
+
+  it('is not written over when the device storage could not read it', async () => {
+    await keepStores([store('/a/')], NOW);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disco'));
+    await keepRates(RATES, NOW);
+    expect(await keptStores()).toEqual([{ value: store('/a/'), keptAt: NOW }]);
   });
 
   it('answers nothing, without throwing, when the device storage fails', async () => {

@@ -110,13 +110,14 @@ export function parsePack(text: string): Pack | undefined {
   };
 }
 
-async function readPack(): Promise<Pack> {
+// Undefined when the device storage could not be read: the pack it holds may be sound.
+async function readPack(): Promise<Pack | undefined> {
   let text: string | null;
   try {
     text = await storage.getItem(TRIP_PACK_KEY);
   } catch (error) {
     log('erro pacote de viagem', error);
-    return EMPTY;
+    return undefined;
   }
   if (text === null) return EMPTY;
   const pack = parsePack(text);
@@ -149,7 +150,11 @@ let queue: Promise<unknown> = Promise.resolve();
 function change(name: string, edit: (pack: Pack) => Pack, now = Date.now()): Promise<void> {
   const run = queue.then(async () => {
     const pack = await readPack();
-    await storage.setItem(TRIP_PACK_KEY, bounded(edit(pack), now));
+    // a pack that could not be read is not written over
+    if (pack === undefined) return;
+    const edited = edit(pack);
+    // an edit that changes nothing writes nothing
+    if (edited !== pack) await storage.setItem(TRIP_PACK_KEY, bounded(edited, now));
   });
   queue = run.catch((error: unknown) => log('erro pacote de viagem', name, error));
   return queue.then(() => undefined);
@@ -166,7 +171,7 @@ export function keepRates(rates: Rates, readAt: number): Promise<void> {
 
 export async function keptRates(): Promise<Kept<Rates> | undefined> {
   await queue;
-  return (await readPack()).rates;
+  return (await readPack())?.rates;
 }
 
 // Stores already kept are replaced by the new copy and move to the front.
@@ -185,9 +190,29 @@ export function keepStores(stores: readonly KeptStore[], now = Date.now()): Prom
   );
 }
 
+// What a wish-list product tells of its store: where it is, not when it opens or how to call it.
+export type ListStore = Pick<KeptStore, 'link' | 'name' | 'addresses'>;
+
+// The stores of the wish lists that are not kept yet; a store kept from its page keeps that copy.
+export function keepListStores(stores: readonly ListStore[], now = Date.now()): Promise<void> {
+  return change(
+    'lojas das listas',
+    (pack) => {
+      const kept = new Set(pack.stores.map((store) => store.value.link));
+      const added = new Map<string, Kept<KeptStore>>();
+      for (const store of stores) {
+        if (kept.has(store.link) || added.has(store.link)) continue;
+        added.set(store.link, { value: { ...store, phones: [] }, keptAt: now });
+      }
+      return added.size === 0 ? pack : { ...pack, stores: [...added.values(), ...pack.stores] };
+    },
+    now,
+  );
+}
+
 export async function keptStores(): Promise<Kept<KeptStore>[]> {
   await queue;
-  return (await readPack()).stores;
+  return (await readPack())?.stores ?? [];
 }
 
 // `page` is the store page's answer as the service sent it; a reader parses it as a fresh one.
@@ -210,7 +235,7 @@ export async function keptStorePage(
   now = Date.now(),
 ): Promise<Kept<unknown> | undefined> {
   await queue;
-  const page = (await readPack()).pages.find((kept) => kept.link === link);
+  const page = (await readPack())?.pages.find((kept) => kept.link === link);
   if (page === undefined || now - page.keptAt > PAGE_DAYS * DAY_MS) return undefined;
   return { value: page.value, keptAt: page.keptAt };
 }

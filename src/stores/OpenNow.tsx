@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../core/Text';
 import type { Translate } from '../i18n/Translate';
-import type { OpenStatus } from './openingHours';
+import type { Opening, OpenStatus } from './openingHours';
 import {
   STORES_TIME_ZONE,
   clockText,
@@ -21,6 +21,18 @@ export function openNowText(status: OpenStatus, t: Translate): string {
   if (status.inDays === 0) return t('StoreVisit:closed-opens', { time });
   if (status.inDays === 1) return t('StoreVisit:closed-opens-tomorrow', { time });
   return t('StoreVisit:closed-opens-on', { time, day: t(`StoreVisit:day${status.day}`) });
+}
+
+function statusAt(openings: readonly Opening[], now: number): OpenStatus | undefined {
+  const minute = weekMinuteIn(STORES_TIME_ZONE, new Date(now));
+  return minute === undefined ? undefined : openStatus(openings, minute);
+}
+
+// The line for a place that cannot redraw each minute (a map bubble); undefined when the hours
+// cannot be read.
+export function openNowLine(hours: string, now: number, t: Translate): string | undefined {
+  const status = statusAt(readOpeningHours(hours), now);
+  return status && openNowText(status, t);
 }
 
 // Redraws at each new minute, so that the line turns when the store opens or closes.
@@ -40,8 +52,7 @@ export function OpenNow({ hours, tone }: Props) {
   const { t } = useTranslation();
   const openings = useMemo(() => readOpeningHours(hours), [hours]);
   const now = useMinute();
-  const minute = weekMinuteIn(STORES_TIME_ZONE, new Date(now));
-  const status = minute === undefined ? undefined : openStatus(openings, minute);
+  const status = statusAt(openings, now);
   if (!status) return null;
   const colours = tone === 'onDark' ? dark : light;
   return (

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import '../i18n';
 import { analyticsHit } from '../core/analytics';
@@ -9,6 +10,7 @@ import { holdFetch, settle } from '../core/testing/holdFetch';
 import { navigation, renderInStack, stackNames } from '../core/testing/renderInStack';
 import { openRoute } from '../app/navigation';
 import { encript } from '../core/token';
+import { keepStorePage, keptStorePage, keptStores } from '../core/tripPack';
 import { showAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
 import { device } from '../platform/device';
@@ -82,7 +84,10 @@ async function openStore(body: unknown = page()) {
   await screen.findByTestId('store.page');
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // the trip pack's writes of the test before are done before its storage is cleared
+  await keptStores();
+  await AsyncStorage.clear();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store.dispatch(resetFilters());
@@ -323,5 +328,80 @@ describe('store contacts', () => {
     jest.mocked(shareMessage).mockRejectedValueOnce(new Error('no sheet'));
     await act(async () => fireEvent.press(screen.getByTestId('store.share')));
     expect(showAlert).toHaveBeenCalledWith('no sheet');
+  });
+});
+
+describe('store page without a connection', () => {
+  const HOUR = 60 * 60 * 1000;
+
+  function renderStore() {
+    renderInStack([{ name: 'StoreIntern', params: { store: LINK } }], {
+      StoreIntern: StoreInternScreen,
+    });
+  }
+
+  it('keeps the page it shows, with the store for the trip', async () => {
+    await openStore();
+    const kept = await keptStorePage(LINK);
+    expect(kept?.value).toEqual(page());
+    expect((await keptStores()).map(({ value }) => value)).toEqual([
+      {
+        link: LINK,
+        name: 'Mega Eletro',
+        addresses: [{ text: 'Av. San Blas 1120', coordinates: '-25.5089,-54.6102' }],
+        hours: 'Seg a sáb, 7h às 17h | Feriados, 8h às 12h',
+        whatsapp: '595983100101',
+        phones: ['+595 61 500 101'],
+      },
+    ]);
+  });
+
+  it('shows the kept page with its age when no answer reaches it, and the fresh one on retry', async () => {
+    await keepStorePage(LINK, page({ nome: 'Mega Guardada' }), Date.now() - 2 * HOUR - 60_000);
+    sent = answerFetch(() => 'offline');
+    renderStore();
+    await screen.findByTestId('store.page');
+    expect(screen.getByTestId('store.name')).toHaveTextContent('Mega Guardada');
+    expect(screen.getByTestId('store.offline.age')).toHaveTextContent(
+      'Sem conexão: dados de 2 h atrás',
+    );
+    expect(screen.queryByTestId('screen.failure')).toBeNull();
+
+    // the kept page stays while the retry waits for an answer
+    const held = holdFetch();
+    fireEvent.press(screen.getByTestId('store.offline.retry'));
+    expect(screen.getByTestId('store.name')).toHaveTextContent('Mega Guardada');
+    expect(screen.queryByTestId('store.loading')).toBeNull();
+    await act(async () => {
+      held.oldestPending(LINK).answer(page());
+      await settle();
+    });
+    await waitFor(() => expect(screen.getByTestId('store.name')).toHaveTextContent('Mega Eletro'));
+    expect(screen.queryByTestId('store.offline')).toBeNull();
+  });
+
+  it.each([
+    ['the service answers that there is no such store', { status: 404, body: {} }],
+    ['the answer is not a store page', { status: 200, body: { nome: '' } }],
+  ])('shows the failure, not the kept page, when %s', async (_, reply) => {
+    await keepStorePage(LINK, page({ nome: 'Mega Guardada' }), Date.now() - HOUR);
+    sent = answerFetch(() => reply);
+    renderStore();
+    await screen.findByTestId('screen.failure');
+    expect(screen.queryByText('Mega Guardada')).toBeNull();
+    expect(screen.queryByTestId('store.offline')).toBeNull();
+  });
+
+  it.each([
+    ['nothing was kept for it', undefined],
+    ['what was kept is no store page', { avaliacoes: 3 }],
+  ])('shows the failure without a connection when %s', async (_, kept) => {
+    if (kept) await keepStorePage(LINK, kept);
+    await keepStorePage(OTHER, page({ nome: 'Outra Loja' }));
+    sent = answerFetch(() => 'offline');
+    renderStore();
+    await screen.findByTestId('screen.failure');
+    expect(screen.queryByTestId('store.offline')).toBeNull();
+    expect(screen.getByTestId('header.menu')).toBeTruthy();
   });
 });

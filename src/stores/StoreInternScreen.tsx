@@ -9,6 +9,7 @@ import { analyticsHit } from '../core/analytics';
 import { DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
 import { log } from '../core/log';
+import { OfflineMark } from '../core/OfflineMark';
 import { useAppStore } from '../core/menu/useAppStore';
 import { ScreenFailure } from '../core/ScreenFailure';
 import { Text } from '../core/Text';
@@ -23,6 +24,7 @@ import { openPage } from './openPage';
 import { StoreAddressMap } from './StoreAddressMap';
 import { onShare } from './storeContact';
 import { StoreContacts } from './StoreContacts';
+import type { ShownStorePage } from './storeDetail';
 import { categoryTerm, requestStoreDetail, storePagePath } from './storeDetail';
 import { StoreHead } from './StoreHead';
 import { StoreLinks } from './StoreLinks';
@@ -40,6 +42,18 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
   // An open page is handed another store when the route is opened again: it follows the link.
   const link = storePagePath(route.params?.store);
   const load = useLoad(() => requestStoreDetail(link, encript(link)), [link]);
+  // A kept page stays on show while a retry waits for the service, however long that takes.
+  const [kept, setKept] = useState<{ link: string; page: ShownStorePage }>();
+  if (load.state === 'ready') {
+    const next = load.value.keptAt === undefined ? undefined : { link, page: load.value };
+    if (kept?.page !== next?.page) setKept(next);
+  }
+  const page =
+    load.state === 'ready'
+      ? load.value
+      : load.state === 'busy' && kept?.link === link
+        ? kept.page
+        : undefined;
   const [wishListId, setWishListId] = useState<number>();
   const [shown, setShown] = useState<Shown>();
   const viewed = useRef<string>(undefined);
@@ -74,14 +88,14 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
 
   const content = () => {
     if (load.state === 'failed') return <ScreenFailure onRetry={load.retry} />;
-    const detail = load.value;
-    if (!detail) {
+    if (!page) {
       return (
         <View style={styles.loading} testID="store.loading">
           <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
         </View>
       );
     }
+    const { detail, keptAt } = page;
     const context: CardContext = {
       currency: shown?.currency ?? store.getState().currency,
       symbol: shown?.symbol ?? '',
@@ -91,58 +105,63 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
       nav: navigation,
     };
     return (
-      // a new store starts with a page of its own: first address, first tab, closed sheets
-      <ScrollView key={link} testID="store.page">
-        <StoreHead detail={detail} />
-        <AmenityRow amenities={detail.diferenciais} />
-        <View style={styles.ad}>
-          <AdBanner
-            unitId={config.storePageAdUnitId}
-            testID="store.ad"
-            onFailedToLoad={logAdFailure}
+      <>
+        {keptAt === undefined ? null : (
+          <OfflineMark testID="store.offline" keptAt={keptAt} onRetry={load.retry} />
+        )}
+        {/* a new store starts with a page of its own: first address, first tab, closed sheets */}
+        <ScrollView key={link} testID="store.page">
+          <StoreHead detail={detail} />
+          <AmenityRow amenities={detail.diferenciais} />
+          <View style={styles.ad}>
+            <AdBanner
+              unitId={config.storePageAdUnitId}
+              testID="store.ad"
+              onFailedToLoad={logAdFailure}
+            />
+          </View>
+          <StoreAddressMap addresses={detail.enderecos} />
+          <StoreLinks
+            detail={detail}
+            onShowProducts={handleClick}
+            onShare={() => void onShare(link, t)}
           />
-        </View>
-        <StoreAddressMap addresses={detail.enderecos} />
-        <StoreLinks
-          detail={detail}
-          onShowProducts={handleClick}
-          onShare={() => void onShare(link, t)}
-        />
-        <StoreContacts detail={detail} />
-        <StoreTabs detail={detail} context={context} />
-        {detail.link_garantias ? (
-          <View style={styles.section}>
-            <Text style={styles.title}>{t('Store:garantee')}</Text>
-            <Pressable
-              testID="store.guarantees"
-              accessibilityRole="link"
-              accessibilityLabel={t('Store:garantee-button')}
-              style={styles.outlined}
-              onPress={() => openPage(detail.link_garantias)}
-            >
-              <Text style={styles.outlinedText}>{t('Store:garantee-button')}</Text>
-            </Pressable>
-          </View>
-        ) : null}
-        <View style={styles.section}>
-          <Text style={styles.title}>{t('Store:principal-categories')}</Text>
-          <View style={styles.categories}>
-            {detail.categorias.map((category, index) => (
+          <StoreContacts detail={detail} />
+          <StoreTabs detail={detail} context={context} />
+          {detail.link_garantias ? (
+            <View style={styles.section}>
+              <Text style={styles.title}>{t('Store:garantee')}</Text>
               <Pressable
-                key={`${category.url}-${index}`}
-                testID="store.category"
-                accessibilityRole="button"
-                accessibilityLabel={category.nome}
+                testID="store.guarantees"
+                accessibilityRole="link"
+                accessibilityLabel={t('Store:garantee-button')}
                 style={styles.outlined}
-                onPress={() => handleClick(categoryTerm(category.url))}
+                onPress={() => openPage(detail.link_garantias)}
               >
-                <Text style={styles.outlinedText}>{category.nome}</Text>
+                <Text style={styles.outlinedText}>{t('Store:garantee-button')}</Text>
               </Pressable>
-            ))}
+            </View>
+          ) : null}
+          <View style={styles.section}>
+            <Text style={styles.title}>{t('Store:principal-categories')}</Text>
+            <View style={styles.categories}>
+              {detail.categorias.map((category, index) => (
+                <Pressable
+                  key={`${category.url}-${index}`}
+                  testID="store.category"
+                  accessibilityRole="button"
+                  accessibilityLabel={category.nome}
+                  style={styles.outlined}
+                  onPress={() => handleClick(categoryTerm(category.url))}
+                >
+                  <Text style={styles.outlinedText}>{category.nome}</Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
-        </View>
-        <StoreOpinions opinions={detail.opinioes} nota={detail.nota} />
-      </ScrollView>
+          <StoreOpinions opinions={detail.opinioes} nota={detail.nota} />
+        </ScrollView>
+      </>
     );
   };
 

@@ -1,5 +1,7 @@
 import type { ApiResult } from '../core/api';
 import { getJson } from '../core/api';
+import type { KeptStore } from '../core/tripPack';
+import { keepStorePage, keepStores, keptStorePage } from '../core/tripPack';
 import { isFields, readList, readNumber, readText } from './readFields';
 import type { NamedAmenity } from './StoreRecord';
 import { readAmenity } from './StoreRecord';
@@ -139,11 +141,46 @@ export function storePagePath(store: string | undefined): string {
   return link.startsWith('/') ? link : `/${link}/`;
 }
 
-export function requestStoreDetail(
+// What the page keeps of a store for the trip: where it is, when it opens, how to reach it.
+export function keptStoreOf(link: string, detail: StoreDetailRecord): KeptStore {
+  return {
+    link,
+    name: detail.nome,
+    addresses: detail.enderecos.map(([text, coordinates]) =>
+      coordinates === '' ? { text } : { text, coordinates },
+    ),
+    ...(detail.horarios_funcionamento === '' ? {} : { hours: detail.horarios_funcionamento }),
+    ...(detail.whatsapp === '' ? {} : { whatsapp: detail.whatsapp }),
+    phones: detail.telefones.map((phone) => phone.numero).filter((numero) => numero !== ''),
+  };
+}
+
+// `keptAt`: the service could not be reached and this is the page kept on the device then.
+export type ShownStorePage = { detail: StoreDetailRecord; keptAt?: number };
+
+// Every page shown is kept on the device, with its store. Without a connection (no answer, or
+// none in time) the kept page answers; any other failure is one.
+export async function requestStoreDetail(
   link: string,
   token: string,
-): Promise<ApiResult<StoreDetailRecord>> {
-  return getJson(`${link}?token=${token}`, { parse: parseStoreDetail });
+): Promise<ApiResult<ShownStorePage>> {
+  let answer: unknown;
+  const result = await getJson(`${link}?token=${token}`, {
+    parse: (body) => {
+      answer = body;
+      return parseStoreDetail(body);
+    },
+  });
+  if (result.ok) {
+    void keepStorePage(link, answer);
+    void keepStores([keptStoreOf(link, result.value)]);
+    return { ...result, value: { detail: result.value } };
+  }
+  if (result.problem.kind !== 'offline' && result.problem.kind !== 'timeout') return result;
+  const kept = await keptStorePage(link);
+  const detail = kept && parseStoreDetail(kept.value);
+  if (!kept || !detail) return result;
+  return { ok: true, value: { detail, keptAt: kept.keptAt }, status: 200 };
 }
 
 // Opening-hour lines are joined by " | ".

@@ -12,6 +12,9 @@ import { setActualList, setCurrency, store, updateCurPrice } from '../core/store
 import type { AlertButton } from '../platform/alert';
 import { showAlert } from '../platform/alert';
 import { sessionStore } from '../platform/sessionStorage';
+import { noteServiceReach } from '../core/serviceReach';
+import { keepStores, keptStores } from '../core/tripPack';
+import { answerFetch } from '../core/testing/answerFetch';
 import type { WishListRecord, WishProductRecord } from './types';
 import { DEFAULT_LIST_KEY, WISH_LISTS_KEY, WISH_LIST_PRODUCT_KEY } from './types';
 import { WishListScreen } from './WishListScreen';
@@ -95,6 +98,9 @@ function answerDownload(answer: Answer) {
 }
 
 beforeEach(async () => {
+  // the trip pack's writes of the test before are done before the storage is cleared
+  await keptStores();
+  noteServiceReach(true);
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -514,5 +520,98 @@ describe('download of the lists saved on the web site', () => {
       );
     }
     expect(await stored(WISH_LISTS_KEY)).toEqual([MINE]);
+  });
+});
+
+describe('wish list without a connection', () => {
+  const HOUR = 60 * 60 * 1000;
+
+  it('keeps the stores of every list for the trip, beside those kept with their pages', async () => {
+    await keepStores([
+      {
+        link: '/lojas/a/',
+        name: 'Loja A',
+        addresses: [{ text: 'Rua 1', coordinates: '-25.51,-54.61' }],
+        hours: 'Seg a sáb, 7h às 17h',
+        phones: ['+595 61 500 101'],
+      },
+    ]);
+    await given([MINE, TRIP], MINE, [
+      product('a'),
+      product('b', {
+        list_id: 2,
+        storeName: 'Loja B',
+        storeLink: 'lojas/b',
+        storeAddress: [
+          ['Rua B', '-25.52,-54.62'],
+          ['Rua sem mapa', ''],
+        ],
+      }),
+    ]);
+    await renderWishList();
+    await waitFor(async () => expect(await keptStores()).toHaveLength(2));
+    expect((await keptStores()).map(({ value }) => value)).toEqual([
+      {
+        link: '/lojas/b/',
+        name: 'Loja B',
+        addresses: [{ text: 'Rua B', coordinates: '-25.52,-54.62' }, { text: 'Rua sem mapa' }],
+        phones: [],
+      },
+      expect.objectContaining({ link: '/lojas/a/', hours: 'Seg a sáb, 7h às 17h' }),
+    ]);
+  });
+
+  it('says in the map bubble whether a store is open, from the hours kept with its page', async () => {
+    // a Wednesday, late morning in the stores' zone
+    jest.setSystemTime(new Date('2026-06-03T14:30:00Z'));
+    await keepStores([
+      {
+        link: '/lojas/a/',
+        name: 'Loja A',
+        addresses: [],
+        hours: 'Seg a sáb, 7h às 17h',
+        phones: [],
+      },
+    ]);
+    await given([MINE], MINE, [
+      product('a'),
+      product('b', {
+        storeName: 'Loja B',
+        storeLink: '/lojas/b/',
+        storeAddress: [['Rua 2', '-25.53,-54.63']],
+      }),
+    ]);
+    await renderWishList();
+    fireEvent.press(screen.getByTestId('wishlist.tab.map'));
+    const bubble = (key: string) =>
+      within(screen.getByTestId(`map.place.${key}`)).getByTestId('map.bubble');
+    await waitFor(() =>
+      expect(bubble('0-0')).toHaveTextContent('Loja ARua 1\nAberto agora · fecha às 17:00Ver loja'),
+    );
+    // a store whose page was never opened shows its address only
+    expect(bubble('1-0')).toHaveTextContent('Loja BRua 2Ver loja');
+  });
+
+  it('shows the age of the rate its prices use while the service cannot be reached, and reads it again on retry', async () => {
+    store.dispatch(updateCurPrice(5.2, Date.now() - 2 * HOUR - 60_000));
+    await given([MINE], MINE, [product('a', { dolar: 10 })]);
+    await renderWishList();
+    expect(screen.queryByTestId('wishlist.offline')).toBeNull();
+
+    act(() => noteServiceReach(false));
+    expect(screen.getByTestId('wishlist.offline.age')).toHaveTextContent(
+      'Sem conexão: dados de 2 h atrás',
+    );
+    // the list itself is on the device
+    expect(rows()).toHaveLength(1);
+    expect(screen.getByTestId('wishlist.subtotal.local')).toHaveTextContent('R$ 52,00');
+
+    const sent = answerFetch(() => ({
+      body: { cotacao: 5.5, cotacao_peso: 1, cotacao_guarani: 1 },
+    }));
+    await act(async () => fireEvent.press(screen.getByTestId('wishlist.offline.retry')));
+    await waitFor(() => expect(screen.queryByTestId('wishlist.offline')).toBeNull());
+    expect(sent.map(({ pathname }) => pathname)).toEqual(['/json/cotacao-atual-dolar/']);
+    expect(screen.getByTestId('wishlist.subtotal.local')).toHaveTextContent('R$ 55,00');
   });
 });

@@ -10,6 +10,7 @@ import { analyticsHit } from '../core/analytics';
 import { DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
 import { useAppStore } from '../core/menu/useAppStore';
+import { OfflineMark } from '../core/OfflineMark';
 import { Text } from '../core/Text';
 import { useAppSelector } from '../core/useAppSelector';
 import { useLocalRate } from '../core/useLocalRate';
@@ -24,6 +25,7 @@ import type { WishOutcome } from './storage';
 import { createList, deleteList, editList } from './storage';
 import { StoresTab } from './StoresTab';
 import { SubtotalBar } from './SubtotalBar';
+import { useRateOffline } from './useRateOffline';
 import { useTrip } from './useTrip';
 import { useWishListData } from './useWishListData';
 import { WishListMap } from './WishListMap';
@@ -53,6 +55,7 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
   const trip = useTrip();
   const rate = useLocalRate();
   const curSymbol = useAppSelector((state) => state.curSymbol);
+  const offline = useRateOffline(store);
 
   // A change that was not stored says so; the screen keeps showing what is stored.
   const told = (outcome: Promise<WishOutcome>) =>
@@ -134,6 +137,9 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
   return (
     <View testID="screen.WishList" style={styles.screen}>
       <ScreenHeader nav={navigation} />
+      {offline ? (
+        <OfflineMark testID="wishlist.offline" keptAt={offline.keptAt} onRetry={offline.retry} />
+      ) : null}
       {loading ? (
         <View style={styles.centre} testID="wishlist.loading">
           <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />

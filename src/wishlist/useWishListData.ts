@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { log } from '../core/log';
 import type { AppStore } from '../core/store';
 import { setActualList, updateWishList } from '../core/store';
+import { keepListStores } from '../core/tripPack';
 import { listProducts } from './listProducts';
+import { listStores } from './listStores';
 import { readStoredDefaultList, readStoredLists, readStoredProducts } from './storage';
 import { subtotalDolar } from './subtotalDolar';
 import type { WishListRecord, WishProductRecord } from './types';
@@ -54,6 +56,8 @@ export function useWishListData(store: AppStore) {
       if (read === lastRead.current) change({ loading: false });
       return;
     }
+    // every list's stores go into the trip pack, where the store pages add their hours and phones
+    void keepListStores(listStores(stored));
     if (read !== lastRead.current) return;
     const products = listProducts(stored, shown.current.id);
     change({ products, totalDolar: subtotalDolar(products), loading: false });
