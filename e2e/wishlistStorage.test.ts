@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openFromMenu, openMenu, setUpBrowserApp, waitForText, waitUntil } from './harness';
 import { assertInWindow, money, seededList, seededProduct } from './wishlistKit';
@@ -90,12 +90,36 @@ describe('stored wish lists', () => {
     const second = await app.open('/');
     await searchFor(first, 'celular');
     await searchFor(second, 'fone');
-    const hearts = (page: Page) => page.getByTestId('screen.Search').getByTestId('card.heart');
-    // 12 single offers of one search and 8 of the other, no product in both
-    await waitUntil(async () => ((await hearts(first).count()) >= 12 ? true : undefined), 'hearts');
-    await waitUntil(async () => ((await hearts(second).count()) >= 8 ? true : undefined), 'hearts');
+    // The results list draws its rows in a window, so each heart is scrolled to before its tap and
+    // a card is known by its name and store rather than by its place among the rows drawn.
     const tap = async (page: Page, count: number) => {
-      for (let index = 0; index < count; index += 1) await hearts(page).nth(index).click();
+      const cards = page.getByTestId('screen.Search').getByTestId('card');
+      const tapped = new Set<string>();
+      for (let tries = 0; tapped.size < count && tries < 200; tries += 1) {
+        const drawn = await cards.count();
+        let next: Locator | undefined;
+        for (let index = 0; index < drawn && next === undefined; index += 1) {
+          const card = cards.nth(index);
+          if ((await card.getByTestId('card.heart').count()) === 0) continue;
+          const texts = await Promise.all(
+            ['card.name', 'card.store', 'card.prices'].map((id) =>
+              card
+                .getByTestId(id)
+                .first()
+                .innerText()
+                .catch(() => ''),
+            ),
+          );
+          const key = texts.join('|').trim();
+          if (key !== '' && !tapped.has(key)) {
+            tapped.add(key);
+            next = card.getByTestId('card.heart');
+          }
+        }
+        if (next === undefined) await cards.last().scrollIntoViewIfNeeded();
+        else await next.click();
+      }
+      assert.equal(tapped.size, count, `${tapped.size} of ${count} hearts found`);
     };
     await Promise.all([tap(first, 12), tap(second, 8)]);
 
