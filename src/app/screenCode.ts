@@ -1,3 +1,4 @@
+import { loadFaqTexts } from '../i18n';
 import type { ScreenCode } from './lazyScreen';
 import { screenCode } from './lazyScreen';
 import type { ScreenProps } from './navigation';
@@ -5,7 +6,9 @@ import type { RouteName } from './routes';
 
 export type LazyRoute = Exclude<RouteName, 'Home' | 'HomeScreen'>;
 
-const formScreens = () => import('./formScreens');
+// the questions texts come with them, since the question forms and screens show them
+const formScreens = () =>
+  Promise.all([import('./formScreens'), loadFaqTexts()]).then(([screens]) => screens);
 
 // Where the code of every screen but the home comes from.
 export const screenCodes: { [R in LazyRoute]: ScreenCode<ScreenProps<R>> } = {

@@ -461,3 +461,6 @@ export type Catalogue = {
   notification: Texts<'title' | 'empty' | 'check'>;
   Errors: Texts<'twoWords'>;
 };
+
+// A language's groups but the questions, which come with the questions screens.
+export type CatalogueWithoutFaq = Omit<Catalogue, 'FAQ'>;

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -22,7 +21,8 @@ const SOCIAL_LOGOS: { name: string; logo: ReactNode }[] = [
   { name: 'photos', logo: <FontAwesome name="instagram" size={LOGO_SIZE} color="#fff" /> },
   { name: 'network', logo: <FontAwesome name="facebook-official" size={LOGO_SIZE} color="#fff" /> },
   { name: 'videos', logo: <FontAwesome name="youtube-play" size={LOGO_SIZE} color="#fff" /> },
-  { name: 'shorts', logo: <FontAwesome5 name="tiktok" brand size={LOGO_SIZE - 4} color="#fff" /> },
+  // the short-video page's mark, a note, from the font the menu already loads
+  { name: 'shorts', logo: <FontAwesome name="music" size={LOGO_SIZE - 4} color="#fff" /> },
 ];
 
 function openSocialPage(url: string | undefined) {
