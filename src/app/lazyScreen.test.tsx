@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import type { ReactNode } from 'react';
+import { Component, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { Text } from '../core/Text';
@@ -24,6 +25,16 @@ function deferredScreen() {
   );
   const code = screenCode(fetchCode);
   return { code, fetchCode, arrive: () => arrive(), Screen: lazyScreen(code) };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    return this.state.failed ? <Text>falhou</Text> : this.props.children;
+  }
 }
 
 describe('lazy screen', () => {
@@ -53,6 +64,18 @@ describe('lazy screen', () => {
     rerender(<Screen name="Bia" />);
     expect(screen.getByText('Olá Bia 1')).toBeTruthy();
     expect(fetchCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a fetch that failed to the error boundary', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = lazyScreen(screenCode(() => Promise.reject(new Error('offline'))));
+    render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    expect(await screen.findByText('falhou')).toBeTruthy();
+    quiet.mockRestore();
   });
 
   it('asks again for code whose first fetch failed', async () => {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
@@ -39,19 +39,29 @@ export function screenCode<P>(fetchCode: () => Promise<ComponentType<P>>): Scree
   };
 }
 
-// A screen whose code may not be there yet: drawn directly once it is, else behind a spinner
-// until it arrives. Each opening keeps the way it started, so that a later redraw never
-// remounts the screen.
+// A screen whose code may not be there yet: drawn directly once it is, else with a spinner until
+// it arrives. No suspense boundary: React keeps a shown fallback up for a while even when the
+// code is already there. A failed fetch reaches the error boundary, as a drawing error would.
 export function lazyScreen<P extends object>(code: ScreenCode<P>) {
-  const Deferred = lazy(async () => ({ default: await code.load() }));
   return function LazyScreen(props: P) {
-    const [Ready] = useState(() => code.loaded());
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    const [arrived, setArrived] = useState<{ Screen?: ComponentType<P>; error?: unknown }>(() => ({
+      Screen: code.loaded(),
+    }));
+    const waiting = arrived.Screen === undefined && arrived.error === undefined;
+    useEffect(() => {
+      if (!waiting) return;
+      let alive = true;
+      code.load().then(
+        (Screen) => alive && setArrived({ Screen }),
+        (error: unknown) => alive && setArrived({ error }),
+      );
+      return () => {
+        alive = false;
+      };
+    }, [waiting]);
+    if (arrived.error !== undefined) throw arrived.error;
+    const { Screen } = arrived;
+    return Screen ? <Screen {...props} /> : <ScreenLoading />;
   };
 }
 
