@@ -8,7 +8,13 @@ import type { Browser } from 'playwright-core';
 import { startCatalogue } from '../dev-catalogue/server';
 import { benchPage, blockingTime, readProbe } from './benchPage';
 import type { Site } from './benchJourneys';
-import { firstOpening, searchScrolled, submitToFirstCard, wishListShown } from './benchJourneys';
+import {
+  firstOpening,
+  searchPageShift,
+  searchScrolled,
+  submitToFirstCard,
+  wishListShown,
+} from './benchJourneys';
 import { launchChromium } from './chromium';
 import { exportWeb, localCatalogueEnv } from './exportWeb';
 import { repoRoot } from './runCommand';
@@ -97,12 +103,11 @@ type Row = {
   target?: { ratio?: number; atMost?: number; atLeast?: number };
 };
 
+// Whole numbers but for rates, sizes in megabytes and plain ratios.
+const DECIMALS: Record<string, number> = { '': 2, fps: 1, MB: 1 };
+
 const shown = (value: number, unit: string) =>
-  unit === 'ms'
-    ? `${value.toFixed(0)} ms`
-    : unit
-      ? `${value.toFixed(unit === 'KB' ? 0 : 1)} ${unit}`
-      : value.toFixed(2);
+  `${value.toFixed(DECIMALS[unit] ?? 0)}${unit ? ` ${unit}` : ''}`;
 
 function verdict(row: Row): { text: string; met: boolean } {
   const { target } = row;
@@ -184,6 +189,7 @@ async function main(): Promise<boolean> {
 
     const site: Site = { url: appSite.url, catalogue: catalogue.url };
     const submit = await submitToFirstCard(browser, site);
+    const searchShift = await searchPageShift(browser, site);
     const wish10 = await wishListShown(browser, site, 10, 1);
     const wish300 = await wishListShown(browser, site, 300, 1);
     const wish300slow = await wishListShown(browser, site, 300, 4);
@@ -191,42 +197,29 @@ async function main(): Promise<boolean> {
     const scroll1000 = await searchScrolled(browser, site, 1000, 1);
     const openings: Row[] = [];
     for (const route of ['WishList', 'Categories', 'StoreList', 'Config', 'FAQ', 'About']) {
-      openings.push({
-        figure: `first opening of ${route}, tap to screen`,
-        app: await firstOpening(browser, site, route),
-        unit: 'ms',
-      });
+      const time = await firstOpening(browser, site, route);
+      openings.push({ figure: `first opening of ${route}, tap to screen`, app: time, unit: 'ms' });
     }
 
+    // a figure against the floor's, and one of the app alone
+    const against = (figure: string, cpu: 1 | 4, read: (load: Load) => number): Row => ({
+      figure,
+      app: of('app', cpu, read),
+      floor: of('floor', cpu, read),
+      unit: 'ms',
+      target: { ratio: 1.3 },
+    });
+    const alone = (figure: string, app: number, unit: string, target?: Row['target']): Row => ({
+      figure,
+      app,
+      unit,
+      target,
+    });
     const rows: Row[] = [
-      {
-        figure: 'first home product on screen, 1× CPU',
-        app: of('app', 1, (l) => l.content),
-        floor: of('floor', 1, (l) => l.content),
-        unit: 'ms',
-        target: { ratio: 1.3 },
-      },
-      {
-        figure: 'the same at 4× CPU slowdown',
-        app: of('app', 4, (l) => l.content),
-        floor: of('floor', 4, (l) => l.content),
-        unit: 'ms',
-        target: { ratio: 1.3 },
-      },
-      {
-        figure: 'total blocking time to 2 s after first content, 4×',
-        app: of('app', 4, (l) => l.blocking),
-        floor: of('floor', 4, (l) => l.blocking),
-        unit: 'ms',
-        target: { ratio: 1.3 },
-      },
-      {
-        figure: 'largest contentful paint, 4×',
-        app: of('app', 4, (l) => l.lcp),
-        floor: of('floor', 4, (l) => l.lcp),
-        unit: 'ms',
-        target: { ratio: 1.3 },
-      },
+      against('first home product on screen, 1× CPU', 1, (l) => l.content),
+      against('the same at 4× CPU slowdown', 4, (l) => l.content),
+      against('total blocking time to 2 s after first content, 4×', 4, (l) => l.blocking),
+      against('largest contentful paint, 4×', 4, (l) => l.lcp),
       {
         figure: 'JS fetched before first content, gzip',
         app: await gzipKB(appDir, startScripts('app')),
@@ -234,74 +227,30 @@ async function main(): Promise<boolean> {
         unit: 'KB',
         target: { ratio: 1.25 },
       },
-      {
-        figure: 'submit to first search card, 1×',
-        app: submit.firstCard,
-        unit: 'ms',
-        target: { atMost: 120 },
-      },
-      { figure: 'search page layout shift', app: submit.shift, unit: '', target: { atMost: 0.1 } },
-      {
-        figure: 'wish list of 10 shown, 1×',
-        app: wish10.shown,
-        unit: 'ms',
-        target: { atMost: 100 },
-      },
-      {
-        figure: 'wish list of 300 shown with its subtotal, 1×',
-        app: wish300.shown,
-        unit: 'ms',
-        target: { atMost: 150 },
-      },
-      { figure: 'the same at 4×', app: wish300slow.shown, unit: 'ms', target: { atMost: 700 } },
-      {
-        figure: 'longest task opening the wish list of 300, 1×',
-        app: wish300.longestTask,
-        unit: 'ms',
-        target: { atMost: 100 },
-      },
-      {
-        figure: 'page elements with the wish list of 300',
-        app: wish300.elements,
-        unit: 'elements',
-        target: { atMost: 1999 },
-      },
-      {
-        figure: '200 search results scrolled, 4×: frame rate',
-        app: scroll200.fps,
-        unit: 'fps',
-        target: { atLeast: 50 },
-      },
-      {
-        figure: 'the same: most cards mounted at once',
-        app: scroll200.mountedCards,
-        unit: 'cards',
-        target: { atMost: 100 },
-      },
-      {
-        figure: 'the same: results loaded',
-        app: scroll200.loaded,
-        unit: 'results',
-        target: { atLeast: 200 },
-      },
-      { figure: 'the same: script heap after it', app: scroll200.heapMB, unit: 'MB' },
-      {
-        figure: '1000 search results scrolled, 1×: script heap',
-        app: scroll1000.heapMB,
-        unit: 'MB',
-      },
-      {
-        figure: 'the same: results loaded',
-        app: scroll1000.loaded,
-        unit: 'results',
-        target: { atLeast: 1000 },
-      },
-      {
-        figure: 'heap after 1000 results against after 200',
-        app: scroll1000.heapMB / scroll200.heapMB,
-        unit: '',
-        target: { atMost: 1.5 },
-      },
+      alone('submit to first search card, 1×', submit, 'ms', { atMost: 120 }),
+      alone('layout shift of the search page, opened at its address', searchShift, '', {
+        atMost: 0.1,
+      }),
+      alone('wish list of 10 shown, 1×', wish10.shown, 'ms', { atMost: 100 }),
+      alone('wish list of 300 shown with its subtotal, 1×', wish300.shown, 'ms', { atMost: 150 }),
+      alone('the same at 4×', wish300slow.shown, 'ms', { atMost: 700 }),
+      alone('longest task opening the wish list of 300, 1×', wish300.longestTask, 'ms', {
+        atMost: 100,
+      }),
+      alone('page elements with the wish list of 300', wish300.elements, 'elements', {
+        atMost: 1999,
+      }),
+      alone('200 search results scrolled, 4×: frame rate', scroll200.fps, 'fps', { atLeast: 50 }),
+      alone('the same: most cards mounted at once', scroll200.mountedCards, 'cards', {
+        atMost: 100,
+      }),
+      alone('the same: results loaded', scroll200.loaded, 'results', { atLeast: 200 }),
+      alone('the same: script heap after it', scroll200.heapMB, 'MB'),
+      alone('1000 search results scrolled, 1×: script heap', scroll1000.heapMB, 'MB'),
+      alone('the same: results loaded', scroll1000.loaded, 'results', { atLeast: 1000 }),
+      alone('heap after 1000 results against after 200', scroll1000.heapMB / scroll200.heapMB, '', {
+        atMost: 1.5,
+      }),
       ...openings,
     ];
     console.log(

@@ -49,12 +49,8 @@ export async function firstOpening(browser: Browser, site: Site, route: string):
   }
 }
 
-// From Enter in the header's field until the first result card lies in the window, with the
-// search page's layout shift over the same time and two seconds after.
-export async function submitToFirstCard(
-  browser: Browser,
-  site: Site,
-): Promise<{ firstCard: number; shift: number }> {
+// From Enter in the header's field until the first result card lies in the window.
+export async function submitToFirstCard(browser: Browser, site: Site): Promise<number> {
   const { context, page } = await benchPage(browser, { cpu: 1 });
   try {
     await openHome(page, site);
@@ -62,10 +58,20 @@ export async function submitToFirstCard(
     await page.locator(byTestId('header.input')).first().pressSequentially('celular');
     await watchFor(page, byTestId('card.open'));
     await page.locator(byTestId('header.input')).first().press('Enter');
-    const firstCard = await sinceInput(page);
-    await page.waitForTimeout(2000);
-    const probe = await readProbe(page);
-    return { firstCard, shift: layoutShift(probe, probe.inputAt) };
+    return await sinceInput(page);
+  } finally {
+    await context.close();
+  }
+}
+
+// The layout shift of the search page opened at its own address, over its first three seconds.
+export async function searchPageShift(browser: Browser, site: Site): Promise<number> {
+  const { context, page } = await benchPage(browser, { cpu: 1 });
+  try {
+    await page.goto(`${site.url}/search/celular`);
+    await page.locator(byTestId('card.open')).first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(3000);
+    return layoutShift(await readProbe(page), 0);
   } finally {
     await context.close();
   }

@@ -16,7 +16,7 @@ const pageProbe = `{
   };
   observe('longtask', (entry) => probe.longTasks.push([entry.startTime, entry.duration]));
   observe('largest-contentful-paint', (entry) => { probe.lcp = entry.startTime; });
-  observe('layout-shift', (entry) => { if (!entry.hadRecentInput) probe.shifts.push([entry.startTime, entry.value]); });
+  observe('layout-shift', (entry) => probe.shifts.push([entry.startTime, entry.value]));
   const noteInput = () => { probe.inputAt = performance.now(); };
   document.addEventListener('pointerup', noteInput, true);
   document.addEventListener('keydown', (event) => { if (event.key === 'Enter') noteInput(); }, true);
