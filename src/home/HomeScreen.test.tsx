@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { ScreenProps } from '../app/navigation';
 import type { RouteName, RouteParams } from '../app/routes';
+import { preloadScreens } from '../app/screenCode';
 import { config } from '../config';
 import { setCurrency, store } from '../core/store';
 import { Text } from '../core/Text';
@@ -21,6 +22,7 @@ jest.mock('../platform/push', () => {
   const { push, deliver } = local.createLocalPush(local.createMemoryPermissions());
   return { push, deliver };
 });
+jest.mock('../app/screenCode', () => ({ preloadScreens: jest.fn() }));
 jest.mock('../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 
@@ -383,6 +385,34 @@ describe('home request failure', () => {
 
     await waitFor(() => expect(requestsTo(FEED)).toBe(2));
     expect(await screen.findByTestId('home.carousel')).toBeTruthy();
+  });
+});
+
+describe('likely next screens', () => {
+  it('fetches the code of search, product and wish list once the home has drawn', async () => {
+    jest.mocked(preloadScreens).mockClear();
+    const replies = held();
+    serve(() => feedOf([product('a', 'Destaques')]), replies.next);
+    showHome();
+    await screen.findByTestId('home.product.open');
+    act(() => jest.advanceTimersByTime(2000));
+    // not while the banners are still coming
+    expect(preloadScreens).not.toHaveBeenCalled();
+    await waitFor(() => expect(replies.count()).toBe(1));
+    await replies.settle(0, ALL_BANNERS);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(preloadScreens).toHaveBeenCalledWith(['Search', 'Product', 'WishList']);
+  });
+
+  it('fetches the product page code when a product is pressed', async () => {
+    jest.mocked(preloadScreens).mockClear();
+    serve(
+      () => feedOf([product('a', 'Destaques')]),
+      () => ALL_BANNERS,
+    );
+    showHome();
+    fireEvent(await screen.findByTestId('home.product.open'), 'pressIn');
+    expect(preloadScreens).toHaveBeenCalledWith(['Product']);
   });
 });
 

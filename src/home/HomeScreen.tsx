@@ -32,7 +32,8 @@ import { WarningPicture } from './WarningPicture';
 // The top place keeps this height whatever it holds, so the products below never move.
 const TOP_PLACE_HEIGHT = 190;
 const PLACEHOLDER_HEIGHT = 100;
-// The screens a visitor opens next from the home, fetched once the home has drawn.
+// The screens a visitor opens next from the home, fetched once the home has drawn, banners and
+// all, so that their code does not hold up the window's pictures.
 const LIKELY_NEXT = ['Search', 'Product', 'WishList'] as const;
 const PRELOAD_AFTER_MS = 300;
 
@@ -66,12 +67,12 @@ export function HomeScreen<R extends 'Home' | 'HomeScreen'>({ navigation, route 
     }, []),
   );
 
-  const contentShown = !data.loading;
+  const drawn = data.bannersSettled || data.failed;
   useEffect(() => {
-    if (!contentShown) return;
+    if (!drawn) return;
     const timer = setTimeout(() => preloadScreens([...LIKELY_NEXT]), PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [contentShown]);
+  }, [drawn]);
 
   useEffect(() => {
     if (params === createdWith.current) return;
