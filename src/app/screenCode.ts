@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { loadFaqTexts } from '../i18n';
 import type { ScreenCode } from './lazyScreen';
 import { screenCode } from './lazyScreen';
@@ -55,9 +57,10 @@ export const screenCodes: { [R in LazyRoute]: ScreenCode<ScreenProps<R>> } = {
   ),
 };
 
-// Fetches screens' code ahead of their opening. A fetch that fails here is tried again when the
-// screen opens, where its failure shows.
+// Fetches screens' code ahead of their opening, on the web: phones hold it all in their one
+// bundle. A fetch that fails here is tried again when the screen opens, where its failure shows.
 export function preloadScreens(routes: LazyRoute[]): void {
+  if (Platform.OS !== 'web') return;
   for (const route of routes) {
     screenCodes[route].load().catch(() => undefined);
   }
