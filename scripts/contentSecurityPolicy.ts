@@ -23,8 +23,8 @@ const EMPTY_STYLE = sha256('');
 const styleBlock = /<style\b[^>]*>([\s\S]*?)<\/style>/g;
 
 // The policy of the built page: scripts, styles and fonts from the page's own origin (the
-// page's own style blocks by their hash), connections and pictures from the service hosts only,
-// no plugins, no frames, no other base address.
+// page's own style blocks by their hash), connections and pictures from the service hosts only
+// (and inline pictures), no plugins, no frames, no other base address.
 export function pagePolicy(html: string, env: NodeJS.ProcessEnv): string {
   const hashes = [...html.matchAll(styleBlock)].map(([, css]) => `'${sha256(css)}'`);
   const services = serviceOrigins(env).join(' ');
@@ -36,7 +36,8 @@ export function pagePolicy(html: string, env: NodeJS.ProcessEnv): string {
     // text admits those, and the page's own blocks are named by theirs
     `style-src 'self' '${EMPTY_STYLE}' ${hashes.join(' ')}`,
     "font-src 'self'",
-    `img-src 'self' ${services}`,
+    // the map blanks a tile it no longer wants with an inline empty picture
+    `img-src 'self' data: ${services}`,
     `connect-src 'self' ${services}`,
     "object-src 'none'",
     "frame-src 'none'",
