@@ -269,7 +269,8 @@ export async function waitForText(
 
 // Sets up, for the test file that calls it, the web build served on loopback, the catalogue in
 // test mode and Chromium. Each test gets a fresh catalogue and a fresh browser context, and fails
-// when a page throws an uncaught error or the app breaks the catalogue contract.
+// when a page throws an uncaught error, the page's content security policy refuses anything, or
+// the app breaks the catalogue contract.
 export function setUpBrowserApp(): BrowserApp {
   let build: E2eBuild | undefined;
   let browser: Browser | undefined;
@@ -278,6 +279,8 @@ export function setUpBrowserApp(): BrowserApp {
   let controls: CatalogueControl | undefined;
   let context: BrowserContext | undefined;
   let pageErrors: Error[] = [];
+  // what the content security policy refused, as the page reported it
+  let policyViolations: string[] = [];
 
   const ready = <T>(value: T | undefined): T => {
     if (value === undefined) throw new Error('the browser app is not set up');
@@ -305,6 +308,7 @@ export function setUpBrowserApp(): BrowserApp {
 
   beforeEach(async () => {
     pageErrors = [];
+    policyViolations = [];
     await controls?.reset();
   });
 
@@ -314,6 +318,11 @@ export function setUpBrowserApp(): BrowserApp {
     if (pageErrors.length > 0) {
       const report = `uncaught error in the page:\n${pageErrors.map((e) => e.stack).join('\n')}`;
       // printed too: when the test has failed already, the runner shows only its first failure
+      console.error(report);
+      throw new Error(report);
+    }
+    if (policyViolations.length > 0) {
+      const report = `content security policy violated:\n${policyViolations.join('\n')}`;
       console.error(report);
       throw new Error(report);
     }
@@ -339,6 +348,16 @@ export function setUpBrowserApp(): BrowserApp {
         context = await ready(browser).newContext(phoneContext);
         context.setDefaultTimeout(10_000);
         context.on('weberror', (webError) => pageErrors.push(webError.error()));
+        await context.exposeBinding('reportPolicyViolation', (_source, violation: string) => {
+          policyViolations.push(violation);
+        });
+        await context.addInitScript(() => {
+          document.addEventListener('securitypolicyviolation', (event) => {
+            const report = (window as unknown as { reportPolicyViolation(text: string): void })
+              .reportPolicyViolation;
+            report(`${event.violatedDirective} refused ${event.blockedURI} (${event.sourceFile})`);
+          });
+        });
       }
       const page = await context.newPage();
       if (options.storage) {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { scrollTo, setUpBrowserApp } from './harness';
 
@@ -55,6 +55,56 @@ describe('home screen', () => {
     await page.getByTestId('home.highlights').getByTestId('home.product.offers').first().click();
     await page.getByTestId('screen.Product').waitFor();
     assert.match(decodeURIComponent(page.url()), /\/product\/.*\/modelo\//);
+  });
+});
+
+const BANNERS = '/json/requisitar-banner/';
+
+// Seen, and wholly inside the window.
+async function inWindow(locator: Locator): Promise<{ x: number; y: number; height: number }> {
+  await locator.waitFor();
+  const box = await locator.boundingBox();
+  assert.ok(box, 'no box');
+  const viewport = locator.page().viewportSize();
+  assert.ok(viewport);
+  assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `outside the window: ${box.y}`);
+  assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, `outside the window: ${box.x}`);
+  return box;
+}
+
+describe('home first paint', () => {
+  test('shows the products before the banners arrive, and nothing moves when they do', async () => {
+    await app.catalogue.script({ path: BANNERS, delayMs: 1500, times: 1 });
+    const page = await openHome();
+    const product = page.getByTestId('home.highlights').getByTestId('home.product.open').first();
+    const before = await inWindow(product);
+    // the banners are still on their way
+    await inWindow(page.getByTestId('home.banner.top').getByTestId('home.banner.placeholder'));
+    await page.getByTestId('home.carousel').waitFor();
+    const after = await inWindow(product);
+    assert.equal(after.y, before.y);
+    // the banner request still follows the feed
+    const paths = (await app.catalogue.requests()).map((request) => request.path);
+    assert.ok(paths.indexOf('/') < paths.indexOf(BANNERS), paths.join(', '));
+  });
+
+  test('a feed without products shows the failure state, whose retry brings the window', async () => {
+    await app.catalogue.script({ path: '/', status: 200, body: {}, times: 1 });
+    const page = await openHome();
+    await inWindow(page.getByTestId('screen.failure'));
+    assert.equal(await page.getByText('Produtos em destaque').count(), 0);
+    await inWindow(page.getByTestId('header.menu'));
+    await page.getByTestId('screen.retry').click();
+    await inWindow(page.getByTestId('home.highlights').getByTestId('home.product.open').first());
+  });
+
+  test('a banner answer without banners leaves the places quietly', async () => {
+    await app.catalogue.script({ path: BANNERS, status: 200, body: {} });
+    const page = await openHome();
+    await inWindow(page.getByTestId('home.highlights').getByTestId('home.product.open').first());
+    await app.catalogue.waitForRequest((request) => request.path === BANNERS);
+    await page.getByTestId('home.banner.placeholder').first().waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('home.banner.placeholder').count(), 0);
   });
 });
 

@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { get } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 import { describe, test } from 'node:test';
 
 import { setUpBrowserApp, waitForText } from './harness';
@@ -7,6 +9,75 @@ const app = setUpBrowserApp();
 
 // A returning user: the first-run introduction has been seen.
 const returning = { Onboarding: 'true' };
+
+// The headers of one response, as a browser that takes brotli and gzip would get them.
+function headersOf(url: string): Promise<{ status: number; headers: IncomingHttpHeaders }> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers: { 'Accept-Encoding': 'gzip, deflate, br' } }, (response) => {
+      response.resume();
+      resolve({ status: response.statusCode ?? 0, headers: response.headers });
+    }).on('error', reject);
+  });
+}
+
+describe('the page before the app draws', () => {
+  test('shows the app name and a spinner in Portuguese while the scripts load', async () => {
+    const page = await app.open('/', { storage: returning });
+    // the first script is held back, as a slow network or a cold server would
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    assert.equal(await page.locator('html').getAttribute('lang'), 'pt-BR');
+    const waiting = page.getByRole('status', { name: 'Carregando o Vendaluz' });
+    await waiting.waitFor();
+    const box = await waiting.getByText('Vendaluz').boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 844 && box.x >= 0 && box.x <= 390);
+    const spinner = waiting.locator('.waiting-spinner');
+    assert.equal(
+      await spinner.evaluate((element) => getComputedStyle(element).borderTopColor),
+      'rgb(12, 65, 170)',
+    );
+    release();
+    await page.getByTestId('screen.Home').waitFor();
+    assert.equal(await waiting.count(), 0);
+  });
+});
+
+describe('serving the web build', () => {
+  test('sends compressed files, keeps hashed ones for good and sets the content policy', async () => {
+    const page = await app.open('/', { storage: returning });
+    await page.getByTestId('screen.Home').waitFor();
+    const { origin } = new URL(page.url());
+    const script = await page.evaluate(
+      () => (document.querySelector('script[src*="/index-"]') as HTMLScriptElement).src,
+    );
+
+    const code = await headersOf(script);
+    assert.equal(code.status, 200);
+    assert.equal(code.headers['content-encoding'], 'br');
+    assert.equal(code.headers['cache-control'], 'public, max-age=31536000, immutable');
+
+    const pageAnswer = await headersOf(`${origin}/product/abc`);
+    assert.equal(pageAnswer.headers['cache-control'], 'no-cache');
+    const policy = String(pageAnswer.headers['content-security-policy']);
+    for (const directive of [
+      "script-src 'self'",
+      "object-src 'none'",
+      "frame-ancestors 'none'",
+      `connect-src 'self' http://127.0.0.1:${new URL(app.catalogue.url).port}`,
+    ]) {
+      assert.ok(policy.includes(directive), `${directive} missing from ${policy}`);
+    }
+    const metaPolicy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    assert.ok(metaPolicy && policy.startsWith(metaPolicy));
+  });
+});
 
 describe('start-up of the web build', () => {
   test('opens on the home route', async () => {

@@ -1,97 +1,84 @@
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { startCatalogue } from '../dev-catalogue/server';
-import type { RunningCatalogue } from '../dev-catalogue/server';
-import { launchChromium, phoneContext } from './chromium';
-import { exportWeb } from './exportWeb';
+import { benchPage, blockingTime, readProbe } from './benchPage';
+import type { Site } from './benchJourneys';
+import {
+  firstOpening,
+  searchPageShift,
+  searchScrolled,
+  submitToFirstCard,
+  wishListShown,
+} from './benchJourneys';
+import { launchChromium } from './chromium';
+import { exportWeb, localCatalogueEnv } from './exportWeb';
 import { repoRoot } from './runCommand';
 import { serveStatic } from './staticServer';
 
-// `npm run bench`: the app's web export against a floor app with the same navigation stack and
-// nothing else, by script size (fetched at start, and in all) and by time from navigation to the
-// home route's first content.
+// `npm run bench`: the app's web export against a floor app on the same navigation stack and
+// nothing else (scripts/bench-floor/), by cold loads of a returning user at phone size, and the
+// app's own journeys against their targets. Prints one table and exits non-zero when a figure
+// misses its target.
+//
+//   npm run bench -- [--catalogue-port N] [--app-port N] [--floor-port N] [--loads N] [--app DIR]
+//
+// Without a port, each server takes a free one; a port that is taken is an error, never a
+// catalogue that happens to run there. `--app` measures the app of another checkout.
 
-const loads = 7;
+const { values: args } = parseArgs({
+  options: {
+    'catalogue-port': { type: 'string' },
+    'app-port': { type: 'string' },
+    'floor-port': { type: 'string' },
+    loads: { type: 'string', default: '7' },
+    app: { type: 'string' },
+  },
+});
 
-type Target = {
-  name: string;
-  dir: string;
-  url?: string;
-  times: number[];
-  // the scripts the page fetched before the home route showed, as paths of the export
-  startScripts: Set<string>;
+const portArg = (name: 'catalogue-port' | 'app-port' | 'floor-port') => {
+  const text = args[name];
+  if (text === undefined) return 0;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`--${name} ${text}`);
+  return port;
 };
 
-async function jsFiles(dir: string): Promise<string[]> {
-  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
-  return entries
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
-    .map((entry) => path.join(entry.parentPath, entry.name));
-}
+type Load = { content: number; blocking: number; lcp: number; scripts: string[] };
 
-async function bundleSize(files: string[]): Promise<{ raw: number; gzip: number }> {
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const content = await readFile(file);
-    raw += content.length;
-    gzip += gzipSync(content).length;
-  }
-  return { raw, gzip };
-}
+// What counts as each one's first content: the app's first product, the floor's only text.
+const CONTENT = {
+  app: '[data-testid="home.product.open"]',
+  floor: '[data-testid="screen.Home"]',
+};
 
-// Runs in the page before its own code: notes the first frame in which the home route's root is
-// laid out and visible, in milliseconds since navigation started. A text, not a function, since
-// the compiler that runs these scripts adds helpers to functions that the page does not have.
-const markHomeShown = `{
-  // a returning user, for whom the app opens on the home route rather than the introduction
-  window.localStorage.setItem('Onboarding', 'true');
-  const look = () => {
-    const home = document.querySelector('[data-testid="screen.Home"]');
-    const box = home && home.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0 && getComputedStyle(home).visibility !== 'hidden') {
-      window.homeShownAt = performance.now();
-    } else {
-      requestAnimationFrame(look);
-    }
-  };
-  requestAnimationFrame(look);
-}`;
-
-// One cold load in a fresh context.
-async function timeHomeShown(browser: Browser, target: Target): Promise<number> {
-  const context = await browser.newContext(phoneContext);
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  content: string,
+  cpu: number,
+): Promise<Load> {
+  const { context, page } = await benchPage(browser, { cpu, content });
   try {
-    const page = await context.newPage();
-    await page.addInitScript(markHomeShown);
-    page.on('request', (request) => {
-      const { pathname } = new URL(request.url());
-      if (pathname.endsWith('.js')) target.startScripts.add(pathname);
-    });
-    await page.goto(target.url ?? '');
-    const shown = await page.waitForFunction(
-      () => (window as unknown as { homeShownAt?: number }).homeShownAt,
-      undefined,
-      { timeout: 60_000 },
-    );
-    return (await shown.jsonValue()) as number;
+    await page.goto(url);
+    const contentAt = (await page.evaluate(
+      () => (window as unknown as { __bench: { content: Promise<number> } }).__bench.content,
+    )) as number;
+    // long tasks and the largest paint are read over the two seconds after the content
+    await page.waitForTimeout(2000);
+    const probe = await readProbe(page);
+    return {
+      content: contentAt,
+      blocking: blockingTime(probe, contentAt),
+      lcp: probe.lcp,
+      scripts: probe.startScripts ?? [],
+    };
   } finally {
     await context.close();
-  }
-}
-
-// A catalogue that `npm start` already runs serves the app just as well.
-async function startLocalCatalogue(): Promise<RunningCatalogue | null> {
-  try {
-    return await startCatalogue({ port: 4010, log: false });
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
-    console.log('using the catalogue that already listens on port 4010');
-    return null;
   }
 }
 
@@ -101,95 +88,190 @@ function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-const row = (cells: string[]) =>
-  cells
-    .map((cell, i) => cell.padEnd(i === 0 ? 12 : 16))
-    .join('')
-    .trimEnd();
+async function gzipKB(dir: string, scripts: Set<string>): Promise<number> {
+  let bytes = 0;
+  for (const script of scripts) bytes += gzipSync(await readFile(path.join(dir, script))).length;
+  return bytes / 1024;
+}
 
-async function main(): Promise<void> {
+type Row = {
+  figure: string;
+  app: number;
+  floor?: number;
+  unit: string;
+  // the figure's bound: against the floor as a ratio, or on its own
+  target?: { ratio?: number; atMost?: number; atLeast?: number };
+};
+
+// Whole numbers but for rates, sizes in megabytes and plain ratios.
+const DECIMALS: Record<string, number> = { '': 2, fps: 1, MB: 1 };
+
+const shown = (value: number, unit: string) =>
+  `${value.toFixed(DECIMALS[unit] ?? 0)}${unit ? ` ${unit}` : ''}`;
+
+function verdict(row: Row): { text: string; met: boolean } {
+  const { target } = row;
+  if (!target) return { text: '', met: true };
+  if (target.ratio !== undefined && row.floor !== undefined) {
+    return { text: `≤ ${target.ratio}`, met: row.app / row.floor <= target.ratio };
+  }
+  if (target.atMost !== undefined) {
+    return { text: `≤ ${shown(target.atMost, row.unit)}`, met: row.app <= target.atMost };
+  }
+  if (target.atLeast !== undefined) {
+    return { text: `≥ ${shown(target.atLeast, row.unit)}`, met: row.app >= target.atLeast };
+  }
+  return { text: '', met: true };
+}
+
+function printTable(rows: Row[]): boolean {
+  const lines = ['| Figure | App | Floor | Ratio | Target | Met |', '|---|---|---|---|---|---|'];
+  let allMet = true;
+  for (const row of rows) {
+    const { text, met } = verdict(row);
+    allMet &&= met;
+    const floor = row.floor === undefined ? '—' : shown(row.floor, row.unit);
+    const ratio = row.floor === undefined ? '—' : (row.app / row.floor).toFixed(2);
+    const mark = text === '' ? '' : met ? 'yes' : '**no**';
+    lines.push(
+      `| ${row.figure} | ${shown(row.app, row.unit)} | ${floor} | ${ratio} | ${text} | ${mark} |`,
+    );
+  }
+  console.log(`\n${lines.join('\n')}\n`);
+  return allMet;
+}
+
+async function main(): Promise<boolean> {
+  const loads = Number(args.loads);
   const workDir = await mkdtemp(path.join(os.tmpdir(), 'vendaluz-bench-'));
-  const target = (name: string): Target => ({
-    name,
-    dir: path.join(workDir, name),
-    times: [],
-    startScripts: new Set(),
-  });
-  const app = target('app');
-  const floor = target('floor');
-  const targets = [app, floor];
   const closers: (() => Promise<void>)[] = [];
   try {
-    // The app as built by default, against the local catalogue on its usual port.
-    await exportWeb({ outputDir: app.dir });
-    await exportWeb({
-      outputDir: floor.dir,
-      projectRoot: path.join(repoRoot, 'scripts', 'bench-floor'),
+    // the catalogue first: its address is built into the app
+    const catalogue = await startCatalogue({
+      port: portArg('catalogue-port'),
+      testMode: true,
+      log: false,
     });
+    closers.push(() => catalogue.close());
+    console.log(`catalogue on ${catalogue.url}`);
 
-    const catalogue = await startLocalCatalogue();
-    if (catalogue) closers.push(() => catalogue.close());
-    for (const target of targets) {
-      const server = await serveStatic({ root: target.dir });
-      closers.push(() => server.close());
-      target.url = `${server.url}/`;
-    }
+    const appDir = path.join(workDir, 'app');
+    const floorDir = path.join(workDir, 'floor');
+    const env = localCatalogueEnv(catalogue.url);
+    await exportWeb({ outputDir: appDir, projectRoot: args.app ?? repoRoot, env });
+    await exportWeb({
+      outputDir: floorDir,
+      projectRoot: path.join(repoRoot, 'scripts', 'bench-floor'),
+      env,
+    });
+    const appSite = await serveStatic({ root: appDir, port: portArg('app-port') });
+    closers.push(() => appSite.close());
+    const floorSite = await serveStatic({ root: floorDir, port: portArg('floor-port') });
+    closers.push(() => floorSite.close());
     const browser = await launchChromium();
     closers.push(() => browser.close());
 
-    // Alternating the two keeps a drift of the machine's load from favouring either.
-    for (let i = 0; i < loads; i += 1) {
-      for (const target of targets) {
-        target.times.push(await timeHomeShown(browser, target));
+    // Cold loads, alternating the two so that a drift of the machine's load favours neither.
+    const runs = {
+      app: { 1: [] as Load[], 4: [] as Load[] },
+      floor: { 1: [] as Load[], 4: [] as Load[] },
+    };
+    for (const cpu of [1, 4] as const) {
+      for (let i = 0; i < loads; i += 1) {
+        runs.app[cpu].push(await coldLoad(browser, `${appSite.url}/`, CONTENT.app, cpu));
+        runs.floor[cpu].push(await coldLoad(browser, `${floorSite.url}/`, CONTENT.floor, cpu));
       }
     }
+    const of = (target: 'app' | 'floor', cpu: 1 | 4, read: (load: Load) => number) =>
+      median(runs[target][cpu].map(read));
+    const startScripts = (target: 'app' | 'floor') =>
+      new Set(runs[target][1].flatMap((load) => load.scripts));
 
-    // All of the export's scripts, and those that the start fetches (the rest come with the
-    // screens that need them).
-    const sizes = await Promise.all(
-      targets.map(async (target) => ({
-        all: await bundleSize(await jsFiles(target.dir)),
-        start: await bundleSize(
-          [...target.startScripts].map((script) => path.join(target.dir, script)),
-        ),
-      })),
-    );
-    const shown = targets.map((target) => median(target.times));
-    const headings = ['', 'start JS raw', 'start JS gzip', 'all JS raw', 'all JS gzip'];
-    console.log(`\n${row([...headings, `home shown (median of ${loads})`])}`);
-    targets.forEach((target, i) => {
-      const { all, start } = sizes[i];
-      console.log(
-        row([
-          target.name,
-          kB(start.raw),
-          kB(start.gzip),
-          kB(all.raw),
-          kB(all.gzip),
-          `${shown[i].toFixed(0)} ms`,
-        ]),
-      );
+    const site: Site = { url: appSite.url, catalogue: catalogue.url };
+    const submit = await submitToFirstCard(browser, site);
+    const searchShift = await searchPageShift(browser, site);
+    const wish10 = await wishListShown(browser, site, 10, 1);
+    const wish300 = await wishListShown(browser, site, 300, 1);
+    const wish300slow = await wishListShown(browser, site, 300, 4);
+    const scroll200 = await searchScrolled(browser, site, 200, 4);
+    const scroll1000 = await searchScrolled(browser, site, 1000, 1);
+    const openings: Row[] = [];
+    for (const route of ['WishList', 'Categories', 'StoreList', 'Config', 'FAQ', 'About']) {
+      const time = await firstOpening(browser, site, route);
+      openings.push({ figure: `first opening of ${route}, tap to screen`, app: time, unit: 'ms' });
+    }
+
+    // a figure against the floor's, and one of the app alone
+    const against = (figure: string, cpu: 1 | 4, read: (load: Load) => number): Row => ({
+      figure,
+      app: of('app', cpu, read),
+      floor: of('floor', cpu, read),
+      unit: 'ms',
+      target: { ratio: 1.3 },
     });
-    const ratio = (a: number, b: number) => (a / b).toFixed(2);
-    const [a, b] = sizes;
+    const alone = (figure: string, app: number, unit: string, target?: Row['target']): Row => ({
+      figure,
+      app,
+      unit,
+      target,
+    });
+    const rows: Row[] = [
+      against('first home product on screen, 1× CPU', 1, (l) => l.content),
+      against('the same at 4× CPU slowdown', 4, (l) => l.content),
+      against('total blocking time to 2 s after first content, 4×', 4, (l) => l.blocking),
+      against('largest contentful paint, 4×', 4, (l) => l.lcp),
+      {
+        figure: 'JS fetched before first content, gzip',
+        app: await gzipKB(appDir, startScripts('app')),
+        floor: await gzipKB(floorDir, startScripts('floor')),
+        unit: 'KB',
+        target: { ratio: 1.25 },
+      },
+      alone('submit to first search card, 1×', submit, 'ms', { atMost: 120 }),
+      alone('layout shift of the search page, opened at its address', searchShift, '', {
+        atMost: 0.1,
+      }),
+      alone('wish list of 10 shown, 1×', wish10.shown, 'ms', { atMost: 100 }),
+      alone('wish list of 300 shown with its subtotal, 1×', wish300.shown, 'ms', { atMost: 150 }),
+      alone('the same at 4×', wish300slow.shown, 'ms', { atMost: 700 }),
+      alone('longest task opening the wish list of 300, 1×', wish300.longestTask, 'ms', {
+        atMost: 100,
+      }),
+      alone('page elements with the wish list of 300', wish300.elements, 'elements', {
+        atMost: 1999,
+      }),
+      alone('200 search results scrolled, 4×: frame rate', scroll200.fps, 'fps', { atLeast: 50 }),
+      alone('the same: most cards mounted at once', scroll200.mountedCards, 'cards', {
+        atMost: 100,
+      }),
+      alone('the same: results loaded', scroll200.loaded, 'results', { atLeast: 200 }),
+      alone('the same: script heap after it', scroll200.heapMB, 'MB'),
+      alone('1000 search results scrolled, 1×: script heap', scroll1000.heapMB, 'MB'),
+      alone('the same: results loaded', scroll1000.loaded, 'results', { atLeast: 1000 }),
+      alone('heap after 1000 results against after 200', scroll1000.heapMB / scroll200.heapMB, '', {
+        atMost: 1.5,
+      }),
+      ...openings,
+    ];
     console.log(
-      row([
-        'app/floor',
-        ratio(a.start.raw, b.start.raw),
-        ratio(a.start.gzip, b.start.gzip),
-        ratio(a.all.raw, b.all.raw),
-        ratio(a.all.gzip, b.all.gzip),
-        ratio(shown[0], shown[1]),
-      ]),
+      `medians of ${loads} alternating cold loads each; journeys from one cold start each`,
     );
+    return printTable(rows);
   } finally {
     for (const close of closers.reverse()) await close();
     await rm(workDir, { recursive: true, force: true });
   }
 }
 
-void main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+main().then(
+  (allMet) => {
+    if (!allMet) {
+      console.error('some figures miss their targets');
+      process.exitCode = 1;
+    }
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 2;
+  },
+);

@@ -1,25 +1,33 @@
-import { rm } from 'node:fs/promises';
+import { readFile, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 
+import { withPolicy } from './contentSecurityPolicy';
 import { metroCacheEnv } from './metroCacheEnv';
+import { precompress } from './precompress';
 import { bin, repoRoot, runCommand } from './runCommand';
 
-// Builds the web export of an Expo app into outputDir, from scratch. `env` adds build settings
-// (EXPO_PUBLIC_* variables are inlined into the bundle).
+// Builds the web export of an Expo app into outputDir, from scratch, with the content security
+// policy of its service hosts in the page and a compressed copy of every text file. `env` adds
+// build settings (EXPO_PUBLIC_* variables are inlined into the bundle).
 export async function exportWeb(options: {
   outputDir: string;
   projectRoot?: string;
   env?: Record<string, string>;
 }): Promise<void> {
   await rm(options.outputDir, { recursive: true, force: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env };
   const code = await runCommand(
     bin('expo'),
     ['export', '--platform', 'web', '--output-dir', options.outputDir],
     {
       cwd: options.projectRoot ?? repoRoot,
-      env: metroCacheEnv({ ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env }),
+      env: metroCacheEnv(env),
     },
   );
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  const page = path.join(options.outputDir, 'index.html');
+  await writeFile(page, withPolicy(await readFile(page, 'utf8'), env));
+  await precompress(options.outputDir);
 }
 
 // Build settings that point every address of the app at a local catalogue.

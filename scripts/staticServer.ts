@@ -1,8 +1,13 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { createBrotliCompress, createGzip } from 'node:zlib';
+
+import { policyOfPage, servedPolicy } from './contentSecurityPolicy';
+import { compressible } from './precompress';
 
 export type StaticServer = { url: string; port: number; close(): Promise<void> };
 
@@ -55,10 +60,70 @@ async function resolveFile(root: string, requestPath: string): Promise<string | 
   return null;
 }
 
+// A file whose name carries the hash of its content never changes under that name.
+const hashedName = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+export function cacheControl(file: string): string {
+  return hashedName.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+type Encoding = 'br' | 'gzip';
+
+// The best coding the browser takes, brotli before gzip; a zero weight refuses one.
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | undefined {
+  const accepted = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, ...params]) => !params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param)))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return undefined;
+}
+
+const copySuffix: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
 // A small server for a web export, on loopback only: the browser tests, the benchmark and the
-// start command use it.
-export function serveStatic(options: { root: string; port?: number }): Promise<StaticServer> {
+// start command use it. It sends the export's compressed copies (or compresses on the way),
+// lets browsers keep hashed files for good, and sets the page's content security policy.
+export async function serveStatic(options: { root: string; port?: number }): Promise<StaticServer> {
   const root = path.resolve(options.root);
+  const page = await readFile(path.join(root, 'index.html'), 'utf8').catch(() => '');
+  const pagePolicyText = policyOfPage(page);
+  const policy = pagePolicyText === undefined ? undefined : servedPolicy(pagePolicyText);
+
+  const send = async (request: IncomingMessage, file: string, response: ServerResponse) => {
+    const extension = path.extname(file).toLowerCase();
+    const headers: Record<string, string> = {
+      'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(file),
+      'X-Content-Type-Options': 'nosniff',
+    };
+    if (policy !== undefined && extension === '.html') headers['Content-Security-Policy'] = policy;
+    const encoding = compressible.has(extension)
+      ? chooseEncoding(request.headers['accept-encoding'])
+      : undefined;
+    let source = file;
+    let compressOnTheWay = false;
+    if (encoding) {
+      headers['Content-Encoding'] = encoding;
+      headers.Vary = 'Accept-Encoding';
+      const copy = file + copySuffix[encoding];
+      if (await isFile(copy)) source = copy;
+      else compressOnTheWay = true;
+    }
+    response.writeHead(200, headers);
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    const stream = createReadStream(source).on('error', () => response.destroy());
+    if (!compressOnTheWay) stream.pipe(response);
+    else stream.pipe(encoding === 'br' ? createBrotliCompress() : createGzip()).pipe(response);
+  };
+
   const server = createServer((request, response) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' }).end();
@@ -70,19 +135,7 @@ export function serveStatic(options: { root: string; port?: number }): Promise<S
         response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
-      response.writeHead(200, {
-        'Content-Type':
-          contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
-        'X-Content-Type-Options': 'nosniff',
-      });
-      if (request.method === 'HEAD') {
-        response.end();
-        return;
-      }
-      createReadStream(file)
-        .on('error', () => response.destroy())
-        .pipe(response);
+      return send(request, file, response);
     });
   });
   return new Promise((resolve, reject) => {

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -53,8 +52,8 @@ export function MyAccountTab({
           />
         ) : (
           // the default avatar: an icon of the font, as the app carries no picture for it
-          <MaterialCommunityIcons
-            name="account-circle"
+          <FontAwesome
+            name="user-circle"
             size={100}
             color={CONSTANTS.borderColor}
             testID="account.avatar"

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -51,8 +51,16 @@ export const ACCOUNT_SUBMIT: ButtonLook = {
   busySuffix: 'Busy',
 };
 
-export function fieldIcon(name: ComponentProps<typeof MaterialCommunityIcons>['name']) {
-  return <MaterialCommunityIcons name={name} size={30} color={CONSTANTS.borderColor} aria-hidden />;
+// Drawn from the icon font that the app has already loaded.
+const FIELD_GLYPHS = { account: 'user', email: 'envelope', lock: 'lock' } as const satisfies Record<
+  string,
+  ComponentProps<typeof FontAwesome>['name']
+>;
+
+export function fieldIcon(name: keyof typeof FIELD_GLYPHS) {
+  return (
+    <FontAwesome name={FIELD_GLYPHS[name]} size={26} color={CONSTANTS.borderColor} aria-hidden />
+  );
 }
 
 // Credentials are typed as they are: no capitals, corrections or suggestions.

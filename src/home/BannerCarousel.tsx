@@ -51,7 +51,8 @@ function LoopingCarousel({ banners }: { banners: BannerRecord[] }) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingVertical: BAND_PADDING },
+  // fills the top place of the home, whatever its height
+  band: { flexGrow: 1, justifyContent: 'center', paddingVertical: BAND_PADDING },
   slot: { alignItems: 'center' },
   slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, borderRadius: 8, overflow: 'hidden' },
 });

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { ScreenProps } from '../app/navigation';
 import type { RouteName, RouteParams } from '../app/routes';
+import { preloadScreens } from '../app/screenCode';
 import { config } from '../config';
 import { setCurrency, store } from '../core/store';
 import { Text } from '../core/Text';
@@ -21,6 +22,7 @@ jest.mock('../platform/push', () => {
   const { push, deliver } = local.createLocalPush(local.createMemoryPermissions());
   return { push, deliver };
 });
+jest.mock('../app/screenCode', () => ({ preloadScreens: jest.fn() }));
 jest.mock('../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 
@@ -228,29 +230,53 @@ describe('product pairs', () => {
 });
 
 describe('banners', () => {
-  it('retries the banners every second until they come, while the content shows', async () => {
+  it('shows the products before the banners, which are retried every second until they come', async () => {
     const replies = held();
     serve(() => feedOf([product('a', 'Destaques')]), replies.next);
     showHome();
 
     await waitFor(() => expect(replies.count()).toBe(1));
+    // the feed alone draws the products, with every banner place waiting
+    expect(screen.getByTestId('home.product.open')).toBeTruthy();
+    for (const place of ['top', 'middle', 'bottom']) {
+      const box = screen.getByTestId(`home.banner.${place}`);
+      expect(within(box).getByTestId('home.banner.placeholder')).toBeTruthy();
+    }
+
     await replies.settle(0, new Error('offline'));
-    const top = await screen.findByTestId('home.banner.top');
-    expect(within(top).getByTestId('home.banner.placeholder')).toBeTruthy();
+    // a failed attempt leaves the places quietly: no spinner waits for it
+    expect(screen.queryByTestId('home.banner.placeholder')).toBeNull();
     expect(screen.getByTestId('home.product.open')).toBeTruthy();
 
     await waitFor(() => expect(replies.count()).toBe(2));
     await replies.settle(1, { status: 500, body: {} });
-    expect(screen.getByTestId('home.product.open')).toBeTruthy();
-
     await waitFor(() => expect(replies.count()).toBe(3));
-    await replies.settle(2, ALL_BANNERS);
+    // an answer that fills no place is a failure too
+    await replies.settle(2, { status: 200, body: {} });
+    expect(screen.queryByTestId('home.banner.placeholder')).toBeNull();
+
+    await waitFor(() => expect(replies.count()).toBe(4));
+    await replies.settle(3, ALL_BANNERS);
     expect(await screen.findByTestId('home.carousel')).toBeTruthy();
     expect(within(screen.getByTestId('home.banner.middle')).getByTestId('banner.single'));
     expect(within(screen.getByTestId('home.banner.bottom')).getByTestId('banner.single'));
 
     act(() => jest.advanceTimersByTime(10_000));
-    expect(requestsTo('/json/requisitar-banner/')).toBe(3);
+    expect(requestsTo('/json/requisitar-banner/')).toBe(4);
+  });
+
+  it('asks for the banners only after the feed has arrived', async () => {
+    const feed = held();
+    fetchMock.mockImplementation(async (url) => {
+      if (url.startsWith(`${config.apiBaseUrl}${FEED}`)) return respond(await feed.next());
+      return respond(ALL_BANNERS);
+    });
+    showHome();
+    await waitFor(() => expect(feed.count()).toBe(1));
+    expect(requestsTo('/json/requisitar-banner/')).toBe(0);
+    await feed.settle(0, feedOf([product('a', 'Destaques')]));
+    expect(await screen.findByTestId('home.carousel')).toBeTruthy();
+    expect(requestsTo('/json/requisitar-banner/')).toBe(1);
   });
 
   it.each([
@@ -272,18 +298,18 @@ describe('banners', () => {
 
   it.each([
     [
-      'without a middle member leaves the middle placeholder',
+      'without a middle member leaves the middle place empty',
       { banner_acima: [banner('a'), banner('b')], banner_abaixo: [banner('z')] },
-      { top: 'home.carousel', middle: 'home.banner.placeholder', bottom: 'banner.single' },
-      'banner.single',
+      { top: 'home.carousel', bottom: 'banner.single' },
+      'middle',
     ],
     [
       'with one top banner shows it as a single banner',
       { banner_acima: [banner('a')], banner_meio: [banner('m'), banner('n')] },
-      { top: 'banner.single', middle: 'banner.pager', bottom: 'home.banner.placeholder' },
-      'home.carousel',
+      { top: 'banner.single', middle: 'banner.pager' },
+      'bottom',
     ],
-  ])('an answer %s', async (_, body, expected, notAtTop) => {
+  ])('an answer %s', async (_, body, expected, emptyPlace) => {
     serve(
       () => feedOf([]),
       () => ({ status: 200, body }),
@@ -292,9 +318,15 @@ describe('banners', () => {
 
     await screen.findByTestId('home.scroll');
     for (const [place, testID] of Object.entries(expected)) {
-      expect(within(screen.getByTestId(`home.banner.${place}`)).getByTestId(testID)).toBeTruthy();
+      const box = screen.getByTestId(`home.banner.${place}`);
+      expect(await within(box).findByTestId(testID)).toBeTruthy();
     }
-    expect(within(screen.getByTestId('home.banner.top')).queryByTestId(notAtTop)).toBeNull();
+    expect(screen.getByTestId(`home.banner.${emptyPlace}`).props.children).toBeFalsy();
+    expect(screen.queryByTestId('home.banner.placeholder')).toBeNull();
+    const top = screen.getByTestId('home.banner.top');
+    expect(
+      within(top).queryByTestId(body.banner_acima.length > 1 ? 'banner.single' : 'home.carousel'),
+    ).toBeNull();
   });
 });
 
@@ -303,8 +335,9 @@ describe('home request failure', () => {
     ['an error status', { status: 503, body: {} }],
     ['no network', new Error('offline')],
     ['a malformed answer', { status: 200, body: { modelos_destaque: 'none' } }],
+    ['an answer without products', { status: 200, body: {} }],
   ] as [string, Reply][])(
-    'shows the service-down text after %s, until the logo reloads',
+    'shows the failure state after %s, until a retry loads',
     async (_, failure) => {
       let reply = failure;
       serve(
@@ -312,19 +345,33 @@ describe('home request failure', () => {
         () => ALL_BANNERS,
       );
       showHome();
-      await waitFor(() => expect(requestsTo(FEED)).toBe(1));
-      expect(screen.getByTestId('home.loading')).toBeTruthy();
-
-      act(() => jest.advanceTimersByTime(5000));
-      expect(await screen.findByText(i18n.t('Home:api-down'))).toBeTruthy();
+      expect(await screen.findByTestId('screen.failure')).toBeTruthy();
+      // the header stays usable above it, and nothing is drawn for the missing feed
+      expect(screen.getByTestId('header.logo')).toBeTruthy();
+      expect(screen.queryByText(i18n.t('Home:highlightProducts'))).toBeNull();
+      act(() => jest.advanceTimersByTime(10_000));
       expect(requestsTo(FEED)).toBe(1);
+      expect(requestsTo('/json/requisitar-banner/')).toBe(0);
 
       reply = feedOf([product('a', 'Destaques')]);
-      fireEvent.press(screen.getByTestId('header.logo'));
+      fireEvent.press(screen.getByTestId('screen.retry'));
       expect(await screen.findByTestId('home.product.open')).toBeTruthy();
-      expect(screen.queryByTestId('home.apiDown')).toBeNull();
+      expect(screen.queryByTestId('screen.failure')).toBeNull();
     },
   );
+
+  it('loads again from the header logo after a failure', async () => {
+    let reply: Reply = new Error('offline');
+    serve(
+      () => reply,
+      () => ALL_BANNERS,
+    );
+    showHome();
+    await screen.findByTestId('screen.failure');
+    reply = feedOf([product('a', 'Destaques')]);
+    fireEvent.press(screen.getByTestId('header.logo'));
+    expect(await screen.findByTestId('home.product.open')).toBeTruthy();
+  });
 
   it('loads again when it receives reload', async () => {
     serve(
@@ -338,6 +385,34 @@ describe('home request failure', () => {
 
     await waitFor(() => expect(requestsTo(FEED)).toBe(2));
     expect(await screen.findByTestId('home.carousel')).toBeTruthy();
+  });
+});
+
+describe('likely next screens', () => {
+  it('fetches the code of search, product and wish list once the home has drawn', async () => {
+    jest.mocked(preloadScreens).mockClear();
+    const replies = held();
+    serve(() => feedOf([product('a', 'Destaques')]), replies.next);
+    showHome();
+    await screen.findByTestId('home.product.open');
+    act(() => jest.advanceTimersByTime(2000));
+    // not while the banners are still coming
+    expect(preloadScreens).not.toHaveBeenCalled();
+    await waitFor(() => expect(replies.count()).toBe(1));
+    await replies.settle(0, ALL_BANNERS);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(preloadScreens).toHaveBeenCalledWith(['Search', 'Product', 'WishList']);
+  });
+
+  it('fetches the product page code when a product is pressed', async () => {
+    jest.mocked(preloadScreens).mockClear();
+    serve(
+      () => feedOf([product('a', 'Destaques')]),
+      () => ALL_BANNERS,
+    );
+    showHome();
+    fireEvent(await screen.findByTestId('home.product.open'), 'pressIn');
+    expect(preloadScreens).toHaveBeenCalledWith(['Product']);
   });
 });
 

@@ -6,12 +6,15 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/navigation';
 import { openRoute } from '../app/navigation';
 import type { RouteParams } from '../app/routes';
+import { preloadScreens } from '../app/screenCode';
 import { config } from '../config';
 import { analyticsHit } from '../core/analytics';
 import { DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
 import { log } from '../core/log';
+import type { BannerRecord } from '../core/shared/BannerRecord';
 import { getBanners } from '../core/shared/getBanners';
+import { ScreenFailure } from '../core/ScreenFailure';
 import { Text } from '../core/Text';
 import { showOnboarding } from '../help/onboarding/showOnboarding';
 import { openInAppBrowser } from '../platform/browser';
@@ -26,8 +29,13 @@ import { RedTag } from './RedTag';
 import { useHomeData } from './useHomeData';
 import { WarningPicture } from './WarningPicture';
 
-const TOP_PLACEHOLDER_HEIGHT = 190;
+// The top place keeps this height whatever it holds, so the products below never move.
+const TOP_PLACE_HEIGHT = 190;
 const PLACEHOLDER_HEIGHT = 100;
+// The screens a visitor opens next from the home, fetched once the home has drawn, banners and
+// all, so that their code does not hold up the window's pictures.
+const LIKELY_NEXT = ['Search', 'Product', 'WishList'] as const;
+const PRELOAD_AFTER_MS = 300;
 
 function openBottomImage() {
   openInAppBrowser(config.scamWarningArticleUrl).catch((error: unknown) =>
@@ -59,6 +67,13 @@ export function HomeScreen<R extends 'Home' | 'HomeScreen'>({ navigation, route 
     }, []),
   );
 
+  const drawn = data.bannersSettled || data.failed;
+  useEffect(() => {
+    if (!drawn) return;
+    const timer = setTimeout(() => preloadScreens([...LIKELY_NEXT]), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [drawn]);
+
   useEffect(() => {
     if (params === createdWith.current) return;
     if (params?.reload) void reload();
@@ -70,6 +85,11 @@ export function HomeScreen<R extends 'Home' | 'HomeScreen'>({ navigation, route 
     openRoute(navigation, 'StoreIntern', { store: store.url });
 
   const { banner_acima: top, banner_meio: middle, banner_abaixo: bottom } = data.banners;
+  // A place without banners waits with a spinner only until the first banner attempt ends.
+  const bannerPlace = (banners: BannerRecord[] | undefined) =>
+    banners
+      ? getBanners(banners)
+      : !data.bannersSettled && <BannerPlaceholder height={PLACEHOLDER_HEIGHT} />;
 
   const content = () => {
     if (data.loading) {
@@ -79,22 +99,14 @@ export function HomeScreen<R extends 'Home' | 'HomeScreen'>({ navigation, route 
         </View>
       );
     }
-    if (data.apiDown) {
-      return (
-        <View style={styles.centre}>
-          <Text testID="home.apiDown" style={styles.apiDown}>
-            {t('Home:api-down')}
-          </Text>
-        </View>
-      );
-    }
+    if (data.failed) return <ScreenFailure onRetry={() => void reload()} />;
     return (
       <ScrollView testID="home.scroll" style={styles.scroll}>
-        <View testID="home.banner.top">
+        <View testID="home.banner.top" style={(top || !data.bannersSettled) && styles.topPlace}>
           {top ? (
             <BannerCarousel banners={top} />
           ) : (
-            <BannerPlaceholder height={TOP_PLACEHOLDER_HEIGHT} />
+            !data.bannersSettled && <BannerPlaceholder height={TOP_PLACE_HEIGHT} />
           )}
         </View>
 
@@ -132,9 +144,7 @@ export function HomeScreen<R extends 'Home' | 'HomeScreen'>({ navigation, route 
           />
         )}
 
-        <View testID="home.banner.middle">
-          {middle ? getBanners(middle) : <BannerPlaceholder height={PLACEHOLDER_HEIGHT} />}
-        </View>
+        <View testID="home.banner.middle">{bannerPlace(middle)}</View>
 
         {data.sponsoreds.length > 0 && (
           <View style={styles.sponsored}>
@@ -150,9 +160,7 @@ export function HomeScreen<R extends 'Home' | 'HomeScreen'>({ navigation, route 
           </View>
         )}
 
-        <View testID="home.banner.bottom">
-          {bottom ? getBanners(bottom) : <BannerPlaceholder height={PLACEHOLDER_HEIGHT} />}
-        </View>
+        <View testID="home.banner.bottom">{bannerPlace(bottom)}</View>
 
         <WarningPicture onPress={openBottomImage} />
       </ScrollView>
@@ -170,7 +178,7 @@ export function HomeScreen<R extends 'Home' | 'HomeScreen'>({ navigation, route 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f9f9f9', overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  apiDown: { fontSize: 16, color: '#555555', textAlign: 'center' },
+  topPlace: { height: TOP_PLACE_HEIGHT, justifyContent: 'center' },
   scroll: { flex: 1, backgroundColor: '#f9f9f9' },
   title: {
     marginTop: 16,

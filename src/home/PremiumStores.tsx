@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { preloadScreens } from '../app/screenCode';
 import { config } from '../config';
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
@@ -35,6 +36,7 @@ export function PremiumStores({ stores, onSeeAll, onOpenStore }: Props) {
             testID="home.premium.store"
             accessibilityRole="link"
             style={styles.logoBox}
+            onPressIn={() => preloadScreens(['StoreIntern'])}
             onPress={() => onOpenStore(store)}
           >
             <Image

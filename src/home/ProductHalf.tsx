@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { preloadScreens } from '../app/screenCode';
 import { config } from '../config';
 import { DEFAULT_COLORS, formatMoney } from '../core/format';
 import { isCurrencyKey } from '../core/store';
@@ -33,11 +34,22 @@ export function ProductHalf({ product, sponsored = false, onOpen }: Props) {
   const curSymbol = useAppSelector((state) => state.curSymbol) ?? '';
   const area = sponsored ? 'home.sponsored' : 'home.product';
   const open = () => onOpen(product);
+  // the product page's code is on its way while the finger is still down
+  const getReady = () => preloadScreens(['Product']);
 
   return (
     <View style={styles.card}>
-      <Pressable testID={`${area}.open`} accessibilityRole="link" style={styles.top} onPress={open}>
+      <Pressable
+        testID={`${area}.open`}
+        accessibilityRole="link"
+        accessibilityLabel={product.nome}
+        style={styles.top}
+        onPressIn={getReady}
+        onPress={open}
+      >
         <Image
+          accessible={false}
+          aria-hidden
           source={{ uri: config.siteBaseUrl + (product.imagem_url ?? '') }}
           style={styles.picture}
           resizeMode="contain"
@@ -67,6 +79,7 @@ export function ProductHalf({ product, sponsored = false, onOpen }: Props) {
         testID={`${area}.offers`}
         accessibilityRole="button"
         style={styles.button}
+        onPressIn={getReady}
         onPress={open}
       >
         <Text style={styles.buttonText}>{sponsored ? t('Product:see-offer') : SEE_OFFERS}</Text>

@@ -66,8 +66,10 @@ function listOf<T>(member: unknown, parse: (fields: Fields) => T | undefined): T
   });
 }
 
+// The highlighted products are what the screen is drawn around: an answer without them says
+// nothing the screen can show.
 export function parseHomeFeed(body: unknown): HomeFeed | undefined {
-  if (!isRecord(body)) return undefined;
+  if (!isRecord(body) || body.modelos_destaque === undefined) return undefined;
   const highlighted = listOf(body.modelos_destaque, parseProduct);
   const sponsored = listOf(body.produtos_patrocinados, parseProduct);
   const stores = listOf(body.lojas_premium, parseStore);

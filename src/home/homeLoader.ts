@@ -8,27 +8,31 @@ import { productPairs } from './productPairs';
 
 const BANNER_TIME_LIMIT_MS = 3000;
 const BANNER_RETRY_MS = 1000;
-const API_DOWN_AFTER_MS = 5000;
 
 export type HomeData = {
   loading: boolean;
-  apiDown: boolean;
+  // the feed could not be had, or came without what the screen reads
+  failed: boolean;
   spotlightProduct: ProductPair[];
   newestProducts: ProductPair[];
   sponsoreds: ProductPair[];
   premiumStores: PremiumStore[];
   // Each place keeps what it holds until an answer brings that member.
   banners: BannerListAnswer;
+  // Once a banner attempt has ended, a place without banners is left empty: no spinner waits
+  // for an answer that did not bring it.
+  bannersSettled: boolean;
 };
 
 export const INITIAL_HOME_DATA: HomeData = {
   loading: true,
-  apiDown: false,
+  failed: false,
   spotlightProduct: [],
   newestProducts: [],
   sponsoreds: [],
   premiumStores: [],
   banners: {},
+  bannersSettled: false,
 };
 
 type Update = (change: (data: HomeData) => HomeData) => void;
@@ -43,8 +47,11 @@ function feedLists(feed: HomeFeed) {
   };
 }
 
-// The home feed and its banners. The banner request is retried every second until it succeeds
-// while the rest of the screen is usable. `stop` ends every pending timer and drops late
+// A banner answer that fills no place says nothing the screen can draw.
+const fillsAPlace = (answer: BannerListAnswer) => Object.keys(answer).length > 0;
+
+// The home feed and its banners. The products show as soon as the feed has arrived; the banner
+// request follows it and is retried every second until it succeeds. `stop` ends every pending timer and drops late
 // answers, so that a closed screen leaves nothing running.
 export function createHomeLoader(token: string, update: Update) {
   let alive = true;
@@ -61,16 +68,21 @@ export function createHomeLoader(token: string, update: Update) {
     timers.add(timer);
   };
 
-  const fetchBanners = async (forLoad: number): Promise<void> => {
+  const fetchBanners = async (): Promise<void> => {
     const answer = await requestBannerList('/', { timeoutMs: BANNER_TIME_LIMIT_MS });
     if (!alive) return;
-    if (answer.ok) {
-      update((data) => ({ ...data, banners: { ...data.banners, ...answer.value } }));
+    if (answer.ok && fillsAPlace(answer.value)) {
+      const banners = answer.value;
+      update((data) => ({
+        ...data,
+        banners: { ...data.banners, ...banners },
+        bannersSettled: true,
+      }));
     } else {
-      log('erro banner', answer.problem.message);
-      later(() => void fetchBanners(forLoad), BANNER_RETRY_MS);
+      log('erro banner', answer.ok ? 'no banner place' : answer.problem.message);
+      update((data) => ({ ...data, bannersSettled: true }));
+      later(() => void fetchBanners(), BANNER_RETRY_MS);
     }
-    if (forLoad === load) update((data) => ({ ...data, loading: false }));
   };
 
   const fetchData = async (): Promise<void> => {
@@ -79,19 +91,17 @@ export function createHomeLoader(token: string, update: Update) {
     if (!alive || thisLoad !== load) return;
     if (!answer.ok) {
       log('erro home', answer.problem.message);
-      later(() => {
-        if (thisLoad === load) update((data) => ({ ...data, loading: false, apiDown: true }));
-      }, API_DOWN_AFTER_MS);
+      update((data) => ({ ...data, loading: false, failed: true }));
       return;
     }
-    update((data) => ({ ...data, ...feedLists(answer.value) }));
-    await fetchBanners(thisLoad);
+    update((data) => ({ ...data, ...feedLists(answer.value), loading: false }));
+    await fetchBanners();
   };
 
   return {
     fetchData,
     reload: (): Promise<void> => {
-      update((data) => ({ ...data, loading: true, apiDown: false }));
+      update((data) => ({ ...data, loading: true, failed: false }));
       return fetchData();
     },
     start: () => {

@@ -535,3 +535,6 @@ export type Catalogue = {
   Errors: Texts<'twoWords'>;
   Offline: Texts<'mark' | 'minutes' | 'hours' | 'day' | 'days'>;
 };
+
+// A language's groups but the questions, which come with the questions screens.
+export type CatalogueWithoutFaq = Omit<Catalogue, 'FAQ'>;

@@ -1,7 +1,6 @@
-import { es } from './es';
 import { esValidationMessages } from './esValidationMessages';
-import { pt } from './pt';
 import { ptValidationMessages } from './ptValidationMessages';
+import { catalogues } from './resources';
 
 type Tree = { [key: string]: string | Tree };
 
@@ -20,6 +19,7 @@ const placeholders = (text: string) =>
   [...text.matchAll(/\{\{-?\s*([^}]+?)\s*\}\}/g)].map((match) => match[1]).sort();
 const tags = (text: string) => [...text.matchAll(/<\/?\d>/g)].map((match) => match[0]);
 
+const { pt, es } = catalogues;
 const ptTexts = texts(pt);
 const esTexts = texts(es);
 

@@ -1,7 +1,6 @@
-import type { Catalogue } from './Catalogue';
-import { faqPt } from './faqPt';
+import type { CatalogueWithoutFaq } from './Catalogue';
 
-export const es: Catalogue = {
+export const es: CatalogueWithoutFaq = {
   Login: {
     access: 'Acceder',
     facebook: 'Ingresar con Facebook',
@@ -642,16 +641,6 @@ export const es: Catalogue = {
         description:
           'Los precios se actualizan con frecuencia y puedes crear alertas para saber cuándo un producto baja de precio.',
       },
-    },
-  },
-  // The questions screens show the Portuguese texts in both languages; only the first
-  // answer is translated.
-  FAQ: {
-    ...faqPt,
-    quota: {
-      ...faqPt.quota,
-      answer1:
-        'La franquicia es el valor en compras hechas en el exterior que cada viajero puede ingresar a Brasil sin pagar impuesto de importación. Vale para bienes de uso personal o para regalos, en cantidades que no indiquen reventa.\nQuien vuelve por tierra, por ejemplo por el Puente de la Amistad, entre Ciudad del Este y Foz do Iguaçu, tiene una franquicia de US$ 500 por persona.',
     },
   },
   Filter: {

@@ -1,7 +1,6 @@
-import type { Catalogue } from './Catalogue';
-import { faqPt } from './faqPt';
+import type { CatalogueWithoutFaq } from './Catalogue';
 
-export const pt: Catalogue = {
+export const pt: CatalogueWithoutFaq = {
   Login: {
     access: 'Acessar',
     facebook: 'Entrar com o Facebook',
@@ -644,7 +643,6 @@ export const pt: Catalogue = {
       },
     },
   },
-  FAQ: faqPt,
   Filter: {
     'select-store': 'Selecione uma loja...',
     'select-brand': 'Selecione uma marca...',

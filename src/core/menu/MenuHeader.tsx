@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -38,7 +37,8 @@ const SOCIAL_LOGOS: { name: string; label: string; logo: ReactNode }[] = [
   {
     name: 'shorts',
     label: 'Menu:socialShorts',
-    logo: <FontAwesome5 name="tiktok" brand size={LOGO_SIZE - 4} color="#fff" />,
+    // the short-video page's mark, a note, from the font the menu already loads
+    logo: <FontAwesome name="music" size={LOGO_SIZE - 4} color="#fff" />,
   },
 ];
 

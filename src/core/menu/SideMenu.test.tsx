@@ -78,11 +78,15 @@ async function showMenu() {
   await openDrawer();
 }
 
+const DRAWER_OPENING_MS = 400;
+
 // The drawer starts its opening on the animation thread and reports it back; that report must be
 // in before a test closes the drawer, or it would open the drawer again.
 async function openDrawer() {
   await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
   await waitFor(() => expect(drawerIsOpen()).toBe(true));
+  // the report comes when the opening has run its course
+  await act(() => new Promise((resolve) => setTimeout(resolve, DRAWER_OPENING_MS)));
 }
 
 function drawerIsOpen(): boolean {

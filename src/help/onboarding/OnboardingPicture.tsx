@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -93,7 +92,7 @@ function drawing(art: OnboardingArt): { badge: ReactNode; content: ReactNode } {
       ),
     },
     wishList: {
-      badge: <MaterialCommunityIcons name="wifi-off" size={24} color="#ffffff" />,
+      badge: <FontAwesome name="chain-broken" size={22} color="#ffffff" />,
       content: (
         <>
           <View style={styles.cardTitle}>
@@ -128,11 +127,7 @@ function drawing(art: OnboardingArt): { badge: ReactNode; content: ReactNode } {
       badge: <FontAwesome name="ban" size={26} color="#ffffff" />,
       content: (
         <View style={styles.store}>
-          <MaterialCommunityIcons
-            name="storefront-outline"
-            size={72}
-            color={DEFAULT_COLORS.primary}
-          />
+          <FontAwesome name="building-o" size={72} color={DEFAULT_COLORS.primary} />
           <View style={styles.strike} />
         </View>
       ),
