@@ -534,4 +534,5 @@ export type Catalogue = {
   notification: Texts<'title' | 'empty' | 'check'>;
   Errors: Texts<'twoWords'>;
   Offline: Texts<'mark' | 'minutes' | 'hours' | 'day' | 'days'>;
+  Accessibility: Texts<'whatsapp' | 'banner' | 'picture' | 'ad' | 'cluster'>;
 };

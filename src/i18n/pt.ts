@@ -700,4 +700,11 @@ export const pt: Catalogue = {
     day: '1 dia',
     days: '{{n}} dias',
   },
+  Accessibility: {
+    whatsapp: 'Falar com a loja pelo WhatsApp',
+    banner: 'Abrir a promoção',
+    picture: 'Foto {{n}} de {{count}}',
+    ad: 'Publicidade',
+    cluster: '{{count}} lojas: aproximar o mapa',
+  },
 };

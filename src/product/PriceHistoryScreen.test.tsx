@@ -12,6 +12,7 @@ import { showAlert } from '../platform/alert';
 import { sessionStore } from '../platform/sessionStorage';
 import { showToast } from '../platform/toast';
 import { PriceHistoryScreen } from './PriceHistoryScreen';
+import { unnamedControls } from '../core/testing/unnamedControls';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -302,5 +303,6 @@ describe('PriceHistory screen', () => {
     await i18n.changeLanguage(language);
     await openForm();
     expect(screen.getByTestId('history.price')).toHaveProp('accessibilityLabel', label);
+    expect(unnamedControls(['header.'])).toEqual([]);
   });
 });
