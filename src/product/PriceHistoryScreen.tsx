@@ -57,6 +57,13 @@ export function PriceHistoryScreen({ navigation, route }: ScreenProps<'PriceHist
   const user = useReadOnFocus(readUserRecord);
   const [price, setPrice] = useState('');
   const [priceProblem, setPriceProblem] = useState<AmountProblem | undefined>(undefined);
+  // A price typed for one product is not an alert for the next one the route is opened for.
+  const [formLink, setFormLink] = useState(link);
+  if (formLink !== link) {
+    setFormLink(link);
+    setPrice('');
+    setPriceProblem(undefined);
+  }
   const [disableSendBtn, setDisableSendBtn] = useState(false);
   const feedback = useFeedbackModal();
   const firstShown = useRef(false);
