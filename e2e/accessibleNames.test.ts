@@ -98,6 +98,13 @@ describe('screen reader names in the browser', () => {
       .first()
       .waitFor();
     await assertAllNamed(guide, 'store guide map');
+    // a cluster is more than its number: it says what a tap on it does
+    const count = await guide
+      .getByTestId(/^cluster-/)
+      .first()
+      .textContent();
+    const name = `${count} lojas: aproximar o mapa`;
+    await guide.getByRole('button', { name, exact: true }).first().waitFor();
 
     await guide.getByTestId('stores.tab.compact').click();
     await guide.getByTestId('stores.compactCard').first().click();
