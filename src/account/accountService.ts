@@ -73,16 +73,6 @@ export async function register({ nome, email, password }: Registration): Promise
   return { ok: true, sessionId };
 }
 
-// The stored session, or null when there is none or it cannot be read.
-export async function readSessionId(): Promise<string | null> {
-  try {
-    return await sessionStore.get();
-  } catch (error) {
-    log('erro login ', error);
-    return null;
-  }
-}
-
 // Readers that start after the flag is raised find the stored session.
 export async function beginSession(sessionId: string, dispatch: AppDispatch): Promise<boolean> {
   try {

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
 import { DEFAULT_COLORS } from './format';
 import { Text } from './Text';
+import { TextButton } from './TextButton';
 
 type Props = { onRetry: () => void };
 
@@ -13,15 +14,13 @@ export function ScreenFailure({ onRetry }: Props) {
   return (
     <View testID="screen.failure" role="alert" style={styles.box}>
       <Text style={styles.message}>{t('common:loadFailed')}</Text>
-      <Pressable
+      <TextButton
         testID="screen.retry"
-        role="button"
-        accessibilityLabel={t('common:retry')}
+        label={t('common:retry')}
         style={styles.button}
+        labelStyle={styles.label}
         onPress={onRetry}
-      >
-        <Text style={styles.label}>{t('common:retry')}</Text>
-      </Pressable>
+      />
     </View>
   );
 }

@@ -698,4 +698,11 @@ export const es: CatalogueWithoutFaq = {
     day: '1 día',
     days: '{{n}} días',
   },
+  Accessibility: {
+    whatsapp: 'Hablar con la tienda por WhatsApp',
+    banner: 'Abrir la promoción',
+    picture: 'Foto {{n}} de {{count}}',
+    ad: 'Publicidad',
+    cluster: '{{count}} tiendas: acercar el mapa',
+  },
 };

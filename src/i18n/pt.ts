@@ -698,4 +698,11 @@ export const pt: CatalogueWithoutFaq = {
     day: '1 dia',
     days: '{{n}} dias',
   },
+  Accessibility: {
+    whatsapp: 'Falar com a loja pelo WhatsApp',
+    banner: 'Abrir a promoção',
+    picture: 'Foto {{n}} de {{count}}',
+    ad: 'Publicidade',
+    cluster: '{{count}} lojas: aproximar o mapa',
+  },
 };

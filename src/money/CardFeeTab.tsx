@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
 import { DEFAULT_COLORS, formatMoney } from '../core/format';
 import type { Rates } from '../core/menu/dollarRates';
 import { Text } from '../core/Text';
+import { TextButton } from '../core/TextButton';
 import type { Translate } from '../i18n/Translate';
 import { AmountInput } from './AmountInput';
 import { calcCardTax } from './calcCardTax';
@@ -100,23 +101,19 @@ export function CardFeeTab({ rates }: { rates: Rates }) {
           {line}
         </Text>
       )}
-      <Pressable
+      <TextButton
         testID="quotation.card.calculate"
-        accessibilityRole="button"
-        accessibilityLabel={t('Tools:taxCalc:button')}
+        label={t('Tools:taxCalc:button')}
         style={styles.button}
+        labelStyle={styles.buttonText}
         onPress={calculate}
-      >
-        <Text style={styles.buttonText}>{t('Tools:taxCalc:button')}</Text>
-      </Pressable>
-      <Pressable
+      />
+      <TextButton
         testID="quotation.card.clear"
-        accessibilityRole="button"
-        accessibilityLabel={t('Storelist:filter:clean-filters')}
+        label={t('Storelist:filter:clean-filters')}
+        labelStyle={styles.clear}
         onPress={clear}
-      >
-        <Text style={styles.clear}>{t('Storelist:filter:clean-filters')}</Text>
-      </Pressable>
+      />
       <Text style={styles.note}>{t('Tools:taxCalc:message')}</Text>
       <InfoPanel
         title={t('Tools:taxCalc:doubtsTitle')}

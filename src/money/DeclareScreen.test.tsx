@@ -8,6 +8,7 @@ import { renderInStack } from '../core/testing/renderInStack';
 import { openUrl } from '../platform/urlOpener';
 import { DeclareScreen } from './DeclareScreen';
 import { screenViews } from './moneyTestKit';
+import { unnamedControls } from '../core/testing/unnamedControls';
 
 jest.mock('../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('../core/log', () => ({ log: jest.fn() }));
@@ -48,6 +49,7 @@ describe('declaration guide', () => {
       openGuide();
       expect(screen.getByRole('image', { name: mark })).toBeOnTheScreen();
       expect(screen.getByRole('link', { name: link })).toBeOnTheScreen();
+      expect(unnamedControls(['header.'])).toEqual([]);
     } finally {
       await act(() => i18n.changeLanguage('pt'));
     }

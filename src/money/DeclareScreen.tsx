@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
 import { config } from '../config';
@@ -10,6 +10,7 @@ import { DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
 import { log } from '../core/log';
 import { Text } from '../core/Text';
+import { TextButton } from '../core/TextButton';
 import { openUrl } from '../platform/urlOpener';
 import { RevenueMark } from './RevenueMark';
 
@@ -40,15 +41,14 @@ export function DeclareScreen({ navigation }: ScreenProps<'Declare'>) {
           {t('DeclarePurchases:title')}
         </Text>
         <Text style={styles.text}>{t('DeclarePurchases:description')}</Text>
-        <Pressable
+        <TextButton
           testID="declare.open"
-          accessibilityRole="link"
-          accessibilityLabel={t('DeclarePurchases:button')}
+          role="link"
+          label={t('DeclarePurchases:button')}
           style={styles.button}
+          labelStyle={styles.buttonText}
           onPress={openTravellerApp}
-        >
-          <Text style={styles.buttonText}>{t('DeclarePurchases:button')}</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );

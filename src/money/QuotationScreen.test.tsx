@@ -11,6 +11,7 @@ import { keepRates, keptRates } from '../core/tripPack';
 import { openInAppBrowser } from '../platform/browser';
 import { screenViews, settleAnswers } from './moneyTestKit';
 import { QuotationScreen } from './QuotationScreen';
+import { unnamedControls } from '../core/testing/unnamedControls';
 
 jest.mock('../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
 
@@ -466,6 +467,7 @@ describe('for screen readers', () => {
         expect(screen.getByRole('button', { name: 'CALCULAR' })).toBeOnTheScreen();
         expect(screen.getByRole('button', { name: clear })).toBeOnTheScreen();
         expect(screen.getByRole('button', { name: video })).toBeOnTheScreen();
+        expect(unnamedControls(['header.'])).toEqual([]);
       } finally {
         await act(() => i18n.changeLanguage('pt'));
       }

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { i18n } from '../i18n';
 import { AdBanner } from './adBanner';
 
 describe('AdBanner', () => {
@@ -11,6 +12,17 @@ describe('AdBanner', () => {
 
     expect(screen.getByTestId('search.banner')).toHaveTextContent('Publicidade');
     expect(onFailedToLoad).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['pt', 'Publicidade'],
+    ['es', 'Publicidad'],
+  ])('names the house ad in %s', async (language, name) => {
+    await act(() => i18n.changeLanguage(language));
+    render(<AdBanner unitId="local-search" />);
+    expect(screen.getByTestId('ad.banner')).toHaveTextContent(name);
+    expect(screen.getByTestId('ad.banner')).toHaveProp('aria-label', name);
+    await act(() => i18n.changeLanguage('pt'));
   });
 
   it('reports no fill once for an empty unit id and draws nothing', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../core/log';
@@ -17,6 +18,7 @@ export function initAds(): void {
 }
 
 export function AdBanner({ unitId, testID = 'ad.banner', onFailedToLoad }: AdBannerProps) {
+  const { t } = useTranslation();
   const noFill = unitId.trim() === '';
   // Callers pass a new function on every draw; a failure is reported once per unit id.
   const failed = useRef(onFailedToLoad);
@@ -29,8 +31,8 @@ export function AdBanner({ unitId, testID = 'ad.banner', onFailedToLoad }: AdBan
 
   if (noFill) return null;
   return (
-    <View style={styles.place} testID={testID} aria-label="Publicidade">
-      <Text style={styles.label}>Publicidade</Text>
+    <View style={styles.place} testID={testID} aria-label={t('Accessibility:ad')}>
+      <Text style={styles.label}>{t('Accessibility:ad')}</Text>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { openRoute } from '../app/navigation';
 import { i18n } from '../i18n';
 import { setCurrency, store, updateCurPrice } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
@@ -12,6 +13,7 @@ import { showAlert } from '../platform/alert';
 import { sessionStore } from '../platform/sessionStorage';
 import { showToast } from '../platform/toast';
 import { PriceHistoryScreen } from './PriceHistoryScreen';
+import { unnamedControls } from '../core/testing/unnamedControls';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -219,6 +221,27 @@ describe('PriceHistory screen', () => {
     expect(alerts()[0].body).toMatchObject({ modelo_id: 20001, preco_atual: 300.5 });
   });
 
+  it('follows a new link given when the route is opened again, with an empty price field', async () => {
+    await signIn();
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('history.price'), '-10');
+    fireEvent.press(screen.getByTestId('history.createAlert'));
+    await screen.findByTestId('history.priceProblem');
+
+    act(() => openRoute(navigation, 'PriceHistory', { link: SINGLE_LINK }));
+    await waitFor(() => expect(pageRequests(SINGLE_LINK)).toHaveLength(1));
+    await screen.findByTestId('history.price');
+    expect(navigation.getRootState()?.routes).toHaveLength(2);
+    expect(screen.getByTestId('history.price')).toHaveProp('value', '');
+    expect(screen.queryByTestId('history.priceProblem')).toBeNull();
+    createAlert('250');
+    await screen.findByTestId('feedback.title');
+    expect(alerts().map((request) => request.body)).toEqual([
+      expect.objectContaining({ modelo_id: 20001, preco_atual: 300.5, preco_esperado: 250 }),
+    ]);
+    expect(pageRequests(GROUPED_LINK)).toHaveLength(1);
+  });
+
   it.each([
     ['-10', 'O valor não pode ser negativo'],
     ['abc', 'Digite um valor válido, por exemplo 1.500,75'],
@@ -302,5 +325,6 @@ describe('PriceHistory screen', () => {
     await i18n.changeLanguage(language);
     await openForm();
     expect(screen.getByTestId('history.price')).toHaveProp('accessibilityLabel', label);
+    expect(unnamedControls(['header.'])).toEqual([]);
   });
 });

@@ -36,13 +36,13 @@ import { priceHistoryFacts } from './priceHistoryFacts';
 import { priceVerdict } from './priceVerdict';
 import { requestProduct } from './productRequests';
 import { ALERT_PRICE_PLACEHOLDER } from './productTexts';
-import { readSession } from './readSession';
 import { readUserRecord } from './readUserRecord';
 import { RecordedPrice } from './RecordedPrice';
 import { formStyles } from './formStyles';
 import { SEND_LOOK } from './sendButtonLook';
-import { useReadOnFocus } from './useReadOnFocus';
 import { VerdictBadge } from './VerdictBadge';
+import { readSessionId } from '../core/readSessionId';
+import { useReadOnFocus } from '../core/useReadOnFocus';
 
 const TOAST_MS = 1500;
 
@@ -53,10 +53,17 @@ export function PriceHistoryScreen({ navigation, route }: ScreenProps<'PriceHist
   const link = normaliseLink(route.params?.link);
   const page = useLoad(() => requestProduct(link, encript(link), ''), [link]);
   // Read again whenever the screen comes back into view, so that signing in or up from here counts.
-  const session = useReadOnFocus(readSession);
+  const session = useReadOnFocus(readSessionId);
   const user = useReadOnFocus(readUserRecord);
   const [price, setPrice] = useState('');
   const [priceProblem, setPriceProblem] = useState<AmountProblem | undefined>(undefined);
+  // A price typed for one product is not an alert for the next one the route is opened for.
+  const [formLink, setFormLink] = useState(link);
+  if (formLink !== link) {
+    setFormLink(link);
+    setPrice('');
+    setPriceProblem(undefined);
+  }
   const [disableSendBtn, setDisableSendBtn] = useState(false);
   const feedback = useFeedbackModal();
   const firstShown = useRef(false);

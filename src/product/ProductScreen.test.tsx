@@ -6,6 +6,7 @@ import { setCurrency, store } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
 import type { FetchReply, SentRequest } from '../core/testing/answerFetch';
 import { navigation, renderInStack } from '../core/testing/renderInStack';
+import { unnamedControls } from '../core/testing/unnamedControls';
 import { encript } from '../core/token';
 import type { AlertButton } from '../platform/alert';
 import { showAlert } from '../platform/alert';
@@ -605,5 +606,42 @@ describe('screen reader names', () => {
       expect([id, control.props.accessibilityRole]).toEqual([id, expect.any(String)]);
       expect([id, control.props.accessibilityLabel]).toEqual([id, expect.stringMatching(/\S/)]);
     }
+  });
+
+  // Each page with what is unfolded on it before its controls are read.
+  const UNFOLDED: [string, string, () => Promise<void>][] = [
+    ['a single offer', SINGLE_LINK, async () => undefined],
+    [
+      'its picture viewer',
+      SINGLE_LINK,
+      async () => {
+        fireEvent.press(screen.getByTestId('product.picture'));
+        await screen.findByTestId('product.viewer.close');
+      },
+    ],
+    [
+      'its report sheet',
+      SINGLE_LINK,
+      async () => {
+        fireEvent.press(screen.getByTestId('product.report'));
+        fireEvent.press(await screen.findByTestId('report.subject'));
+      },
+    ],
+    ['a grouped product', GROUPED_LINK, async () => undefined],
+  ];
+
+  describe.each(['pt', 'es'])('in %s', (language) => {
+    beforeEach(async () => {
+      await act(() => i18n.changeLanguage(language));
+    });
+    afterAll(async () => {
+      await act(() => i18n.changeLanguage('pt'));
+    });
+
+    it.each(UNFOLDED)('names every control of %s', async (_, link, unfold) => {
+      await openProduct(link);
+      await unfold();
+      expect(unnamedControls(['header.'])).toEqual([]);
+    });
   });
 });

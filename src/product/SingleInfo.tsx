@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { config } from '../config';
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
+import { TextButton } from '../core/TextButton';
 import { infoStyles } from './infoStyles';
 import { shownDate } from './shownDate';
 import type { InfoLink } from './InfoLinks';
@@ -84,25 +85,22 @@ export function SingleInfo({
         </View>
       </View>
       <Text style={styles.note}>{t('Product:message')}</Text>
-      <Pressable
+      <TextButton
         testID="product.openStore"
-        accessibilityRole="button"
-        accessibilityLabel={t('Product:buttonPrimmary')}
+        label={t('Product:buttonPrimmary')}
         style={styles.primary}
+        labelStyle={styles.primaryText}
         onPress={onOpenStore}
-      >
-        <Text style={styles.primaryText}>{t('Product:buttonPrimmary')}</Text>
-      </Pressable>
+      />
       {offer.link_externo ? (
-        <Pressable
+        <TextButton
           testID="product.externalLink"
-          accessibilityRole="link"
-          accessibilityLabel={t('Product:buttonSecondary')}
+          role="link"
+          label={t('Product:buttonSecondary')}
           style={styles.secondary}
+          labelStyle={styles.secondaryText}
           onPress={onOpenExternal}
-        >
-          <Text style={styles.secondaryText}>{t('Product:buttonSecondary')}</Text>
-        </Pressable>
+        />
       ) : null}
       <InfoLinks links={links} />
     </View>

@@ -10,8 +10,8 @@ import { isInDefaultList, readDefaultListId } from '../wishlist/storage';
 import { normaliseLink } from './normaliseLink';
 import type { ProductDetailRecord } from './ProductDetailRecord';
 import { requestProduct, requestProductBanners } from './productRequests';
-import { readSession } from './readSession';
-import { useReadOnFocus } from './useReadOnFocus';
+import { readSessionId } from '../core/readSessionId';
+import { useReadOnFocus } from '../core/useReadOnFocus';
 
 export type PageAnswer = {
   product: ProductDetailRecord;
@@ -51,7 +51,7 @@ export function useProductPage(routeLink: string | undefined, order: string): Pr
   const link = normaliseLink(routeLink);
   const [orderAtStart] = useState(order);
   const load = useLoad(() => loadPage(link, orderAtStart), [link]);
-  const sessionId = useReadOnFocus(readSession);
+  const sessionId = useReadOnFocus(readSessionId);
   const [bannerTop, setBannerTop] = useState<BannerRecord[] | undefined>(undefined);
   const [bannerMiddle, setBannerMiddle] = useState<BannerRecord[] | undefined>(undefined);
   // The heart's state belongs to the answer it was changed on.

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import '../i18n';
+import { i18n } from '../i18n';
 import { addSearch, createAppStore, searchComplementInput, setCurrency } from '../core/store';
 import type { AppStore } from '../core/store';
 import { holdFetch } from '../core/testing/holdFetch';
 import { navigation, renderInStack } from '../core/testing/renderInStack';
 import { SearchScreen } from './SearchScreen';
 import { product, searchAnswer } from './searchTestKit';
+import { unnamedControls } from '../core/testing/unnamedControls';
 
 jest.mock('../platform/analytics', () => ({
   analyticsSink: { screenView: jest.fn(async () => {}), event: jest.fn(async () => {}) },
@@ -34,6 +35,25 @@ beforeEach(() => {
 });
 
 describe('search results screen', () => {
+  it.each(['pt', 'es'])(
+    'leaves no control unnamed in %s, in the results, the order sheet and the filter sheet',
+    async (language) => {
+      await act(() => i18n.changeLanguage(language));
+      try {
+        await renderSearch('/busca/?q=tv');
+        await answerSearch({ resultados: [product(1), product(2, 0)], total: 2, pesquisa: 'TVs' });
+        expect(unnamedControls(['header.'])).toEqual([]);
+        fireEvent.press(screen.getByTestId('search.order'));
+        expect(unnamedControls(['header.'])).toEqual([]);
+        fireEvent.press(screen.getByTestId('sheet.close'));
+        fireEvent.press(screen.getByTestId('search.filter'));
+        expect(unnamedControls(['header.'])).toEqual([]);
+      } finally {
+        await act(() => i18n.changeLanguage('pt'));
+      }
+    },
+  );
+
   it('shows the results as cards, with ads for entries without a dollar price', async () => {
     await renderSearch('/busca/?q=tv');
     expect(screen.getByTestId('search.busy')).toBeTruthy();

@@ -17,14 +17,15 @@ const SPAN = 0.005;
 const MIN_ZOOM = 15;
 
 // The store's map stays fixed until its first tap, so that it does not catch the page's scroll.
-function StorePageMap({ point }: { point: [number, number] }) {
+// The pin is named by the address it marks.
+function StorePageMap({ point, address }: { point: [number, number]; address: string }) {
   const { t } = useTranslation();
   const [movable, setMovable] = useState(false);
   const zoomLabels = useZoomLabels();
   const [latitude, longitude] = point;
   const places = useMemo(
-    () => [{ key: 'store', latitude, longitude, title: '', description: '' }],
-    [latitude, longitude],
+    () => [{ key: 'store', latitude, longitude, title: address, description: '' }],
+    [latitude, longitude, address],
   );
   // the first address sets the first view; a later choice moves the map
   const [initialRegion] = useState(() => ({
@@ -41,6 +42,7 @@ function StorePageMap({ point }: { point: [number, number] }) {
         center={places[0]}
         places={places}
         locked={!movable}
+        label={movable ? address : t('Store:touch-map')}
         onPress={() => setMovable(true)}
         minZoom={MIN_ZOOM}
         zoomLabels={zoomLabels}
@@ -80,7 +82,7 @@ export function StoreAddressMap({ addresses }: { addresses: readonly StoreAddres
       )}
       {point ? (
         <>
-          <StorePageMap point={point} />
+          <StorePageMap point={point} address={addresses[chosen]?.[0] ?? ''} />
           <Pressable
             testID="store.directions"
             accessibilityRole="link"

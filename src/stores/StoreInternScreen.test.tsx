@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import '../i18n';
+import { i18n } from '../i18n';
 import { analyticsHit } from '../core/analytics';
 import { resetFilters, setCurrency, store } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
@@ -18,6 +18,7 @@ import { shareMessage } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { openUrl } from '../platform/urlOpener';
 import { StoreInternScreen } from './StoreInternScreen';
+import { unnamedControls } from '../core/testing/unnamedControls';
 
 jest.mock('../core/analytics', () => ({ analyticsHit: jest.fn(async () => undefined) }));
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
@@ -96,6 +97,25 @@ beforeEach(async () => {
 });
 
 describe('store page', () => {
+  it.each(['pt', 'es'])('leaves no control unnamed in %s', async (language) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await openStore(
+        page({
+          enderecos: [
+            ['Rua 1', '-25.5,-54.6'],
+            ['Rua 2', '-25.6,-54.7'],
+          ],
+        }),
+      );
+      expect(unnamedControls(['header.'])).toEqual([]);
+      fireEvent.press(screen.getByTestId('store.addressPicker'));
+      expect(unnamedControls(['header.'])).toEqual([]);
+    } finally {
+      await act(() => i18n.changeLanguage('pt'));
+    }
+  });
+
   it('asks for the store link signed with its own token and shows its head', async () => {
     await openStore();
     expect(sent[0].pathname).toBe(LINK);

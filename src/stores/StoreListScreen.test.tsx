@@ -13,6 +13,7 @@ import { navigation, renderInStack } from '../core/testing/renderInStack';
 import { StoreInternScreen } from './StoreInternScreen';
 import { StoreListScreen } from './StoreListScreen';
 import { SWIPE_TEST_ID } from './PaneSwipe';
+import { unnamedControls } from '../core/testing/unnamedControls';
 
 jest.mock('../core/analytics', () => ({ analyticsHit: jest.fn(async () => undefined) }));
 jest.mock('../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
@@ -229,6 +230,13 @@ describe('store directory screen', () => {
       const first = screen.getAllByTestId('stores.compactCard')[0];
       expect(first.props.accessibilityLabel).toBe(card);
       expect(first.props.accessibilityRole).toBe('link');
+      expect(unnamedControls(['header.'])).toEqual([]);
+      fireEvent.press(screen.getByTestId('stores.filter'));
+      expect(unnamedControls(['header.'])).toEqual([]);
+      fireEvent.press(screen.getByTestId('sheet.close'));
+      fireEvent.press(screen.getByTestId('stores.tab.map'));
+      await screen.findByTestId('nativeMap');
+      expect(unnamedControls(['header.'])).toEqual([]);
     } finally {
       await act(() => i18n.changeLanguage('pt'));
     }

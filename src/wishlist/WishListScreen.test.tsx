@@ -18,6 +18,7 @@ import { answerFetch } from '../core/testing/answerFetch';
 import type { WishListRecord, WishProductRecord } from './types';
 import { DEFAULT_LIST_KEY, WISH_LISTS_KEY, WISH_LIST_PRODUCT_KEY } from './types';
 import { WishListScreen } from './WishListScreen';
+import { unnamedControls } from '../core/testing/unnamedControls';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../core/analytics', () => ({ analyticsHit: jest.fn(async () => undefined) }));
@@ -408,6 +409,21 @@ describe('wish list screen', () => {
     expect(labelOf('wishlist.qtd')).toBe('Quantidade de Produto a: 1');
     expect(labelOf('wishlist.tab.map')).toBe('Mapa');
   });
+
+  it.each(['pt', 'es'])(
+    'leaves no control unnamed in %s, with the quantity picker open',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      try {
+        await given([MINE], MINE, [product('a')]);
+        await renderWishList();
+        fireEvent.press(screen.getByTestId('wishlist.qtd'));
+        expect(unnamedControls(['header.'])).toEqual([]);
+      } finally {
+        await i18n.changeLanguage('pt');
+      }
+    },
+  );
 });
 
 describe('download of the lists saved on the web site', () => {

@@ -1,7 +1,6 @@
-import { log } from '../core/log';
+import { readSessionId } from '../core/readSessionId';
 import type { Translate } from '../i18n/Translate';
 import { showAlert } from '../platform/alert';
-import { sessionStore } from '../platform/sessionStorage';
 import { downloadList } from './downloadList';
 import { createListWithProducts } from './storage';
 
@@ -17,15 +16,6 @@ type Steps = {
   // Closes the selection sheet and opens the sign-in on top.
   openLogin: () => void;
 };
-
-async function readSession(): Promise<string | null> {
-  try {
-    return await sessionStore.get();
-  } catch (error) {
-    log('erro login ', error);
-    return null;
-  }
-}
 
 async function runDownload(sessionId: string, t: Translate): Promise<void> {
   const outcome = await downloadList(sessionId);
@@ -48,7 +38,7 @@ async function runDownload(sessionId: string, t: Translate): Promise<void> {
 // Downloads the lists saved on the web site, or asks a signed-out user to sign in first.
 export async function verifyLogin({ t, setBusy, openLogin }: Steps): Promise<void> {
   setBusy(true);
-  const sessionId = await readSession();
+  const sessionId = await readSessionId();
   if (!sessionId) {
     setBusy(false);
     showAlert(t('Alert:loginAlert'), t('Alert:loginAlertDesc'), [

@@ -13,6 +13,7 @@ import { log } from '../log';
 import { OfflineMark } from '../OfflineMark';
 import { useAppSelector } from '../useAppSelector';
 import { Text } from '../Text';
+import { TextButton } from '../TextButton';
 import { useDollarRate } from './useDollarRate';
 
 const LOGO_SIZE = 35;
@@ -96,14 +97,12 @@ export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
             rate ? (
               <OfflineMark testID="menu.offline" tone="dark" keptAt={rate.readAt} onRetry={retry} />
             ) : (
-              <Pressable
+              <TextButton
                 testID="menu.offline.retry"
-                role="button"
-                accessibilityLabel={t('common:retry')}
+                label={t('common:retry')}
+                labelStyle={styles.retry}
                 onPress={retry}
-              >
-                <Text style={styles.retry}>{t('common:retry')}</Text>
-              </Pressable>
+              />
             )
           ) : null}
         </View>

@@ -30,6 +30,7 @@ import {
 } from '../store';
 import { keepRates, keptRates } from '../tripPack';
 import { DOLLAR_RATE_PATH } from './dollarRates';
+import { unnamedControls } from '../testing/unnamedControls';
 
 jest.mock('../../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
@@ -292,6 +293,8 @@ describe('for screen readers', () => {
     expect(screen.getByRole('link', { name: photos })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: calc })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: tools })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: tools }));
+    expect(unnamedControls(['header.'])).toEqual([]);
   });
 });
 

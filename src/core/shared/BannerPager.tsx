@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
@@ -15,6 +16,7 @@ const ADVANCE_EVERY_MS = 4000;
 const SCROLL_EVENT_EVERY_MS = 333;
 
 export function BannerPager({ banners }: { banners: BannerRecord[] }) {
+  const { t } = useTranslation();
   return (
     <PagedList
       testID="banner.pager"
@@ -28,6 +30,7 @@ export function BannerPager({ banners }: { banners: BannerRecord[] }) {
           <Pressable
             testID="banner.open"
             accessibilityRole="link"
+            accessibilityLabel={t('Accessibility:banner')}
             style={styles.tapArea}
             onPress={() => openBanner(item)}
           >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
@@ -5,9 +6,15 @@ import type { BannerRecord } from './BannerRecord';
 import { openBanner } from './openBanner';
 
 export function SingleBanner({ banner }: { banner: BannerRecord }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.place} testID="banner.single">
-      <Pressable testID="banner.open" accessibilityRole="link" onPress={() => openBanner(banner)}>
+      <Pressable
+        testID="banner.open"
+        accessibilityRole="link"
+        accessibilityLabel={t('Accessibility:banner')}
+        onPress={() => openBanner(banner)}
+      >
         <Image
           source={{ uri: config.siteBaseUrl + banner.imagem_url }}
           style={styles.picture}

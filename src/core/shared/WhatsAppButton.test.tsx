@@ -1,6 +1,7 @@
-import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../config';
+import { i18n } from '../../i18n';
 import { openUrl } from '../../platform/urlOpener';
 import { WhatsAppButton } from './WhatsAppButton';
 
@@ -24,6 +25,19 @@ describe('WhatsAppButton', () => {
       );
     },
   );
+
+  it.each([
+    ['pt', 'Falar com a loja pelo WhatsApp'],
+    ['es', 'Hablar con la tienda por WhatsApp'],
+  ])('is a link a screen reader names in %s', async (language, name) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      await renderAsync(<WhatsAppButton phone="1" message="Olá" />);
+      expect(screen.getByRole('link', { name })).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('pt'));
+    }
+  });
 
   it.each([
     ['empty', ''],

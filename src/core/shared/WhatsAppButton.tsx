@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { openUrl } from '../../platform/urlOpener';
@@ -8,13 +9,20 @@ import { whatsAppAddress } from './whatsAppAddress';
 const WHATSAPP_GREEN = '#25D366';
 
 export function WhatsAppButton({ phone, message }: { phone?: string; message: string }) {
+  const { t } = useTranslation();
   if (!phone) return null;
   const open = () => {
     openUrl(whatsAppAddress(phone, message)).catch((error: unknown) => log('whatsapp', error));
   };
   return (
-    <Pressable testID="whatsapp.open" accessibilityRole="link" style={styles.button} onPress={open}>
-      <FontAwesome name="whatsapp" size={20} color="#ffffff" />
+    <Pressable
+      testID="whatsapp.open"
+      accessibilityRole="link"
+      accessibilityLabel={t('Accessibility:whatsapp')}
+      style={styles.button}
+      onPress={open}
+    >
+      <FontAwesome name="whatsapp" size={20} color="#ffffff" aria-hidden />
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useTranslation } from 'react-i18next';
 import {
   FlatList,
   Image,
@@ -22,6 +23,7 @@ type Props = {
 
 // Pictures full-screen on black, one page each; the back action closes too.
 export function PictureViewer({ visible, paths, testID, onClose }: Props) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   return (
     <Modal visible={visible} animationType="fade" transparent={false} onRequestClose={onClose}>
@@ -32,8 +34,9 @@ export function PictureViewer({ visible, paths, testID, onClose }: Props) {
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           keyExtractor={(path, index) => `${index}-${path}`}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <Image
+              accessibilityLabel={t('Accessibility:picture', { n: index + 1, count: paths.length })}
               source={{ uri: config.siteBaseUrl + item }}
               style={{ width, height }}
               resizeMode="contain"
@@ -43,11 +46,12 @@ export function PictureViewer({ visible, paths, testID, onClose }: Props) {
         <Pressable
           testID={`${testID}.close`}
           accessibilityRole="button"
+          accessibilityLabel={t('common:close')}
           hitSlop={10}
           style={styles.close}
           onPress={onClose}
         >
-          <FontAwesome name="times" size={28} color="#ffffff" />
+          <FontAwesome name="times" size={28} color="#ffffff" aria-hidden />
         </Pressable>
       </View>
     </Modal>

@@ -67,6 +67,7 @@ export function StoresMap({ markers, initialRegion, navigation, testID }: Props)
       bubbleLink={t('Storelist:view-store')}
       placeAction={directions}
       zoomLabels={zoomLabels}
+      label={t('Storelist:map')}
     />
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ButtonLook } from '../../core/forms/BusyButton';
 import type { FieldLook } from '../../core/forms/fieldLook';
+import { INPUT_LOOK } from '../../core/forms/inputLook';
 import type { InputProps } from '../../core/forms/TextField';
 import { DEFAULT_COLORS } from '../../core/format';
 
@@ -10,12 +11,7 @@ const styles = StyleSheet.create({
   field: { marginTop: 16 },
   label: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginBottom: 6 },
   input: {
-    height: 44,
-    borderWidth: 1,
-    borderColor: '#cccccc',
-    borderRadius: 4,
-    paddingHorizontal: 12,
-    fontSize: 15,
+    ...INPUT_LOOK,
     color: '#333333',
     backgroundColor: '#ffffff',
   },

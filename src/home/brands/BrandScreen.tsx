@@ -78,6 +78,7 @@ export function BrandScreen({ navigation }: ScreenProps<'Brand'>) {
               <Pressable
                 key={`${brand.url}.${index}`}
                 testID={`brands.featured.${index}`}
+                accessibilityRole="link"
                 style={styles.outlined}
                 onPress={() => handleClick(brand.url)}
               >
@@ -118,6 +119,7 @@ export function BrandScreen({ navigation }: ScreenProps<'Brand'>) {
         renderItem={({ item }) => (
           <Pressable
             testID={`brands.brand.${item.nome}`}
+            accessibilityRole="link"
             style={styles.row}
             onPress={() => handleClick(item.url)}
           >

@@ -65,6 +65,7 @@ export function CategorieFeaturedScreen({ navigation, route }: ScreenProps<'Cate
         renderItem={({ item, index }) => (
           <Pressable
             testID={`featured.entry.${index}`}
+            accessibilityRole="link"
             style={styles.row}
             onPress={() => open(item.link)}
           >

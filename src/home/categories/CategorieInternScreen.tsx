@@ -48,6 +48,7 @@ export function CategorieInternScreen({ navigation, route }: ScreenProps<'Catego
                 // Suggestions may repeat a name; their place tells them apart.
                 key={index}
                 testID={`category.suggestion.${index}`}
+                accessibilityRole="link"
                 style={styles.outlined}
                 onPress={() => open(suggestion.link)}
               >

@@ -85,6 +85,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
     item.kind === 'featured' ? (
       <Pressable
         testID={`categories.featured.${index}`}
+        accessibilityRole="link"
         style={styles.row}
         onPress={() =>
           navigation.push('CategorieFeatured', { catName: item.featured.departamento })
@@ -99,6 +100,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
     ) : (
       <Pressable
         testID={`categories.category.${item.category.id}`}
+        accessibilityRole="link"
         style={styles.row}
         onPress={() => openCategory(item.category)}
       >

@@ -22,6 +22,7 @@ function Entry({
   return (
     <Pressable
       testID={`category.entry.${record.id}`}
+      accessibilityRole="link"
       accessibilityState={{ disabled: inert }}
       style={[styles.row, { paddingLeft: 16 + depth * 10 }]}
       onPress={() => onOpen(record.link)}

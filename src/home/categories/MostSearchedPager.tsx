@@ -26,6 +26,7 @@ export function MostSearchedPager({ pairs, onOpen }: Props) {
     ) : (
       <Pressable
         testID={`category.mostSearched.${place}`}
+        accessibilityRole="link"
         style={[styles.card, { width: cardWidth, height: cardHeight }]}
         onPress={() => onOpen(entry.link ?? '')}
       >

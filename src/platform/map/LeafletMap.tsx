@@ -40,10 +40,12 @@ function pinIcon(key: string): L.DivIcon {
   });
 }
 
-function clusterIcon(id: number, count: number): L.DivIcon {
+function clusterIcon(id: number, count: number, label: string | undefined): L.DivIcon {
   const circle = document.createElement('div');
   circle.dataset.testid = `cluster-${id}`;
   circle.textContent = String(count);
+  // the marker around it is the button; a bare number would be all a screen reader says of it
+  if (label !== undefined) circle.setAttribute('aria-label', label);
   Object.assign(circle.style, {
     width: '30px',
     height: '30px',
@@ -84,6 +86,7 @@ export function LeafletMap({
     pressed.current = onPress;
   });
   const hasBubble = onOpenPlace !== undefined;
+  const clusterLabel = zoomLabels?.cluster;
 
   useEffect(() => {
     // react-native-web draws a View as an element
@@ -155,7 +158,7 @@ export function LeafletMap({
     for (const feature of features) {
       if ('cluster' in feature) {
         const { id, count, latitude, longitude } = feature.cluster;
-        L.marker([latitude, longitude], { icon: clusterIcon(id, count) })
+        L.marker([latitude, longitude], { icon: clusterIcon(id, count, clusterLabel?.(count)) })
           .on('click', () => map.setView([latitude, longitude], clusters?.expansionZoom(id)))
           .addTo(layer);
       } else {
@@ -173,7 +176,7 @@ export function LeafletMap({
     return () => {
       layer.remove();
     };
-  }, [map, clusters, places, zoomLevel, hasBubble]);
+  }, [map, clusters, places, zoomLevel, hasBubble, clusterLabel]);
 
   // a bubble goes with its place
   const open = chosen !== null && places.includes(chosen) ? chosen : null;

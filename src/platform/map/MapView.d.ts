@@ -28,12 +28,15 @@ export type MapViewProps = {
   // a second action for the tapped place (directions to it): a button in the bubble on the
   // web; on phones, whose bubbles take one tap only, a button over the map's foot
   placeAction?: PlaceAction;
-  // what the zoom buttons are called, in the user's language (the web map has them)
-  zoomLabels?: { zoomIn: string; zoomOut: string };
+  // what the zoom buttons (the web map has them) and a cluster's circle are called, in the
+  // user's language
+  zoomLabels?: { zoomIn: string; zoomOut: string; cluster: (count: number) => string };
   // moves the map, keeping its zoom, whenever it changes
   center?: MapPoint;
   // a locked map does not pan or zoom; taps still reach onPress
   locked?: boolean;
+  // what a screen reader calls the map itself (a locked map is a button: a tap frees it)
+  label?: string;
   onPress?: () => void;
   minZoom?: number;
   testID?: string;

@@ -25,8 +25,10 @@ export function MapView({
   onOpenPlace,
   bubbleLink,
   placeAction,
+  zoomLabels,
   center,
   locked = false,
+  label,
   onPress,
   minZoom,
   testID,
@@ -66,6 +68,8 @@ export function MapView({
         ref={map}
         style={StyleSheet.absoluteFill}
         provider={PROVIDER_GOOGLE}
+        accessibilityRole={locked ? 'button' : 'image'}
+        accessibilityLabel={label}
         customMapStyle={MAP_STYLE}
         initialRegion={initialRegion}
         onRegionChangeComplete={setRegion}
@@ -97,6 +101,8 @@ export function MapView({
                 key={`cluster-${cluster.id}`}
                 identifier={`cluster-${cluster.id}`}
                 testID={`cluster-${cluster.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={zoomLabels?.cluster(cluster.count)}
                 coordinate={{ latitude: cluster.latitude, longitude: cluster.longitude }}
                 tracksViewChanges={false}
                 onPress={zoomIn}
@@ -113,6 +119,8 @@ export function MapView({
               key={place.key}
               identifier={place.key}
               testID={`map.place.${place.key}`}
+              accessibilityRole="button"
+              accessibilityLabel={place.title}
               coordinate={{ latitude: place.latitude, longitude: place.longitude }}
               tracksViewChanges={false}
               // without a bubble to show, a tap on a place is a tap on the map

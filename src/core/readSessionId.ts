@@ -1,8 +1,8 @@
-import { log } from '../core/log';
 import { sessionStore } from '../platform/sessionStorage';
+import { log } from './log';
 
 // The stored session identifier; one that cannot be read counts as none.
-export async function readSession(): Promise<string | null> {
+export async function readSessionId(): Promise<string | null> {
   try {
     return await sessionStore.get();
   } catch (error) {
