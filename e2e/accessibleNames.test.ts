@@ -46,17 +46,12 @@ async function search(page: Page, term: string): Promise<Locator> {
 }
 
 describe('screen reader names in the browser', () => {
-  // The home's banner carousel and premium store logos are named by the home screen's own work.
-  test(
-    'home',
-    { todo: 'home.carousel.open and home.premium.store carry no label yet' },
-    async () => {
-      const page = await app.open('/', SEEN);
-      const home = shown(page, 'screen.Home');
-      await home.getByTestId('home.premium.store').first().waitFor();
-      await assertAllNamed(home, 'home');
-    },
-  );
+  test('home', async () => {
+    const page = await app.open('/', SEEN);
+    const home = shown(page, 'screen.Home');
+    await home.getByTestId('home.premium.store').first().waitFor();
+    await assertAllNamed(home, 'home');
+  });
 
   test('menu, search results, product, wish list, store guide and store page', async () => {
     const page = await app.open('/', SEEN);

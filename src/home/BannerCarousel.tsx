@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { config } from '../config';
@@ -21,6 +22,7 @@ export function BannerCarousel({ banners }: { banners: BannerRecord[] }) {
 
 function LoopingCarousel({ banners }: { banners: BannerRecord[] }) {
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
 
   return (
     <View testID="home.carousel" style={styles.band}>
@@ -35,6 +37,7 @@ function LoopingCarousel({ banners }: { banners: BannerRecord[] }) {
             <Pressable
               testID="home.carousel.open"
               accessibilityRole="link"
+              accessibilityLabel={t('Accessibility:banner')}
               onPress={() => openBanner(item)}
             >
               <Image

@@ -30,11 +30,15 @@ export function PremiumStores({ stores, onSeeAll, onOpenStore }: Props) {
         </Pressable>
       </View>
       <View style={styles.logos}>
-        {stores.map((store) => (
+        {stores.map((store, index) => (
           <Pressable
             key={store.url}
             testID="home.premium.store"
             accessibilityRole="link"
+            accessibilityLabel={t('Accessibility:premiumStore', {
+              n: index + 1,
+              count: stores.length,
+            })}
             style={styles.logoBox}
             onPressIn={() => preloadScreens(['StoreIntern'])}
             onPress={() => onOpenStore(store)}

@@ -534,7 +534,7 @@ export type Catalogue = {
   notification: Texts<'title' | 'empty' | 'check'>;
   Errors: Texts<'twoWords'>;
   Offline: Texts<'mark' | 'minutes' | 'hours' | 'day' | 'days'>;
-  Accessibility: Texts<'whatsapp' | 'banner' | 'picture' | 'ad' | 'cluster'>;
+  Accessibility: Texts<'whatsapp' | 'banner' | 'picture' | 'ad' | 'cluster' | 'premiumStore'>;
 };
 
 // A language's groups but the questions, which come with the questions screens.

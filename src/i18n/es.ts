@@ -704,5 +704,6 @@ export const es: CatalogueWithoutFaq = {
     picture: 'Foto {{n}} de {{count}}',
     ad: 'Publicidad',
     cluster: '{{count}} tiendas: acercar el mapa',
+    premiumStore: 'Abrir la tienda premium {{n}} de {{count}}',
   },
 };

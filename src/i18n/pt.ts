@@ -704,5 +704,6 @@ export const pt: CatalogueWithoutFaq = {
     picture: 'Foto {{n}} de {{count}}',
     ad: 'Publicidade',
     cluster: '{{count}} lojas: aproximar o mapa',
+    premiumStore: 'Abrir a loja premium {{n}} de {{count}}',
   },
 };
