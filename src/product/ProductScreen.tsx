@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { ScreenProps } from '../app/navigation';
 import { openRoute } from '../app/navigation';
 import type { RouteParams } from '../app/routes';
-import { config } from '../config';
+import { siteAddress } from '../core/siteAddress';
 import { analyticsHit } from '../core/analytics';
 import { convertDatePrice, DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
@@ -105,7 +105,7 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
   const share = () => {
     shareMessage({
       title: SHARE_TITLE,
-      message: `${t('Product:share')} ${config.siteBaseUrl}${link}`,
+      message: `${t('Product:share')} ${siteAddress(link) ?? ''}`,
     }).catch((error: unknown) => showAlert(error instanceof Error ? error.message : String(error)));
   };
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { config } from '../config';
+import { siteAddress } from '../core/siteAddress';
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { infoStyles } from './infoStyles';
@@ -47,7 +47,7 @@ export function SingleInfo({
           <Pressable testID="product.storeLogo" accessibilityRole="link" onPress={onOpenStore}>
             {loja.logo_url ? (
               <Image
-                source={{ uri: config.siteBaseUrl + loja.logo_url }}
+                source={{ uri: siteAddress(loja.logo_url) }}
                 style={styles.logo}
                 resizeMode="contain"
               />

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { config } from '../../config';
+import { siteAddress } from '../siteAddress';
 import { Text } from '../Text';
 import { BoldMarkupText } from './BoldMarkupText';
 import {
@@ -27,7 +27,7 @@ function EntryContent({ group, entry }: { group: SuggestionGroup; entry: Suggest
     return (
       <>
         {entry.foto !== undefined && (
-          <Image source={{ uri: config.siteBaseUrl + entry.foto }} style={styles.picture} />
+          <Image source={{ uri: siteAddress(entry.foto) }} style={styles.picture} />
         )}
         <BoldMarkupText text={entry.nome ?? ''} style={[styles.label, styles.productLabel]} />
       </>

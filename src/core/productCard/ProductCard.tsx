@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../../app/navigation';
-import { config } from '../../config';
+import { siteAddress } from '../siteAddress';
 import { DEFAULT_COLORS, formatMoney } from '../format';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 import { Text } from '../Text';
@@ -62,7 +62,7 @@ export function ProductCard(props: ProductCardProps) {
       <Pressable style={styles.pictures} onPress={open} testID="card.photo">
         {photo ? (
           <Image
-            source={{ uri: config.siteBaseUrl + photo }}
+            source={{ uri: siteAddress(photo) }}
             style={styles.photo}
             resizeMode="contain"
           />
@@ -73,7 +73,7 @@ export function ProductCard(props: ProductCardProps) {
         )}
         {logo ? (
           <Image
-            source={{ uri: config.siteBaseUrl + logo }}
+            source={{ uri: siteAddress(logo) }}
             style={styles.logo}
             resizeMode="contain"
             testID="card.logo"

@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { siteAddress } from '../siteAddress';
 import { addProduct } from '../../wishlist/storage';
 import type { NewWishProduct, StoreAddress, WishProductId } from '../../wishlist/types';
 
@@ -23,8 +23,8 @@ export type FavInputs = {
 export function favRecord(card: FavInputs): NewWishProduct {
   return {
     title: card.prod_title,
-    photo: card.img_url ? config.siteBaseUrl + card.img_url : undefined,
-    logo: card.img_store ? config.siteBaseUrl + card.img_store : undefined,
+    photo: card.img_url ? siteAddress(card.img_url) : undefined,
+    logo: card.img_store ? siteAddress(card.img_store) : undefined,
     link: card.link,
     available: true,
     storeName: card.store_name,

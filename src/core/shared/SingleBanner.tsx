@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { config } from '../../config';
+import { siteAddress } from '../siteAddress';
 import type { BannerRecord } from './BannerRecord';
 import { openBanner } from './openBanner';
 
@@ -9,7 +9,7 @@ export function SingleBanner({ banner }: { banner: BannerRecord }) {
     <View style={styles.place} testID="banner.single">
       <Pressable testID="banner.open" accessibilityRole="link" onPress={() => openBanner(banner)}>
         <Image
-          source={{ uri: config.siteBaseUrl + banner.imagem_url }}
+          source={{ uri: siteAddress(banner.imagem_url) }}
           style={styles.picture}
           resizeMode="contain"
         />

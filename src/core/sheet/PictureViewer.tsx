@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { config } from '../../config';
+import { siteAddress } from '../siteAddress';
 
 type Props = {
   visible: boolean;
@@ -34,7 +34,7 @@ export function PictureViewer({ visible, paths, testID, onClose }: Props) {
           keyExtractor={(path, index) => `${index}-${path}`}
           renderItem={({ item }) => (
             <Image
-              source={{ uri: config.siteBaseUrl + item }}
+              source={{ uri: siteAddress(item) }}
               style={{ width, height }}
               resizeMode="contain"
             />
