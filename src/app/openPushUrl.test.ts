@@ -109,14 +109,15 @@ describe('on iOS', () => {
     expect(mockedOpenUrl).not.toHaveBeenCalled();
   });
 
-  it.each(['vendaluz://product/abc?token=x&ordem=y', 'vendaluz://product/..', 'vendaluz://product'])(
-    'opens the home for %s, which names no product page',
-    async (link) => {
-      const navigation = makeNavigation();
-      await expect(openPushUrl(link, navigation)).resolves.toBe(true);
-      expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
-    },
-  );
+  it.each([
+    'vendaluz://product/abc?token=x&ordem=y',
+    'vendaluz://product/..',
+    'vendaluz://product',
+  ])('opens the home for %s, which names no product page', async (link) => {
+    const navigation = makeNavigation();
+    await expect(openPushUrl(link, navigation)).resolves.toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
+  });
 
   it('opens the route that the target names', async () => {
     const navigation = makeNavigation();

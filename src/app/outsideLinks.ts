@@ -1,7 +1,14 @@
 // Links and page addresses from outside the app name catalogue paths that the app then signs and
 // requests. Only the catalogue's own kinds of page may be named so (searches, products, categories,
 // brands, stores); anything else would let a link have the app send a signed request to any path.
-const CATALOGUE_PREFIXES = ['/busca/', '/produto/', '/modelo/', '/categorias/', '/marcas/', '/lojas/'];
+const CATALOGUE_PREFIXES = [
+  '/busca/',
+  '/produto/',
+  '/modelo/',
+  '/categorias/',
+  '/marcas/',
+  '/lojas/',
+];
 
 const PRODUCT_PREFIXES = ['/produto/', '/modelo/'];
 
