@@ -85,9 +85,18 @@ describe('getJson', () => {
     ['an empty body', ''],
     ['a body without what the caller reads', '{"titulo":"tv"}'],
     ['a list where a record is expected', '[{"nome":"tv"}]'],
+    ['an empty record', '{}'],
+    ['an empty list', '[]'],
+    ['null', 'null'],
+    ['a truncated body', '{"nome":"t'],
+    ['a member of another kind', '{"nome":7}'],
   ])('turns %s into bad-data', async (_case, body) => {
     fetchMock.mockImplementation(() => answer({ status: 200, body }));
     await expect(getJson('/', { parse: parseNamed })).resolves.toEqual({
+      ok: false,
+      problem: expect.objectContaining({ kind: 'bad-data', status: 200 }),
+    });
+    await expect(postJson('/', {}, { parse: parseNamed })).resolves.toEqual({
       ok: false,
       problem: expect.objectContaining({ kind: 'bad-data', status: 200 }),
     });

@@ -9,7 +9,9 @@ export type ApiProblem = {
 export type ApiResult<T> =
   { ok: true; value: T; status: number } | { ok: false; problem: ApiProblem };
 
-// Turns the decoded body into the caller's record; undefined when it lacks what the caller reads.
+// Turns the decoded body into the caller's record; undefined when it lacks what the caller reads,
+// and also when it answers that with nothing ({} for a feed, a record without its members), so
+// that such an answer fails as bad-data and is never shown as an empty page.
 export type ParseBody<T> = (body: unknown) => T | undefined;
 
 export type GetOptions<T> = {
