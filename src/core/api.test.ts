@@ -1,4 +1,4 @@
-import { getJson, postJson } from './api';
+import { REQUEST_TIME_LIMIT_MS, getJson, postJson } from './api';
 
 jest.mock('../config', () => ({ config: { apiBaseUrl: 'https://api.test' } }));
 
@@ -130,7 +130,11 @@ describe('getJson', () => {
     });
   });
 
-  it('gives up after the time limit', async () => {
+  it.each([
+    ['its own time limit', () => getJson('/', { timeoutMs: 2000, parse: parseNamed }), 2000],
+    ['a read without one', () => getJson('/', { parse: parseNamed }), REQUEST_TIME_LIMIT_MS],
+    ['a post without one', () => postJson('/', {}, { parse: parseNamed }), REQUEST_TIME_LIMIT_MS],
+  ])('gives up after %s', async (_case, send, limit) => {
     jest.useFakeTimers();
     fetchMock.mockImplementation(
       (_url, init) =>
@@ -138,8 +142,12 @@ describe('getJson', () => {
           init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
         }),
     );
-    const result = getJson('/', { timeoutMs: 2000, parse: parseNamed });
-    jest.advanceTimersByTime(2000);
+    let settled = false;
+    const result = send().finally(() => (settled = true));
+    jest.advanceTimersByTime(limit - 1);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
     await expect(result).resolves.toEqual({
       ok: false,
       problem: expect.objectContaining({ kind: 'timeout' }),

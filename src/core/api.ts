@@ -1,5 +1,9 @@
 import { config } from '../config';
 
+// A request without a time limit of its own gives up after this long: a service that never answers
+// must end in a failure the screen can show, not in a spinner that never stops.
+export const REQUEST_TIME_LIMIT_MS = 20_000;
+
 export type ApiProblem = {
   kind: 'offline' | 'timeout' | 'status' | 'bad-data';
   status?: number;
@@ -43,17 +47,14 @@ async function send<T>(
   url: string,
   init: RequestInit,
   parse: ParseBody<T>,
-  timeoutMs: number | undefined,
+  timeoutMs: number,
 ): Promise<ApiResult<T>> {
   const controller = new AbortController();
   let timedOut = false;
-  const timer =
-    timeoutMs === undefined
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeoutMs);
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
     // No request may carry a cookie.
     const response = await fetch(url, { ...init, credentials: 'omit', signal: controller.signal });
@@ -84,7 +85,7 @@ async function send<T>(
     }
     return { ok: false, problem: { kind: 'offline', message: errorMessage(error) } };
   } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
   }
 }
 
@@ -94,7 +95,13 @@ function badData<T>(status: number, message: string): ApiResult<T> {
 
 // The path holds its own query, joined as texts; nothing is percent-encoded here.
 export function getJson<T>(path: string, options: GetOptions<T>): Promise<ApiResult<T>> {
-  const { parse, token, cacheControl = true, timeoutMs, baseUrl = config.apiBaseUrl } = options;
+  const {
+    parse,
+    token,
+    cacheControl = true,
+    timeoutMs = REQUEST_TIME_LIMIT_MS,
+    baseUrl = config.apiBaseUrl,
+  } = options;
   return send(
     baseUrl + withToken(path, token),
     { method: 'GET', headers: cacheControl ? { 'Cache-Control': 'no-cache' } : undefined },
@@ -108,7 +115,7 @@ export function postJson<T>(
   body: unknown,
   options: PostOptions<T>,
 ): Promise<ApiResult<T>> {
-  const { parse, timeoutMs, baseUrl = config.apiBaseUrl } = options;
+  const { parse, timeoutMs = REQUEST_TIME_LIMIT_MS, baseUrl = config.apiBaseUrl } = options;
   let json: string;
   try {
     json = JSON.stringify(body);
