@@ -1,4 +1,5 @@
-import { REQUEST_TIME_LIMIT_MS, getJson, postJson } from './api';
+import { getJson, postJson } from './api';
+import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 
 jest.mock('../config', () => ({ config: { apiBaseUrl: 'https://api.test' } }));
 
