@@ -3,7 +3,7 @@ import { after, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT, DEMO_PASSWORD, resetAccountBook } from '../dev-catalogue/data/accounts';
-import { DEMO_OFFERS, offerLink } from '../dev-catalogue/data/products';
+import { DEMO_MODELS, DEMO_OFFERS, modelLink, offerLink } from '../dev-catalogue/data/products';
 import { DEMO_STORES, storeLink } from '../dev-catalogue/data/stores';
 import { catalogueSettings } from '../dev-catalogue/settings';
 import type { Script } from '../dev-catalogue/scriptBook';
@@ -95,6 +95,9 @@ const NOT_SENT = /^(Dados não foram enviados|Dados incorretos ou incoerentes|Oc
 
 const offer = DEMO_OFFERS[0];
 const product = `/product/${encodeURIComponent(offerLink(offer))}`;
+// a grouped product and a search whose pages carry banners of the catalogue
+const bannerProduct = `/product/${encodeURIComponent(modelLink(DEMO_MODELS[0]))}`;
+const bannerSearch = `/search/${encodeURIComponent('/busca/?q=perfume')}`;
 const store = DEMO_STORES[0];
 
 async function inWindow(locator: Locator, timeout = SETTLE_MS): Promise<void> {
@@ -138,6 +141,87 @@ async function typeInHeader(page: Page, text: string): Promise<void> {
   await shown(page, 'header.input').fill(text);
 }
 
+// The request goes out as the page opens at this address.
+const atAddress =
+  (address: string, storage: Record<string, string> = SEEN) =>
+  async (cell: Cell): Promise<Page> => {
+    await cell.arm();
+    return cell.open(address, storage);
+  };
+
+// The request goes out as the screen opens from the side menu of the home.
+const fromMenu =
+  (route: string, storage: Record<string, string> = SEEN) =>
+  async (cell: Cell): Promise<Page> => {
+    const page = await home(cell, storage);
+    await cell.arm();
+    await openFromMenu(page, route);
+    return page;
+  };
+
+// The request goes out on a step taken after the screen has drawn.
+const afterwards =
+  (reach: (cell: Cell) => Promise<Page>, step: (page: Page) => Promise<void>) =>
+  async (cell: Cell): Promise<Page> => {
+    const page = await reach(cell);
+    await cell.arm();
+    await step(page);
+    return page;
+  };
+
+async function openDirectory(cell: Cell): Promise<Page> {
+  const page = await home(cell);
+  await openFromMenu(page, 'StoreList');
+  await shown(page, 'stores.compactCard').first().waitFor();
+  return page;
+}
+
+const productName = (page: Page) => shown(page, 'product.name').waitFor();
+const homeProducts = (page: Page) =>
+  shown(page, 'home.highlights').getByTestId('home.product.open').first().waitFor();
+const sentFeedback = (page: Page) => page.getByTestId('feedback.title').waitFor();
+
+type FormSpec = {
+  name: string;
+  screen: string;
+  path: string;
+  // Opens the form.
+  open(cell: Cell): Promise<Page>;
+  // Pickers and the option chosen in each, then text fields and what is typed in each.
+  picks?: readonly [string, string][];
+  fields: readonly [string, string][];
+  submit: string;
+  success?(page: Page): Promise<void>;
+};
+
+// A form: what was typed stays after a failed send, and sending it again succeeds.
+function form({ picks = [], fields, submit, success = sentFeedback, ...spec }: FormSpec) {
+  const kind: RequestKind = {
+    ...spec,
+    outcome: 'toast',
+    method: 'POST',
+    send: async (cell) => {
+      const page = await spec.open(cell);
+      for (const [picker, option] of picks) {
+        await shown(page, picker).click();
+        await shown(page, `${picker}.option.${option}`).click();
+      }
+      for (const [field, value] of fields) await shown(page, field).fill(value);
+      await cell.arm();
+      await shown(page, submit).click();
+      return page;
+    },
+    again: async (page) => {
+      for (const [field, value] of fields) {
+        assert.equal(await shown(page, field).inputValue(), value, `${field} lost its text`);
+      }
+      await shown(page, submit).click();
+    },
+    success,
+  };
+  return kind;
+}
+
 const KINDS: readonly RequestKind[] = [
   {
     name: 'home feed',
@@ -145,24 +229,16 @@ const KINDS: readonly RequestKind[] = [
     outcome: 'failure',
     path: '/',
     missing: { modelos_destaque: [] },
-    send: async (cell) => {
-      await cell.arm();
-      return home(cell);
-    },
-    success: (page) =>
-      shown(page, 'home.highlights').getByTestId('home.product.open').first().waitFor(),
+    send: atAddress('/'),
+    success: homeProducts,
   },
   {
     name: 'home banners',
     screen: 'Home',
     outcome: 'hidden',
     path: '/json/requisitar-banner/',
-    send: async (cell) => {
-      await cell.arm();
-      return home(cell);
-    },
-    host: (page) =>
-      shown(page, 'home.highlights').getByTestId('home.product.open').first().waitFor(),
+    send: atAddress('/'),
+    host: homeProducts,
     busy: 'home.banner.placeholder',
     // the home asks for its banners again by itself
     success: (page) => shown(page, 'home.carousel').waitFor({ timeout: SETTLE_MS }),
@@ -173,10 +249,7 @@ const KINDS: readonly RequestKind[] = [
     outcome: 'failure',
     path: '/busca/',
     missing: { total: 12 },
-    send: async (cell) => {
-      await cell.arm();
-      return cell.open('/search/celular', SEEN);
-    },
+    send: atAddress('/search/celular'),
     success: (page) => shown(page, 'card.open').first().waitFor(),
   },
   {
@@ -184,15 +257,12 @@ const KINDS: readonly RequestKind[] = [
     screen: 'Search',
     outcome: 'hidden',
     path: '/json/requisitar-banner/',
-    send: async (cell) => {
-      await cell.arm();
-      return cell.open('/search/celular', SEEN);
-    },
+    send: atAddress(bannerSearch),
     host: (page) => shown(page, 'card.open').first().waitFor(),
     busy: 'search.bannerBusy',
+    // the page address carries the search: a reload asks for the banner again
     again: async (page) => {
-      await typeInHeader(page, 'astra');
-      await shown(page, 'header.input').press('Enter');
+      await page.reload();
     },
     success: (page) => shown(page, 'banner.single').first().waitFor(),
   },
@@ -201,12 +271,7 @@ const KINDS: readonly RequestKind[] = [
     screen: 'header of every screen',
     outcome: 'hidden',
     path: '/autocomplete/json/',
-    send: async (cell) => {
-      const page = await home(cell);
-      await cell.arm();
-      await typeInHeader(page, 'astra');
-      return page;
-    },
+    send: afterwards(home, (page) => typeInHeader(page, 'astra')),
     host: async (page) => {
       await shown(page, 'header.input').waitFor();
       assert.equal(await shown(page, 'header.suggestion.modelo.0').count(), 0);
@@ -220,75 +285,53 @@ const KINDS: readonly RequestKind[] = [
     outcome: 'failure',
     path: offerLink(offer),
     missing: { produto: {} },
-    send: async (cell) => {
-      await cell.arm();
-      return cell.open(product, SEEN);
-    },
-    success: (page) => shown(page, 'product.name').waitFor(),
+    send: atAddress(product),
+    success: productName,
   },
   {
     name: 'product banners',
     screen: 'Product',
     outcome: 'hidden',
     path: '/json/requisitar-banner/',
-    send: async (cell) => {
-      await cell.arm();
-      return cell.open(product, SEEN);
-    },
-    host: (page) => shown(page, 'product.name').waitFor(),
+    send: atAddress(bannerProduct),
+    host: productName,
     again: async (page) => {
       await page.reload();
     },
     success: (page) =>
       shown(page, 'product.banner.top').locator('[data-testid^="banner."]').first().waitFor(),
   },
-  {
+  form({
     name: 'price alert',
     screen: 'PriceHistory',
-    outcome: 'toast',
-    method: 'POST',
     path: '/json/salva-alerta-preco/',
-    send: async (cell) => {
+    open: async (cell) => {
       const page = await cell.open(product, SIGNED_IN);
       await shown(page, 'product.priceHistory').click();
-      await shown(page, 'history.price').fill('650,50');
-      await cell.arm();
-      await shown(page, 'history.createAlert').click();
       return page;
     },
-    again: (page) => shown(page, 'history.createAlert').click(),
-    success: (page) => page.getByTestId('feedback.title').waitFor(),
-  },
-  {
+    fields: [['history.price', '650,50']],
+    submit: 'history.createAlert',
+  }),
+  form({
     name: 'wrong-price report',
-    screen: 'Product',
-    outcome: 'toast',
-    method: 'POST',
+    screen: 'Product (report sheet)',
     path: '/json/salva-divergencia-produto/',
-    send: async (cell) => {
+    open: async (cell) => {
       const page = await cell.open(product, SIGNED_IN);
       await shown(page, 'product.report').click();
-      await page.getByTestId('report.subject').click();
-      await page.getByTestId('report.subject.option.0').click();
-      await page.getByTestId('report.price').fill('10');
-      await cell.arm();
-      await page.getByTestId('report.send').click();
       return page;
     },
-    again: (page) => page.getByTestId('report.send').click(),
-    success: (page) => page.getByTestId('feedback.title').waitFor(),
-  },
+    picks: [['report.subject', '0']],
+    fields: [['report.price', '10']],
+    submit: 'report.send',
+  }),
   {
     name: 'store directory',
     screen: 'StoreList (compact list)',
     outcome: 'failure',
     path: '/lojas/',
-    send: async (cell) => {
-      const page = await home(cell);
-      await cell.arm();
-      await openFromMenu(page, 'StoreList');
-      return page;
-    },
+    send: fromMenu('StoreList'),
     success: (page) => shown(page, 'stores.compactCard').first().waitFor(),
   },
   {
@@ -296,14 +339,7 @@ const KINDS: readonly RequestKind[] = [
     screen: 'StoreList (full list)',
     outcome: 'failure',
     path: '/lojas/',
-    send: async (cell) => {
-      const page = await home(cell);
-      await openFromMenu(page, 'StoreList');
-      await shown(page, 'stores.compactCard').first().waitFor();
-      await cell.arm();
-      await page.getByTestId('stores.tab.full').click();
-      return page;
-    },
+    send: afterwards(openDirectory, (page) => page.getByTestId('stores.tab.full').click()),
     success: (page) => shown(page, 'stores.fullCard').first().waitFor(),
   },
   {
@@ -311,14 +347,7 @@ const KINDS: readonly RequestKind[] = [
     screen: 'StoreList (map)',
     outcome: 'failure',
     path: '/lojas/',
-    send: async (cell) => {
-      const page = await home(cell);
-      await openFromMenu(page, 'StoreList');
-      await shown(page, 'stores.compactCard').first().waitFor();
-      await cell.arm();
-      await page.getByTestId('stores.tab.map').click();
-      return page;
-    },
+    send: afterwards(openDirectory, (page) => page.getByTestId('stores.tab.map').click()),
     success: (page) =>
       shown(page, 'stores.map')
         .locator('[data-testid^="map.place."], [data-testid^="cluster"]')
@@ -330,19 +359,15 @@ const KINDS: readonly RequestKind[] = [
     screen: 'StoreIntern',
     outcome: 'failure',
     path: storeLink(store),
-    send: async (cell) => {
-      const page = await home(cell);
-      await openFromMenu(page, 'StoreList');
-      await cell.arm();
+    send: afterwards(openDirectory, async (page) => {
       await shown(page, 'stores.compactCard').getByText(store.nome, { exact: true }).click();
       await shown(page, 'screen.StoreIntern').waitFor();
-      return page;
-    },
+    }),
     success: (page) => shown(page, 'store.name').getByText(store.nome).waitFor(),
   },
   {
     name: 'exchange rates',
-    screen: 'Quotation',
+    screen: 'Quotation, side menu',
     outcome: 'failure',
     path: '/json/cotacao-atual-dolar/',
     send: async (cell) => {
@@ -358,12 +383,7 @@ const KINDS: readonly RequestKind[] = [
     screen: 'Quotation (history tab)',
     outcome: 'failure',
     path: '/json/historico-cotacao-cambio/',
-    send: async (cell) => {
-      const page = await home(cell);
-      await cell.arm();
-      await openTool(page, 3);
-      return page;
-    },
+    send: afterwards(home, (page) => openTool(page, 3)),
     success: (page) => shown(page, 'chart.line').waitFor(),
   },
   {
@@ -371,12 +391,7 @@ const KINDS: readonly RequestKind[] = [
     screen: 'NotificationList',
     outcome: 'failure',
     path: '/minha-area/api-notificacoes/',
-    send: async (cell) => {
-      const page = await home(cell);
-      await cell.arm();
-      await openFromMenu(page, 'NotificationList');
-      return page;
-    },
+    send: fromMenu('NotificationList'),
     success: (page) => shown(page, 'notification.row').first().waitFor(),
   },
   {
@@ -384,10 +399,7 @@ const KINDS: readonly RequestKind[] = [
     screen: 'Categories',
     outcome: 'failure',
     path: '/categorias/',
-    send: async (cell) => {
-      await cell.arm();
-      return cell.open('/categories', SEEN);
-    },
+    send: atAddress('/categories'),
     success: (page) => shown(page, 'categories.category.1').waitFor(),
   },
   {
@@ -395,10 +407,7 @@ const KINDS: readonly RequestKind[] = [
     screen: 'Categories',
     outcome: 'hidden',
     path: '/json/listagem-categorias-destaque/',
-    send: async (cell) => {
-      await cell.arm();
-      return cell.open('/categories', SEEN);
-    },
+    send: atAddress('/categories'),
     host: (page) => shown(page, 'categories.category.1').waitFor(),
     again: async (page) => {
       await page.reload();
@@ -410,10 +419,7 @@ const KINDS: readonly RequestKind[] = [
     screen: 'CategorieFeatured',
     outcome: 'failure',
     path: '/json/listagem-categorias-destaque/',
-    send: async (cell) => {
-      await cell.arm();
-      return cell.open('/category/Gamer', SEEN);
-    },
+    send: atAddress('/category/Gamer'),
     success: (page) => shown(page, 'featured.entry.0').waitFor(),
   },
   {
@@ -421,14 +427,17 @@ const KINDS: readonly RequestKind[] = [
     screen: 'CategorieIntern',
     outcome: 'failure',
     path: '/celulares/',
-    send: async (cell) => {
-      const page = await cell.open('/categories', SEEN);
-      await shown(page, 'categories.category.1').waitFor();
-      await cell.arm();
-      await shown(page, 'categories.category.1').click();
-      await shown(page, 'screen.CategorieIntern').waitFor();
-      return page;
-    },
+    send: afterwards(
+      async (cell) => {
+        const page = await cell.open('/categories', SEEN);
+        await shown(page, 'categories.category.1').waitFor();
+        return page;
+      },
+      async (page) => {
+        await shown(page, 'categories.category.1').click();
+        await shown(page, 'screen.CategorieIntern').waitFor();
+      },
+    ),
     success: (page) => shown(page, 'category.entry.101').waitFor(),
   },
   {
@@ -436,12 +445,7 @@ const KINDS: readonly RequestKind[] = [
     screen: 'Brand',
     outcome: 'failure',
     path: '/marcas/',
-    send: async (cell) => {
-      const page = await home(cell);
-      await cell.arm();
-      await openFromMenu(page, 'Brand');
-      return page;
-    },
+    send: fromMenu('Brand'),
     success: (page) => shown(page, 'brands.list').waitFor(),
   },
   {
@@ -450,12 +454,7 @@ const KINDS: readonly RequestKind[] = [
     outcome: 'failure',
     method: 'POST',
     path: '/json/minha-area/',
-    send: async (cell) => {
-      const page = await home(cell, SIGNED_IN);
-      await cell.arm();
-      await openFromMenu(page, 'Account');
-      return page;
-    },
+    send: fromMenu('Account', SIGNED_IN),
     success: (page) => shown(page, 'account.name').waitFor(),
   },
   {
@@ -475,107 +474,77 @@ const KINDS: readonly RequestKind[] = [
     },
     success: (page) => page.getByTestId('policy.text').waitFor(),
   },
-  {
+  form({
     name: 'sign-in',
     screen: 'Login',
-    outcome: 'toast',
-    method: 'POST',
     path: '/json/login/',
-    send: async (cell) => {
+    open: async (cell) => {
       const page = await home(cell);
       await openFromMenu(page, 'Login');
-      await shown(page, 'login.email').fill(DEMO_ACCOUNT.email);
-      await shown(page, 'login.password').fill(DEMO_PASSWORD);
-      await cell.arm();
-      await shown(page, 'login.submit').click();
       return page;
     },
-    again: async (page) => {
-      assert.equal(await shown(page, 'login.email').inputValue(), DEMO_ACCOUNT.email);
-      await shown(page, 'login.submit').click();
-    },
+    fields: [
+      ['login.email', DEMO_ACCOUNT.email],
+      ['login.password', DEMO_PASSWORD],
+    ],
+    submit: 'login.submit',
     success: (page) => shown(page, 'screen.Account').waitFor(),
-  },
-  {
+  }),
+  form({
     name: 'contact form',
     screen: 'Contact',
-    outcome: 'toast',
-    method: 'POST',
     path: '/contato/json/',
-    send: async (cell) => {
+    open: async (cell) => {
       const page = await home(cell);
       await openFromMenu(page, 'Contact');
-      await shown(page, 'contact.name').fill('Ana');
-      await shown(page, 'contact.email').fill('ana@exemplo.com');
-      await shown(page, 'contact.subject').click();
-      await shown(page, 'contact.subject.option.3').click();
-      await shown(page, 'contact.msg').fill('Vocês abrem no domingo?');
-      await cell.arm();
-      await shown(page, 'contact.send').click();
       return page;
     },
-    again: async (page) => {
-      assert.equal(await shown(page, 'contact.msg').inputValue(), 'Vocês abrem no domingo?');
-      await shown(page, 'contact.send').click();
-    },
-    success: (page) => page.getByTestId('feedback.title').waitFor(),
-  },
-  {
+    picks: [['contact.subject', '3']],
+    fields: [
+      ['contact.name', 'Ana'],
+      ['contact.email', 'ana@exemplo.com'],
+      ['contact.msg', 'Vocês abrem no domingo?'],
+    ],
+    submit: 'contact.send',
+  }),
+  form({
     name: 'FAQ question',
     screen: 'FAQ (question sheet)',
-    outcome: 'toast',
-    method: 'POST',
     path: '/contato/json/',
-    send: async (cell) => {
+    open: async (cell) => {
       const page = await home(cell);
       await openFromMenu(page, 'FAQ');
       await shown(page, 'faq.askOpen').click();
-      await shown(page, 'faq.askName').fill('Ana');
-      await shown(page, 'faq.askEmail').fill('ana@exemplo.com');
-      await shown(page, 'faq.askSubject').click();
-      await shown(page, 'faq.askSubject.option.1').click();
-      await shown(page, 'faq.askMsg').fill('Posso levar dois celulares?');
-      await cell.arm();
-      await shown(page, 'faq.askSend').click();
       return page;
     },
-    again: async (page) => {
-      assert.equal(await shown(page, 'faq.askMsg').inputValue(), 'Posso levar dois celulares?');
-      await shown(page, 'faq.askSend').click();
-    },
-    success: (page) => page.getByTestId('feedback.title').waitFor(),
-  },
-  {
+    picks: [['faq.askSubject', '1']],
+    fields: [
+      ['faq.askName', 'Ana'],
+      ['faq.askEmail', 'ana@exemplo.com'],
+      ['faq.askMsg', 'Posso levar dois celulares?'],
+    ],
+    submit: 'faq.askSend',
+  }),
+  form({
     name: 'store advertising form',
     screen: 'Announce',
-    outcome: 'toast',
-    method: 'POST',
     path: '/anuncie/json/',
-    send: async (cell) => {
+    open: async (cell) => {
       const page = await home(cell);
       await openFromMenu(page, 'Announce');
-      const typed = {
-        name: 'Ana Souza',
-        email: 'loja@exemplo.com',
-        store: 'Loja Sol',
-        link: 'www.lojasol.example',
-        address: 'Av. Central 10',
-        city: 'Ciudad del Este',
-        msg: 'Queremos anunciar',
-      };
-      for (const [field, value] of Object.entries(typed)) {
-        await shown(page, `announce.${field}`).fill(value);
-      }
-      await cell.arm();
-      await shown(page, 'announce.send').click();
       return page;
     },
-    again: async (page) => {
-      assert.equal(await shown(page, 'announce.msg').inputValue(), 'Queremos anunciar');
-      await shown(page, 'announce.send').click();
-    },
-    success: (page) => page.getByTestId('feedback.title').waitFor(),
-  },
+    fields: [
+      ['announce.name', 'Ana Souza'],
+      ['announce.email', 'loja@exemplo.com'],
+      ['announce.store', 'Loja Sol'],
+      ['announce.link', 'www.lojasol.example'],
+      ['announce.address', 'Av. Central 10'],
+      ['announce.city', 'Ciudad del Este'],
+      ['announce.msg', 'Queremos anunciar'],
+    ],
+    submit: 'announce.send',
+  }),
 ];
 
 type Result = { passed: boolean; problem?: string };
@@ -635,6 +604,21 @@ async function runCell(kind: RequestKind, fault: Fault): Promise<void> {
   await checkOutcome(kind, page);
   await recover(kind, page);
 }
+
+// Each kind's way there and its content, with the service answering: a cell that fails only
+// because its journey is wrong would show here first.
+describe('every request kind, answered', () => {
+  for (const kind of KINDS) {
+    test(`${kind.name} shows its content`, async () => {
+      resetAccountBook();
+      const cell: Cell = {
+        open: (address, storage) => app.open(address, { storage }),
+        arm: async () => {},
+      };
+      await kind.success(await kind.send(cell));
+    });
+  }
+});
 
 describe('fault matrix', () => {
   for (const kind of KINDS) {
