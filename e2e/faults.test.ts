@@ -83,7 +83,7 @@ const DELAY = 'delay';
 const PAST_LIMIT_MS = REQUEST_TIME_LIMIT_MS + 1_000;
 // Long enough for a screen to settle on a local catalogue, short enough that a missing failure
 // state does not stall the matrix.
-const SETTLE_MS = 5_000;
+const SETTLE_MS = 4_000;
 
 const SEEN = { Onboarding: 'true' };
 const SIGNED_IN = {

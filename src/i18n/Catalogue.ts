@@ -436,6 +436,7 @@ export type Catalogue = {
   common: Texts<
     | 'loadFailed'
     | 'retry'
+    | 'crashed'
     | 'amountInvalid'
     | 'amountNegative'
     | 'currentLanguage'

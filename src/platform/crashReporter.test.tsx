@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '../config';
 import { Text } from '../core/Text';
+import { i18n } from '../i18n';
 import type { GlobalErrorSources } from './crashReporter';
 import { CrashBoundary, initCrashReporter, reportError, watchGlobalErrors } from './crashReporter';
 
@@ -153,13 +154,29 @@ describe('CrashBoundary', () => {
       </CrashBoundary>,
     );
 
-    expect(screen.getByTestId('crash.retry')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    expect(screen.getByText('Algo deu errado.')).toBeOnTheScreen();
     expect(sentReports()).toEqual([
       expect.objectContaining({
         message: 'draw failed',
         context: { componentStack: expect.stringContaining('Fragile') },
       }),
     ]);
+  });
+
+  it('speaks the language in use', async () => {
+    await i18n.changeLanguage('es');
+    try {
+      render(
+        <CrashBoundary>
+          <Fragile />
+        </CrashBoundary>,
+      );
+      expect(screen.getByRole('button', { name: 'Intentar de nuevo' })).toBeOnTheScreen();
+      expect(screen.getByText('Algo salió mal.')).toBeOnTheScreen();
+    } finally {
+      await i18n.changeLanguage('pt');
+    }
   });
 
   it('draws the children again on retry', () => {

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { config } from '../config';
 import { log } from '../core/log';
 import { Text } from '../core/Text';
+import { i18n } from '../i18n';
 
 export type InitCrashReporter = (dsn: string) => void;
 export type ReportError = (error: unknown, context?: Record<string, string>) => void;
@@ -148,9 +149,15 @@ export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundarySt
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.screen} testID="crash.view">
-        <Text style={styles.title}>Algo deu errado.</Text>
-        <Pressable testID="crash.retry" role="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonText}>Tentar novamente</Text>
+        <Text style={styles.title}>{i18n.t('common:crashed')}</Text>
+        <Pressable
+          testID="crash.retry"
+          role="button"
+          accessibilityLabel={i18n.t('common:retry')}
+          onPress={this.retry}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{i18n.t('common:retry')}</Text>
         </Pressable>
       </View>
     );
