@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Context } from 'hono';
@@ -195,6 +196,12 @@ export function createCatalogueApp(options: CatalogueAppOptions): Hono {
         () => false,
       );
       if (!finished) return json(503, { error: 'the local catalogue is closing' });
+    }
+    if (script.hangUp) {
+      // The socket goes without a byte of answer; what is returned below is never sent.
+      const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
+      incoming?.socket.destroy();
+      return json(503, { error: 'hung up' });
     }
     return scriptedResponse(script, fallback);
   });

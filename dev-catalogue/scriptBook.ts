@@ -14,11 +14,19 @@ const scriptSchema = z
     rawBody: z.string().optional(),
     delayMs: z.number().int().min(0).max(MAX_DELAY_MS).optional(),
     times: z.number().int().positive().optional(),
+    // closes the connection without an answer, as a service that has stopped
+    hangUp: z.literal(true).optional(),
   })
   .strict()
   .refine((script) => !('body' in script && script.rawBody !== undefined), {
     message: 'give either body or rawBody, not both',
-  });
+  })
+  .refine(
+    (script) =>
+      !script.hangUp ||
+      (script.status === undefined && !('body' in script) && script.rawBody === undefined),
+    { message: 'a hang-up sends no answer: give no status or body with it' },
+  );
 
 export type Script = z.infer<typeof scriptSchema>;
 

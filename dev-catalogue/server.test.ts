@@ -259,6 +259,12 @@ describe('scripted answers', () => {
     await assert.rejects(get(RATE, NO_CACHE, AbortSignal.timeout(100)), { name: 'TimeoutError' });
   });
 
+  it('hangs up without an answer, as a stopped service', async () => {
+    await script({ path: RATE, hangUp: true, times: 1 });
+    await assert.rejects(get(RATE), { name: 'TypeError' });
+    assert.equal((await get(RATE)).status, 200);
+  });
+
   it('runs out after the given number of times', async () => {
     await script({ path: RATE, status: 500, times: 1 });
     assert.deepEqual([(await get(RATE)).status, (await get(RATE)).status], [500, 200]);
@@ -301,6 +307,7 @@ describe('scripted answers', () => {
     ['a status that is no status', { path: '/x/', status: 42 }, /status/],
     ['body and rawBody together', { path: '/x/', body: 1, rawBody: '1' }, /either body or rawBody/],
     ['an unknown member', { path: '/x/', delay: 10 }, /delay/],
+    ['a hang-up with an answer', { path: '/x/', hangUp: true, status: 500 }, /hang-up/],
   ];
   for (const [name, body, problem] of invalid) {
     it(`refuses a script with ${name}`, async () => {

@@ -29,6 +29,11 @@ export type CatalogueControl = {
 export type OpenOptions = {
   // Values put in localStorage before the app's code runs (only on the page's first load).
   storage?: Record<string, string>;
+  // Playwright's clock in place of the page's timers: time flows as usual until the test moves it
+  // on (`page.clock.fastForward`), so a time limit can pass without being waited for.
+  fakeClock?: boolean;
+  // The device's time zone (an IANA name); the machine's own when absent.
+  timezoneId?: string;
 };
 
 export type BrowserApp = {
@@ -345,7 +350,10 @@ export function setUpBrowserApp(): BrowserApp {
     },
     async open(address, options = {}) {
       if (!context) {
-        context = await ready(browser).newContext(phoneContext);
+        context = await ready(browser).newContext({
+          ...phoneContext,
+          timezoneId: options.timezoneId,
+        });
         context.setDefaultTimeout(10_000);
         context.on('weberror', (webError) => pageErrors.push(webError.error()));
         await context.exposeBinding('reportPolicyViolation', (_source, violation: string) => {
@@ -359,6 +367,7 @@ export function setUpBrowserApp(): BrowserApp {
           });
         });
       }
+      if (options.fakeClock) await context.clock.install();
       const page = await context.newPage();
       if (options.storage) {
         // sessionStorage marks the seeding so that a reload keeps what the app wrote since.

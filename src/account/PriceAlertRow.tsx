@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { config } from '../config';
+import { siteAddress } from '../core/siteAddress';
 import { DEFAULT_COLORS, formatMoney } from '../core/format';
 import { Text } from '../core/Text';
 import { useAppSelector } from '../core/useAppSelector';
@@ -80,7 +80,7 @@ export function PriceAlertRow({
           >
             <Image
               aria-hidden
-              source={{ uri: config.siteBaseUrl + alert.imagem_url }}
+              source={{ uri: siteAddress(alert.imagem_url) }}
               style={styles.picture}
               resizeMode="contain"
             />

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { siteAddress } from '../core/siteAddress';
 import { log } from '../core/log';
 import { openUrl } from '../platform/urlOpener';
 
@@ -7,6 +7,10 @@ export const PASSWORD_RESET_PATH = '/conta/senha/resetar/';
 export const PRIVACY_POLICY_PAGE_PATH = '/politica-de-privacidade/';
 
 export function openSitePage(path: string): void {
-  const url = config.siteBaseUrl + path;
+  const url = siteAddress(path);
+  if (url === undefined) {
+    log('url', 'not a page of the site', path);
+    return;
+  }
   openUrl(url).catch((error: unknown) => log('url', url, error));
 }

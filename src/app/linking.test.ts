@@ -58,6 +58,26 @@ describe('search addresses', () => {
     }
   });
 
+  it.each([
+    ['search/%2Fjson%2Fminha-area%2F'],
+    ['search/%2Fbusca%2F..%2Fjson%2F'],
+    ['product/%2Fjson%2Fminha-area%2F'],
+    ['product/abc%3Fpage%3D9'],
+  ])('opens the home for %s, which names no catalogue page', (path) => {
+    store.dispatch(addSearch('tv'));
+    const state = stateOf(path);
+    expect(pathOf(state)).toBe('/');
+    expect(store.getState().searchTerm).toBe('tv');
+  });
+
+  it.each([
+    ['search/%2Fmarcas%2Flg%2F%3Fq%3Dtv', '/marcas/lg/?q=tv'],
+    ['search/tv%26page%3D99', 'tv&page=99'],
+  ])('accepts %s as a search of %s', (path, term) => {
+    stateOf(path);
+    expect(store.getState().searchTerm).toBe(term);
+  });
+
   it('leaves the store and the other addresses alone', () => {
     const state = stateOf('product/abc');
     expect(store.getState().searchTerm).toBe('');

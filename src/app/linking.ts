@@ -5,6 +5,7 @@ import { addSearch, resetFilters, store } from '../core/store';
 import { deepLinkPrefix } from './deepLinkPrefix';
 import type { DrawerParams } from './navigation';
 import { navigationRef } from './navigation';
+import { isAcceptedProductLink, isAcceptedSearchTerm } from './outsideLinks';
 import { routes } from './routes';
 
 const stackScreens = Object.fromEntries(
@@ -25,10 +26,23 @@ function focusedRoute(state: StateTree) {
   return route;
 }
 
-function termOf(route: ReturnType<typeof focusedRoute>): string | undefined {
-  if (route.name !== 'Search' || route.params === undefined) return undefined;
-  const { term } = route.params as { term?: unknown };
-  return typeof term === 'string' && term !== '' ? term : undefined;
+type FocusedRoute = ReturnType<typeof focusedRoute>;
+
+function paramOf(route: FocusedRoute, name: string): string | undefined {
+  const value = (route.params as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function termOf(route: FocusedRoute): string | undefined {
+  return route.name === 'Search' ? paramOf(route, 'term') : undefined;
+}
+
+// A search or product address that names a path outside the catalogue's pages opens the home.
+function isAccepted(route: FocusedRoute): boolean {
+  const term = termOf(route);
+  if (term !== undefined && !isAcceptedSearchTerm(term)) return false;
+  const link = route.name === 'Product' ? paramOf(route, 'link') : undefined;
+  return link === undefined || isAcceptedProductLink(link);
 }
 
 // The navigation library parses again the address a route was opened with, to compare it with the
@@ -52,7 +66,10 @@ export const linking: LinkingOptions<DrawerParams> = {
       ? `/search/${encodeURIComponent(store.getState().searchTerm)}`
       : getPathFromState(state, options),
   getStateFromPath: (path, options) => {
-    const state = getStateFromPath(path, options);
+    let state = getStateFromPath(path, options);
+    if (state !== undefined && !isAccepted(focusedRoute(state as StateTree))) {
+      state = getStateFromPath('', options);
+    }
     const term =
       state === undefined || isShownRoutesOwnPath(path)
         ? undefined

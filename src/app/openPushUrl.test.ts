@@ -56,6 +56,18 @@ describe.each(['ios', 'android'] as const)('on %s', (os) => {
     expect(mockedOpenUrl).not.toHaveBeenCalled();
   });
 
+  it.each(['vendaluz://search//json/minha-area/', 'vendaluz://search//busca/../json/'])(
+    'opens the home for %s, which names no catalogue page',
+    async (link) => {
+      store.dispatch(addSearch('previous'));
+      const navigation = makeNavigation();
+      await expect(openPushUrl(link, navigation)).resolves.toBe(true);
+      expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
+      expect(store.getState().searchTerm).toBe('previous');
+      expect(mockedOpenUrl).not.toHaveBeenCalled();
+    },
+  );
+
   it.each(['javascript:alert("https")', 'data:text/html,https'])(
     'never hands %s to the system opener as it stands',
     async (link) => {
@@ -95,6 +107,16 @@ describe('on iOS', () => {
     await expect(openPushUrl('vendaluz://product/abc', navigation)).resolves.toBe(true);
     expect(navigation.navigate).toHaveBeenCalledWith('Product', { link: 'abc' }, { pop: true });
     expect(mockedOpenUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'vendaluz://product/abc?token=x&ordem=y',
+    'vendaluz://product/..',
+    'vendaluz://product',
+  ])('opens the home for %s, which names no product page', async (link) => {
+    const navigation = makeNavigation();
+    await expect(openPushUrl(link, navigation)).resolves.toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined, { pop: true });
   });
 
   it('opens the route that the target names', async () => {

@@ -5,6 +5,7 @@ import { addSearch, resetFilters, store } from '../core/store';
 import { openUrl } from '../platform/urlOpener';
 import { deepLinkPrefixFor } from './deepLinkPrefix';
 import { openRoute, type StackNavigation } from './navigation';
+import { isAcceptedProductLink, isAcceptedSearchTerm } from './outsideLinks';
 import { isRouteName } from './routes';
 
 // Only these schemes may leave the app: a "javascript:" or "data:" link that merely mentions
@@ -26,6 +27,12 @@ async function openOutside(link: string): Promise<boolean> {
   }
 }
 
+function openHome(navigation: Pick<StackNavigation, 'navigate'>, link: string): true {
+  log('url', 'not a catalogue page', link);
+  openRoute(navigation, 'Home');
+  return true;
+}
+
 // Turns the link of an opened push notification or of a notice into a navigation or a page.
 export async function openPushUrl(
   link: string,
@@ -40,6 +47,7 @@ export async function openPushUrl(
 
   if (link.includes('/search/')) {
     const term = link.split('/search/')[1];
+    if (!isAcceptedSearchTerm(term)) return openHome(navigation, link);
     store.dispatch(resetFilters());
     store.dispatch(addSearch(term));
     openRoute(navigation, 'Search');
@@ -54,6 +62,7 @@ export async function openPushUrl(
 
   const [target = '', value] = link.replace(/.*?:\/\//g, '').split('/');
   if (target === 'product') {
+    if (value === undefined || !isAcceptedProductLink(value)) return openHome(navigation, link);
     openRoute(navigation, 'Product', { link: value });
     return true;
   }

@@ -39,6 +39,36 @@ describe('analyticsHit', () => {
   });
 });
 
+describe('the searched text in screen views', () => {
+  it.each([
+    'Search/busca/?q=fulano@mail.com"',
+    'Search/busca/?q=fulano%40mail.com.br"',
+    'Search/busca/?q=meu+email+ana.souza@empresa.com.br"',
+    'Searchana@x.io"',
+    'Search/busca/?q=+55 (45) 99123-4567"',
+    'Search/busca/?q=%2B5545991234567"',
+    'Search/busca/?q=45 3523-1234"',
+    'Search/busca/?q=45991234567&precomax=300"',
+  ])('withholds the text of %s', async (name) => {
+    await analyticsHit(name);
+    expect(screenView).toHaveBeenCalledWith('Search"');
+    expect(JSON.stringify(logged.mock.calls)).not.toMatch(/mail|9912|3523|4599/);
+  });
+
+  it.each([
+    'Search/busca/?q=iphone 15 pro 256gb"',
+    'Search/busca/?q=tv 4k 55"',
+    'Search/busca/?q=c%2B%2B"',
+    'Search/marcas/lg/?q=monitor 27"',
+    'SearchDiversos"',
+    'Search/busca/?q=1.500.000"',
+    'Product/produto/tv-55-12345678/',
+  ])('sends %s as it stands', async (name) => {
+    await analyticsHit(name);
+    expect(screenView).toHaveBeenCalledWith(name);
+  });
+});
+
 describe('analyticsEvent', () => {
   const link = 'https://loja.test/oferta';
 

@@ -1,4 +1,5 @@
 import { getJson, postJson } from './api';
+import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 
 jest.mock('../config', () => ({ config: { apiBaseUrl: 'https://api.test' } }));
 
@@ -85,9 +86,18 @@ describe('getJson', () => {
     ['an empty body', ''],
     ['a body without what the caller reads', '{"titulo":"tv"}'],
     ['a list where a record is expected', '[{"nome":"tv"}]'],
+    ['an empty record', '{}'],
+    ['an empty list', '[]'],
+    ['null', 'null'],
+    ['a truncated body', '{"nome":"t'],
+    ['a member of another kind', '{"nome":7}'],
   ])('turns %s into bad-data', async (_case, body) => {
     fetchMock.mockImplementation(() => answer({ status: 200, body }));
     await expect(getJson('/', { parse: parseNamed })).resolves.toEqual({
+      ok: false,
+      problem: expect.objectContaining({ kind: 'bad-data', status: 200 }),
+    });
+    await expect(postJson('/', {}, { parse: parseNamed })).resolves.toEqual({
       ok: false,
       problem: expect.objectContaining({ kind: 'bad-data', status: 200 }),
     });
@@ -121,7 +131,11 @@ describe('getJson', () => {
     });
   });
 
-  it('gives up after the time limit', async () => {
+  it.each([
+    ['its own time limit', () => getJson('/', { timeoutMs: 2000, parse: parseNamed }), 2000],
+    ['a read without one', () => getJson('/', { parse: parseNamed }), REQUEST_TIME_LIMIT_MS],
+    ['a post without one', () => postJson('/', {}, { parse: parseNamed }), REQUEST_TIME_LIMIT_MS],
+  ])('gives up after %s', async (_case, send, limit) => {
     jest.useFakeTimers();
     fetchMock.mockImplementation(
       (_url, init) =>
@@ -129,8 +143,12 @@ describe('getJson', () => {
           init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
         }),
     );
-    const result = getJson('/', { timeoutMs: 2000, parse: parseNamed });
-    jest.advanceTimersByTime(2000);
+    let settled = false;
+    const result = send().finally(() => (settled = true));
+    jest.advanceTimersByTime(limit - 1);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
     await expect(result).resolves.toEqual({
       ok: false,
       problem: expect.objectContaining({ kind: 'timeout' }),

@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { noteServiceReach } from './serviceReach';
+import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 
 export type ApiProblem = {
   kind: 'offline' | 'timeout' | 'status' | 'bad-data';
@@ -10,7 +11,9 @@ export type ApiProblem = {
 export type ApiResult<T> =
   { ok: true; value: T; status: number } | { ok: false; problem: ApiProblem };
 
-// Turns the decoded body into the caller's record; undefined when it lacks what the caller reads.
+// Turns the decoded body into the caller's record; undefined when it lacks what the caller reads,
+// and also when it answers that with nothing ({} for a feed, a record without its members), so
+// that such an answer fails as bad-data and is never shown as an empty page.
 export type ParseBody<T> = (body: unknown) => T | undefined;
 
 export type GetOptions<T> = {
@@ -42,17 +45,14 @@ async function send<T>(
   url: string,
   init: RequestInit,
   parse: ParseBody<T>,
-  timeoutMs: number | undefined,
+  timeoutMs: number,
 ): Promise<ApiResult<T>> {
   const controller = new AbortController();
   let timedOut = false;
-  const timer =
-    timeoutMs === undefined
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, timeoutMs);
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
     // No request may carry a cookie.
     const response = await fetch(url, { ...init, credentials: 'omit', signal: controller.signal });
@@ -85,7 +85,7 @@ async function send<T>(
     }
     return { ok: false, problem: { kind: 'offline', message: errorMessage(error) } };
   } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
   }
 }
 
@@ -95,7 +95,13 @@ function badData<T>(status: number, message: string): ApiResult<T> {
 
 // The path holds its own query, joined as texts; nothing is percent-encoded here.
 export function getJson<T>(path: string, options: GetOptions<T>): Promise<ApiResult<T>> {
-  const { parse, token, cacheControl = true, timeoutMs, baseUrl = config.apiBaseUrl } = options;
+  const {
+    parse,
+    token,
+    cacheControl = true,
+    timeoutMs = REQUEST_TIME_LIMIT_MS,
+    baseUrl = config.apiBaseUrl,
+  } = options;
   return send(
     baseUrl + withToken(path, token),
     { method: 'GET', headers: cacheControl ? { 'Cache-Control': 'no-cache' } : undefined },
@@ -109,7 +115,7 @@ export function postJson<T>(
   body: unknown,
   options: PostOptions<T>,
 ): Promise<ApiResult<T>> {
-  const { parse, timeoutMs, baseUrl = config.apiBaseUrl } = options;
+  const { parse, timeoutMs = REQUEST_TIME_LIMIT_MS, baseUrl = config.apiBaseUrl } = options;
   let json: string;
   try {
     json = JSON.stringify(body);

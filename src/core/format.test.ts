@@ -95,14 +95,22 @@ describe('convertDate', () => {
   });
 
   it.each([
-    ['2024-03-01', '29/02/2024'],
-    ['2024-01-01', '31/12/2023'],
+    ['2024-03-01', '01/03/2024'],
+    ['2024-01-01', '01/01/2024'],
+    ['2024-02-29', '29/02/2024'],
     ['2024-03-15T01:00:00Z', '14/03/2024'],
     ['2024-03-15T12:00:00Z', '15/03/2024'],
   ])('writes %s as %s three hours behind UTC', (text, date) => {
     simulateZoneBehindUtc(3);
     expect(convertDate(text)).toBe(date);
   });
+
+  it.each([['2024-02-30'], ['2023-13-01'], ['2024-3-1x']])(
+    'returns %s, which names no day, as it stands',
+    (text) => {
+      expect(convertDate(text)).toBe(text);
+    },
+  );
 
   it('returns a text that is not a date as it stands', () => {
     expect(convertDate('ontem')).toBe('ontem');
@@ -130,11 +138,13 @@ describe('convertDatePrice', () => {
     expect(list[0].data).toBe('2023-05-10');
   });
 
-  it('reads the first of a month as the month before west of UTC', () => {
+  it.each([
+    ['2023-06-01', '06/2023'],
+    ['2024-05-01', '05/2024'],
+    ['2024-05-01T01:00:00Z', '04/2024'],
+  ])('reads %s as the month %s three hours behind UTC', (data, month) => {
     simulateZoneBehindUtc(3);
-    expect(convertDatePrice([{ data: '2023-06-01', valor: 1 }])).toEqual([
-      { data: '05/2023', valor: 1 },
-    ]);
+    expect(convertDatePrice([{ data, valor: 1 }])).toEqual([{ data: month, valor: 1 }]);
   });
 });
 

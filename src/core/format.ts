@@ -67,24 +67,37 @@ function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-// A date without a time is read as midnight UTC, so the local day may be the one before.
-function readDate(text: string): Date | undefined {
+type CalendarDay = { year: number; month: number; day: number };
+
+const DAY_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// A date without a time names a calendar day, the same in every zone; read as a moment it would be
+// midnight UTC, the day before west of UTC. A date with a time is that moment, seen in local time.
+function readDay(text: string): CalendarDay | undefined {
+  const dayOnly = DAY_ONLY.exec(text.trim());
+  if (dayOnly) {
+    const [year, month, day] = dayOnly.slice(1).map(Number);
+    const check = new Date(Date.UTC(year, month - 1, day));
+    const real = check.getUTCMonth() === month - 1 && check.getUTCDate() === day;
+    return real ? { year, month, day } : undefined;
+  }
   const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  if (Number.isNaN(date.getTime())) return undefined;
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
 export function convertDate(text: string): string {
-  const date = readDate(text);
+  const date = readDay(text);
   if (!date) return text;
-  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return `${twoDigits(date.day)}/${twoDigits(date.month)}/${date.year}`;
 }
 
 export type DatedValue<V> = { data: string; valor: V };
 
 function monthOf(text: string): string {
-  const date = readDate(text);
+  const date = readDay(text);
   if (!date) return text;
-  return `${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return `${twoDigits(date.month)}/${date.year}`;
 }
 
 // Day dates become month texts; a list whose dates are already months comes back as it is.

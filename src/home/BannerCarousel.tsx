@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { config } from '../config';
+import { siteAddress } from '../core/siteAddress';
 import { PagedList } from '../core/pager/PagedList';
 import type { BannerRecord } from '../core/shared/BannerRecord';
 import { getBanners } from '../core/shared/getBanners';
@@ -41,7 +41,7 @@ function LoopingCarousel({ banners }: { banners: BannerRecord[] }) {
               onPress={() => openBanner(item)}
             >
               <Image
-                source={{ uri: config.siteBaseUrl + item.imagem_url }}
+                source={{ uri: siteAddress(item.imagem_url) }}
                 style={styles.slide}
                 resizeMode="contain"
               />

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { preloadScreens } from '../app/screenCode';
-import { config } from '../config';
+import { siteAddress } from '../core/siteAddress';
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import type { PremiumStore } from './homeFeed';
@@ -44,7 +44,7 @@ export function PremiumStores({ stores, onSeeAll, onOpenStore }: Props) {
             onPress={() => onOpenStore(store)}
           >
             <Image
-              source={{ uri: config.siteBaseUrl + store.logo }}
+              source={{ uri: siteAddress(store.logo) }}
               style={styles.logo}
               resizeMode="contain"
             />

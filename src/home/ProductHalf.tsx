@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { preloadScreens } from '../app/screenCode';
-import { config } from '../config';
+import { siteAddress } from '../core/siteAddress';
 import { DEFAULT_COLORS, formatMoney } from '../core/format';
 import { isCurrencyKey } from '../core/store';
 import { Text } from '../core/Text';
@@ -50,7 +50,7 @@ export function ProductHalf({ product, sponsored = false, onOpen }: Props) {
         <Image
           accessible={false}
           aria-hidden
-          source={{ uri: config.siteBaseUrl + (product.imagem_url ?? '') }}
+          source={{ uri: siteAddress(product.imagem_url) }}
           style={styles.picture}
           resizeMode="contain"
         />
@@ -61,7 +61,7 @@ export function ProductHalf({ product, sponsored = false, onOpen }: Props) {
       {sponsored && product.loja_logo !== undefined && (
         <Image
           testID="home.sponsored.logo"
-          source={{ uri: config.siteBaseUrl + product.loja_logo }}
+          source={{ uri: siteAddress(product.loja_logo) }}
           style={styles.logo}
           resizeMode="contain"
         />

@@ -508,6 +508,7 @@ export type Catalogue = {
   common: Texts<
     | 'loadFailed'
     | 'retry'
+    | 'crashed'
     | 'amountInvalid'
     | 'amountNegative'
     | 'currentLanguage'

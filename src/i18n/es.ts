@@ -653,6 +653,7 @@ export const es: CatalogueWithoutFaq = {
     close: 'Cerrar',
     loadFailed: 'No se pudo cargar. Verifique su conexión.',
     retry: 'Intentar de nuevo',
+    crashed: 'Algo salió mal.',
     amountInvalid: 'Ingrese un valor válido, por ejemplo 1.500,75',
     amountNegative: 'El valor no puede ser negativo',
     currentLanguage: 'Idioma actual: {{lng}}',

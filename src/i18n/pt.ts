@@ -653,6 +653,7 @@ export const pt: CatalogueWithoutFaq = {
     close: 'Fechar',
     loadFailed: 'Não foi possível carregar. Verifique sua conexão.',
     retry: 'Tentar novamente',
+    crashed: 'Algo deu errado.',
     amountInvalid: 'Digite um valor válido, por exemplo 1.500,75',
     amountNegative: 'O valor não pode ser negativo',
     currentLanguage: 'Idioma atual: {{lng}}',

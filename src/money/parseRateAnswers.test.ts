@@ -62,11 +62,11 @@ describe('parseQuoteHistory', () => {
     ).toEqual([{ data: '07/2025', valor: 5 }]);
   });
 
-  it('reads a first-of-month date in the local zone, so west of UTC it is the month before', () => {
+  it('reads a first-of-month date as its own month west of UTC', () => {
     simulateZoneBehindUtc(3);
     try {
       expect(parseQuoteHistory({ historico_cambio: [{ data: '2025-06-01', valor: 5 }] })).toEqual([
-        { data: '05/2025', valor: 5 },
+        { data: '06/2025', valor: 5 },
       ]);
     } finally {
       jest.restoreAllMocks();

@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { config } from '../config';
 import { Text } from '../core/Text';
-import { CrashBoundary, initCrashReporter, reportError } from './crashReporter';
+import { i18n } from '../i18n';
+import type { GlobalErrorSources } from './crashReporter';
+import { CrashBoundary, initCrashReporter, reportError, watchGlobalErrors } from './crashReporter';
 
 const DSN = 'http://127.0.0.1:4010/_dev/crash';
 
@@ -69,6 +71,67 @@ describe('reportError', () => {
   });
 });
 
+describe('errors outside drawing', () => {
+  const failure = () => new Error(`timer failed with ${config.tokenSecret}`);
+  const pageEvent = (type: string, members: Record<string, unknown>) =>
+    Object.assign(new Event(type), members);
+
+  it.each([
+    ['an error in a timer or handler', 'error', { error: failure() }, 'error'],
+    ['a page error without an error object', 'error', { message: 'Script error.' }, 'error'],
+    ['an unhandled rejection', 'unhandledrejection', { reason: failure() }, 'unhandledrejection'],
+  ])('reports %s on the web, redacted', (_case, type, members, source) => {
+    const page = new EventTarget();
+    watchGlobalErrors({ page });
+
+    page.dispatchEvent(pageEvent(type, members));
+
+    const [report] = sentReports();
+    expect(report.context).toEqual({ source });
+    expect(JSON.stringify(report)).not.toContain(config.tokenSecret);
+    expect(report.message).toMatch(/^(timer failed with \[redacted\]|Script error\.)$/);
+  });
+
+  it('reports through the global handler on phones and still hands the error on', () => {
+    const previous = jest.fn();
+    let installed: Parameters<
+      NonNullable<GlobalErrorSources['errorUtils']>['setGlobalHandler']
+    >[0] = previous;
+    watchGlobalErrors({
+      errorUtils: { getGlobalHandler: () => installed, setGlobalHandler: (h) => (installed = h) },
+    });
+    const error = failure();
+
+    installed(error, true);
+
+    expect(sentReports()).toEqual([
+      expect.objectContaining({
+        message: 'timer failed with [redacted]',
+        context: { source: 'fatal' },
+      }),
+    ]);
+    expect(previous).toHaveBeenCalledWith(error, true);
+  });
+
+  it("reports the engine's unhandled rejections on phones", () => {
+    const tracker = jest.fn<
+      void,
+      Parameters<NonNullable<GlobalErrorSources['rejectionTracker']>>
+    >();
+    watchGlobalErrors({ rejectionTracker: tracker });
+    expect(tracker).toHaveBeenCalledWith(expect.objectContaining({ allRejections: true }));
+
+    tracker.mock.calls[0][0].onUnhandled(1, 'plain reason');
+
+    expect(sentReports()).toEqual([
+      expect.objectContaining({
+        message: 'plain reason',
+        context: { source: 'unhandledrejection' },
+      }),
+    ]);
+  });
+});
+
 describe('CrashBoundary', () => {
   let broken = true;
   function Fragile() {
@@ -91,13 +154,29 @@ describe('CrashBoundary', () => {
       </CrashBoundary>,
     );
 
-    expect(screen.getByTestId('crash.retry')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Tentar novamente' })).toBeOnTheScreen();
+    expect(screen.getByText('Algo deu errado.')).toBeOnTheScreen();
     expect(sentReports()).toEqual([
       expect.objectContaining({
         message: 'draw failed',
         context: { componentStack: expect.stringContaining('Fragile') },
       }),
     ]);
+  });
+
+  it('speaks the language in use', async () => {
+    await i18n.changeLanguage('es');
+    try {
+      render(
+        <CrashBoundary>
+          <Fragile />
+        </CrashBoundary>,
+      );
+      expect(screen.getByRole('button', { name: 'Intentar de nuevo' })).toBeOnTheScreen();
+      expect(screen.getByText('Algo salió mal.')).toBeOnTheScreen();
+    } finally {
+      await i18n.changeLanguage('pt');
+    }
   });
 
   it('draws the children again on retry', () => {

@@ -2,15 +2,21 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
+import { log } from '../core/log';
 import { Text } from '../core/Text';
+import { i18n } from '../i18n';
 
 export type InitCrashReporter = (dsn: string) => void;
 export type ReportError = (error: unknown, context?: Record<string, string>) => void;
 
 let reportAddress: string | null = null;
+let watching = false;
 
 export const initCrashReporter = ((dsn) => {
   reportAddress = dsn === '' ? null : dsn;
+  if (watching) return;
+  watching = true;
+  watchGlobalErrors(globalErrorSources());
 }) satisfies InitCrashReporter;
 
 // Reports leave the device: context entries that could hold a credential are dropped, and the
@@ -58,6 +64,70 @@ export const reportError = ((error, context = {}) => {
   }
 }) satisfies ReportError;
 
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+
+// Where errors outside drawing surface: the page's error and unhandled-rejection events on the
+// web; the global handler and the engine's rejection tracker on phones.
+export type GlobalErrorSources = {
+  page?: { addEventListener(type: string, listener: (event: Event) => void): void };
+  errorUtils?: {
+    getGlobalHandler(): GlobalHandler;
+    setGlobalHandler(handler: GlobalHandler): void;
+  };
+  rejectionTracker?: (options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, rejection: unknown) => void;
+  }) => void;
+};
+
+type HermesHooks = { enablePromiseRejectionTracker?: GlobalErrorSources['rejectionTracker'] };
+
+function globalErrorSources(): GlobalErrorSources {
+  const scope = globalThis as {
+    addEventListener?: unknown;
+    ErrorUtils?: GlobalErrorSources['errorUtils'];
+    HermesInternal?: HermesHooks | null;
+  };
+  const hermes = scope.HermesInternal ?? undefined;
+  return {
+    page: typeof scope.addEventListener === 'function' ? (globalThis as never) : undefined,
+    errorUtils: scope.ErrorUtils,
+    rejectionTracker: hermes?.enablePromiseRejectionTracker?.bind(hermes),
+  };
+}
+
+// Unhandled rejections and errors thrown in timers and handlers are reported as drawing errors
+// are, through the same redaction; whatever handled them before still does.
+export function watchGlobalErrors({
+  page,
+  errorUtils,
+  rejectionTracker,
+}: GlobalErrorSources): void {
+  if (page) {
+    page.addEventListener('error', (event) => {
+      const { error, message } = event as ErrorEvent;
+      reportError(error ?? message, { source: 'error' });
+    });
+    page.addEventListener('unhandledrejection', (event) => {
+      reportError((event as PromiseRejectionEvent).reason, { source: 'unhandledrejection' });
+    });
+  }
+  if (errorUtils) {
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      reportError(error, { source: isFatal ? 'fatal' : 'error' });
+      previous(error, isFatal);
+    });
+  }
+  rejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, rejection) => {
+      reportError(rejection, { source: 'unhandledrejection' });
+      log('erro promise', rejection);
+    },
+  });
+}
+
 type CrashBoundaryProps = { children: ReactNode };
 type CrashBoundaryState = { failed: boolean };
 
@@ -79,9 +149,15 @@ export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundarySt
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.screen} testID="crash.view">
-        <Text style={styles.title}>Algo deu errado.</Text>
-        <Pressable testID="crash.retry" role="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonText}>Tentar novamente</Text>
+        <Text style={styles.title}>{i18n.t('common:crashed')}</Text>
+        <Pressable
+          testID="crash.retry"
+          role="button"
+          accessibilityLabel={i18n.t('common:retry')}
+          onPress={this.retry}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{i18n.t('common:retry')}</Text>
         </Pressable>
       </View>
     );

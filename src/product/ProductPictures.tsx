@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { config } from '../config';
+import { siteAddress } from '../core/siteAddress';
 import { PictureViewer } from '../core/sheet/PictureViewer';
 import { Text } from '../core/Text';
 import type { Pictures } from './ProductDetailRecord';
@@ -40,7 +40,7 @@ export function ProductPictures({ pictures, showCount, children }: Props) {
           <View style={{ width: side, height: side }} />
         ) : (
           <Image
-            source={{ uri: config.siteBaseUrl + path }}
+            source={{ uri: siteAddress(path) }}
             style={{ width: side, height: side }}
             resizeMode="contain"
           />

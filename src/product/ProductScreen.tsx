@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import type { ScreenProps } from '../app/navigation';
 import { openRoute } from '../app/navigation';
-import { config } from '../config';
+import { siteAddress } from '../core/siteAddress';
 import { analyticsHit } from '../core/analytics';
 import { DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
@@ -94,7 +94,7 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
   const share = () => {
     shareMessage({
       title: SHARE_TITLE,
-      message: `${t('Product:share')} ${config.siteBaseUrl}${link}`,
+      message: `${t('Product:share')} ${siteAddress(link) ?? ''}`,
     }).then(
       // without a share sheet the link went to the clipboard, which is silent
       (outcome) => {

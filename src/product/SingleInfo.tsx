@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { config } from '../config';
+import { siteAddress } from '../core/siteAddress';
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { TextButton } from '../core/TextButton';
@@ -58,7 +58,7 @@ export function SingleInfo({
             {loja.logo_url && !logoFailed ? (
               <Image
                 testID="product.storeLogo.image"
-                source={{ uri: config.siteBaseUrl + loja.logo_url }}
+                source={{ uri: siteAddress(loja.logo_url) }}
                 style={styles.logo}
                 resizeMode="contain"
                 aria-hidden

@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { siteAddress } from '../core/siteAddress';
 import type { NewWishProduct } from '../wishlist/types';
 import type { SingleOffer } from './ProductDetailRecord';
 
@@ -8,8 +8,8 @@ export function offerRecord(offer: SingleOffer): NewWishProduct {
   const small = offer.picture?.small;
   return {
     title: offer.nome,
-    photo: small === undefined ? undefined : config.siteBaseUrl + small,
-    logo: offer.loja.logo_url ? config.siteBaseUrl + offer.loja.logo_url : undefined,
+    photo: small === undefined ? undefined : siteAddress(small),
+    logo: offer.loja.logo_url ? siteAddress(offer.loja.logo_url) : undefined,
     link: offer.url,
     dolar: offer.preco_dolar,
     id: offer.id,

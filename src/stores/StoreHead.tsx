@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { config } from '../config';
+import { siteAddress } from '../core/siteAddress';
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import type { StoreDetailRecord } from './storeDetail';
@@ -21,7 +21,7 @@ export function StoreHead({ detail }: { detail: StoreDetailRecord }) {
             <Image
               testID="store.logo"
               accessible={false}
-              source={{ uri: config.siteBaseUrl + detail.logo_url }}
+              source={{ uri: siteAddress(detail.logo_url) }}
               style={styles.logo}
               resizeMode="contain"
             />

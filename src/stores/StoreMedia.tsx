@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { config } from '../config';
+import { siteAddress } from '../core/siteAddress';
 import { DEFAULT_COLORS } from '../core/format';
 import { PictureViewer } from '../core/sheet/PictureViewer';
 import { Text } from '../core/Text';
@@ -85,7 +85,7 @@ export function StoreMedia({
             onPress={() => setViewing(true)}
           >
             <Image
-              source={{ uri: config.siteBaseUrl + photos[0] }}
+              source={{ uri: siteAddress(photos[0]) }}
               style={[styles.photo, { width: side, height: side }]}
               resizeMode="cover"
             />

@@ -7,7 +7,7 @@ import { device } from '../platform/device';
 import { shareMessage } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { openUrl } from '../platform/urlOpener';
-import { config } from '../config';
+import { siteAddress } from '../core/siteAddress';
 
 export type ContactPrefix = 'tel:' | 'skype:' | 'mailto:';
 
@@ -40,7 +40,7 @@ export async function onShare(link: string, t: Translate) {
   try {
     await shareMessage({
       title: 'Vendaluz',
-      message: `${t('Store:shareMsg')} ${config.siteBaseUrl}${link}`,
+      message: `${t('Store:shareMsg')} ${siteAddress(link) ?? ''}`,
     });
   } catch (error) {
     showAlert(error instanceof Error ? error.message : String(error));

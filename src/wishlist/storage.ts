@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { siteAddress } from '../core/siteAddress';
 import { getJson } from '../core/api';
 import { log } from '../core/log';
 import { setActualList, store, updateWishList, updateWishListDrawer } from '../core/store';
@@ -259,8 +259,8 @@ function toWishProduct(received: DownloadedWishProduct, listId: number): WishPro
   const { loja } = received;
   return {
     title: received.nome,
-    photo: config.siteBaseUrl + received.imagem_url,
-    ...(loja.logo ? { logo: config.siteBaseUrl + loja.logo } : {}),
+    photo: siteAddress(received.imagem_url) ?? '',
+    ...(loja.logo ? { logo: siteAddress(loja.logo) } : {}),
     available: true,
     link: received.url,
     id: received.id,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { config } from '../../config';
+import { siteAddress } from '../siteAddress';
 import { Text } from '../Text';
 import { unmarkedText } from './boldMarkup';
 import { BoldMarkupText } from './BoldMarkupText';
@@ -35,11 +35,7 @@ function EntryContent({ group, entry }: { group: SuggestionGroup; entry: Suggest
     return (
       <>
         {entry.foto !== undefined && (
-          <Image
-            source={{ uri: config.siteBaseUrl + entry.foto }}
-            style={styles.picture}
-            aria-hidden
-          />
+          <Image source={{ uri: siteAddress(entry.foto) }} style={styles.picture} aria-hidden />
         )}
         <BoldMarkupText text={entry.nome ?? ''} style={[styles.label, styles.productLabel]} />
       </>

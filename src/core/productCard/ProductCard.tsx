@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../../app/navigation';
-import { config } from '../../config';
 import { toggleWish } from '../../wishlist/toggleWish';
+import { siteAddress } from '../siteAddress';
 import { DEFAULT_COLORS, formatMoney } from '../format';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 import { Text } from '../Text';
@@ -72,7 +72,7 @@ export function ProductCard(props: ProductCardProps) {
       >
         {photo ? (
           <Image
-            source={{ uri: config.siteBaseUrl + photo }}
+            source={{ uri: siteAddress(photo) }}
             style={styles.photo}
             resizeMode="contain"
             aria-hidden
@@ -84,7 +84,7 @@ export function ProductCard(props: ProductCardProps) {
         )}
         {logo && !logoFailed ? (
           <Image
-            source={{ uri: config.siteBaseUrl + logo }}
+            source={{ uri: siteAddress(logo) }}
             style={styles.logo}
             resizeMode="contain"
             testID="card.logo"

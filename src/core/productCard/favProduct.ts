@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { siteAddress } from '../siteAddress';
 import type { NewWishProduct, StoreAddress, WishProductId } from '../../wishlist/types';
 
 // What a card knows about the product it puts into the default list.
@@ -22,8 +22,8 @@ export type FavInputs = {
 export function favRecord(card: FavInputs): NewWishProduct {
   return {
     title: card.prod_title,
-    photo: card.img_url ? config.siteBaseUrl + card.img_url : undefined,
-    logo: card.img_store ? config.siteBaseUrl + card.img_store : undefined,
+    photo: card.img_url ? siteAddress(card.img_url) : undefined,
+    logo: card.img_store ? siteAddress(card.img_store) : undefined,
     link: card.link,
     available: true,
     storeName: card.store_name,

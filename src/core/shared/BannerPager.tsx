@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { config } from '../../config';
+import { siteAddress } from '../siteAddress';
 import { device } from '../../platform/device';
 import { PagedList } from '../pager/PagedList';
 import type { BannerRecord } from './BannerRecord';
@@ -35,7 +35,7 @@ export function BannerPager({ banners }: { banners: BannerRecord[] }) {
             onPress={() => openBanner(item)}
           >
             <Image
-              source={{ uri: config.siteBaseUrl + item.imagem_url }}
+              source={{ uri: siteAddress(item.imagem_url) }}
               style={styles.picture}
               resizeMode="contain"
             />

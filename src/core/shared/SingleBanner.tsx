@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { config } from '../../config';
+import { siteAddress } from '../siteAddress';
 import type { BannerRecord } from './BannerRecord';
 import { openBanner } from './openBanner';
 
@@ -16,7 +16,7 @@ export function SingleBanner({ banner }: { banner: BannerRecord }) {
         onPress={() => openBanner(banner)}
       >
         <Image
-          source={{ uri: config.siteBaseUrl + banner.imagem_url }}
+          source={{ uri: siteAddress(banner.imagem_url) }}
           style={styles.picture}
           resizeMode="contain"
         />

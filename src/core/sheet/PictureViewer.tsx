@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { config } from '../../config';
+import { siteAddress } from '../siteAddress';
 
 type Props = {
   visible: boolean;
@@ -37,7 +37,7 @@ export function PictureViewer({ visible, paths, testID, onClose }: Props) {
           renderItem={({ item, index }) => (
             <Image
               accessibilityLabel={t('Accessibility:picture', { n: index + 1, count: paths.length })}
-              source={{ uri: config.siteBaseUrl + item }}
+              source={{ uri: siteAddress(item) }}
               style={{ width, height }}
               resizeMode="contain"
             />

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { config } from '../../config';
+import { siteAddress } from '../../core/siteAddress';
 import { DEFAULT_COLORS } from '../../core/format';
 import { PagedList } from '../../core/pager/PagedList';
 import { Text } from '../../core/Text';
@@ -32,7 +32,7 @@ export function MostSearchedPager({ pairs, onOpen }: Props) {
       >
         <View style={styles.pictureArea}>
           <Image
-            source={{ uri: config.siteBaseUrl + (entry.imagem ?? '') }}
+            source={{ uri: siteAddress(entry.imagem) }}
             style={{ width: pictureSide, height: pictureSide }}
             resizeMode="contain"
           />
