@@ -121,12 +121,16 @@ function parseRefinement(value: unknown): Refinement | undefined {
 
 export function parseSearchAnswer(body: unknown): SearchAnswer | undefined {
   if (!isRecord(body)) return undefined;
-  const { resultados, total } = body;
+  const { resultados } = body;
+  const total = amount(body.total);
+  const redirect = text(body.redirect);
+  // An answer that names no total is no answer to show as "nothing found".
+  if (redirect === undefined && total === undefined) return undefined;
   return {
     resultados: Array.isArray(resultados) ? resultados.map(parseEntry) : undefined,
-    total: amount(total) ?? 0,
+    total: total ?? 0,
     pesquisa: text(body.pesquisa),
-    redirect: text(body.redirect),
+    redirect,
     refinacao: parseRefinement(body.refinacao),
   };
 }

@@ -497,6 +497,11 @@ describe('what the list has come to', () => {
     ['a failed connection', (request: HeldRequest) => request.fail()],
     ['an error status', (request: HeldRequest) => request.answer({}, 500)],
     ['an unreadable answer', (request: HeldRequest) => request.answer('oops')],
+    ['an answer without a total', (request: HeldRequest) => request.answer({})],
+    [
+      'a first page that counts results it lacks',
+      (request: HeldRequest) => request.answer({ total: 12 }),
+    ],
   ])('has failed after %s, and the retry asks the same again', async (_case, failure) => {
     store.dispatch(changePriceMax('300'));
     start('/busca/?q=tv');

@@ -151,6 +151,13 @@ export function createSearchController(store: AppStore) {
       return;
     }
     const { resultados, total, pesquisa, redirect, refinacao } = answer.value;
+    // A first page that counts results it does not carry has failed; a later page may come back
+    // empty when the results changed meanwhile.
+    if (resultados === undefined && page === 1 && total > 0) {
+      log('erro busca', 'the answer counts results it does not carry');
+      set({ refreshing: false, searching: false, answer: 'failed' });
+      return;
+    }
     if (resultados === undefined) {
       set({ results: [], refreshing: false, searching: false });
       if (page === 1) set({ answer: 'empty', total, searchRedir: pesquisa ?? term });
