@@ -108,9 +108,29 @@ describe('opening the account area', () => {
   });
 
   it.each<[string, FetchReply]>([
-    ['a refused session', { status: 403, body: { error: 'Sessão inválida' } }],
     ['an answer without minha_conta', { body: { alertas_precos: [] } }],
     ['no answer', 'offline'],
+    ['a failing service', { status: 500, body: {} }],
+  ])(
+    'after %s shows the failure with a retry and a way to the login, no alert',
+    async (_case, reply) => {
+      replies['/json/minha-area/'] = reply;
+      renderInStack([{ name: 'Home' }, { name: 'Account' }], ACCOUNT_SCREENS);
+      expect(await screen.findByTestId('screen.failure')).toBeOnTheScreen();
+      expect(showAlert).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByRole('button', { name: 'Fazer Login' }));
+      await waitFor(() => expect(stackNames()).toEqual(['Home', 'Account', 'Login']));
+
+      act(() => navigation.goBack());
+      replies['/json/minha-area/'] = { body: { minha_conta: ACCOUNT, alertas_precos: [] } };
+      fireEvent.press(screen.getByTestId('screen.retry'));
+      expect(await screen.findByTestId('account.name')).toHaveTextContent('Ana Souza');
+    },
+  );
+
+  it.each<[string, FetchReply]>([
+    ['a refused session', { status: 403, body: { error: 'Sessão inválida' } }],
+    ['a session the service does not know', { status: 401, body: {} }],
   ])('after %s offers the login through the alert, then a retry', async (_case, reply) => {
     replies['/json/minha-area/'] = reply;
     renderInStack([{ name: 'Home' }, { name: 'Account' }], ACCOUNT_SCREENS);

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/navigation';
 import { ScreenHeader } from '../core/header/ScreenHeader';
 import { log } from '../core/log';
+import type { ApiProblem } from '../core/api';
 import { ScreenFailure } from '../core/ScreenFailure';
 import { useLoad } from '../core/useLoad';
 import { useScreenViewOnce } from '../core/useScreenViewOnce';
@@ -62,6 +63,9 @@ export function AccountScreen({ navigation }: ScreenProps<'Account'>) {
   );
 }
 
+const isRefusedSession = (problem: ApiProblem) =>
+  problem.kind === 'status' && (problem.status === 401 || problem.status === 403);
+
 function AccountBody({ sessionId, navigation }: { sessionId: string; navigation: Navigation }) {
   const { t } = useTranslation();
   const profile = useLoad(() => loadProfile(sessionId), [sessionId]);
@@ -70,6 +74,9 @@ function AccountBody({ sessionId, navigation }: { sessionId: string; navigation:
   useEffect(() => {
     if (failure === undefined) return;
     log('erro minha area', failure.message);
+    // Only a refused session sends the user to the login; a connection or service failure is the
+    // failure state's to tell, with its retry.
+    if (!isRefusedSession(failure)) return;
     showAlert(t('ProfileTabs:connectionError'), t('ProfileTabs:connectionErrorDesc'), [
       { text: OK_BUTTON, onPress: () => navigation.push('Login') },
     ]);
@@ -77,7 +84,18 @@ function AccountBody({ sessionId, navigation }: { sessionId: string; navigation:
   }, [failure]);
 
   if (profile.state === 'busy') return <Loading testID="account.loading" />;
-  if (profile.state === 'failed') return <ScreenFailure onRetry={profile.retry} />;
+  if (profile.state === 'failed') {
+    return (
+      <ScreenFailure
+        onRetry={profile.retry}
+        other={{
+          testID: 'account.failure.login',
+          label: t('Login:title'),
+          onPress: () => navigation.push('Login'),
+        }}
+      />
+    );
+  }
   return <LoadedAccount profile={profile.value} sessionId={sessionId} navigation={navigation} />;
 }
 

@@ -5,11 +5,13 @@ import { DEFAULT_COLORS } from './format';
 import { Text } from './Text';
 import { TextButton } from './TextButton';
 
-type Props = { onRetry: () => void };
+// A second way out that a screen may offer beside the retry, such as signing in again.
+type Way = { testID: string; label: string; onPress: () => void };
+type Props = { onRetry: () => void; other?: Way };
 
 // What every screen shows when its content could not be loaded: never an empty result or a
 // spinner that does not end.
-export function ScreenFailure({ onRetry }: Props) {
+export function ScreenFailure({ onRetry, other }: Props) {
   const { t } = useTranslation();
   return (
     <View testID="screen.failure" role="alert" style={styles.box}>
@@ -21,6 +23,7 @@ export function ScreenFailure({ onRetry }: Props) {
         labelStyle={styles.label}
         onPress={onRetry}
       />
+      {other ? <TextButton {...other} labelStyle={styles.other} /> : null}
     </View>
   );
 }
@@ -35,4 +38,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   label: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  other: { color: DEFAULT_COLORS.primary, fontSize: 15, textDecorationLine: 'underline' },
 });
