@@ -1,7 +1,9 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ScreenFailure } from '../core/ScreenFailure';
+import { useLoad } from '../core/useLoad';
 import { fetchPolicyText } from './accountService';
 import { Button } from './Button';
 import { CheckBox } from './CheckBox';
@@ -25,21 +27,8 @@ type Props = {
 export function AcceptPolicy({ checked: initiallyChecked = false, onCheckedChange }: Props) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const [policy, setPolicy] = useState('');
-  const [loading, setLoading] = useState(true);
   const [checked, setChecked] = useState(initiallyChecked);
-
-  useEffect(() => {
-    let live = true;
-    void fetchPolicyText().then((text) => {
-      if (!live) return;
-      setPolicy(text);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const policy = useLoad(fetchPolicyText, []);
 
   const accept = () => {
     setChecked(true);
@@ -61,8 +50,10 @@ export function AcceptPolicy({ checked: initiallyChecked = false, onCheckedChang
         modalTitle={t('Profile:privacy_policy')}
         close={() => setOpen(false)}
         content={
-          loading ? (
+          policy.state === 'busy' ? (
             <Loading testID="policy.loading" />
+          ) : policy.state === 'failed' ? (
+            <ScreenFailure onRetry={policy.retry} />
           ) : (
             <ScrollView
               contentContainerStyle={styles.body}
@@ -70,7 +61,7 @@ export function AcceptPolicy({ checked: initiallyChecked = false, onCheckedChang
               showsHorizontalScrollIndicator={false}
             >
               <Suspense fallback={<Loading testID="policy.loading" />}>
-                <PolicyText html={policy} />
+                <PolicyText html={policy.value} />
               </Suspense>
               {checked ? null : (
                 <View style={styles.accept}>

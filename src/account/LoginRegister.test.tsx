@@ -211,6 +211,17 @@ describe('registration screen', () => {
     expect(stackNames()).toEqual(['Home', 'Account']);
   });
 
+  it('says the policy could not be loaded, and shows it after a retry', async () => {
+    replies['/api/politica-de-privacidade/'] = { status: 500, body: {} };
+    await openRegister();
+    fireEvent.press(screen.getByTestId('policy.checkbox'));
+    expect(await screen.findByTestId('screen.failure')).toBeOnTheScreen();
+    expect(screen.queryByTestId('policy.accept')).toBeNull();
+    replies['/api/politica-de-privacidade/'] = { body: [{ descricao: '<p>Nossa política</p>' }] };
+    fireEvent.press(screen.getByTestId('screen.retry'));
+    expect(await screen.findByTestId('policy.text')).toHaveTextContent('Nossa política');
+  });
+
   it('shows its own error, not the answer text, for a success without a session', async () => {
     replies['/json/cadastro/'] = { body: { error: 'E-mail já cadastrado' } };
     await openRegister();

@@ -192,7 +192,7 @@ describe('profile', () => {
 describe('policy text', () => {
   it('reads the first description, asking without any header', async () => {
     reply = { body: [{ descricao: '<p>Política</p>' }] };
-    expect(await fetchPolicyText()).toBe('<p>Política</p>');
+    expect(await fetchPolicyText()).toMatchObject({ ok: true, value: '<p>Política</p>' });
     expect(sent[0]).toMatchObject({ pathname: '/api/politica-de-privacidade/', method: 'GET' });
     expect(sent[0].headers).toEqual({});
   });
@@ -200,8 +200,8 @@ describe('policy text', () => {
   it.each<[string, FetchReply]>([
     ['an empty list', { body: [] }],
     ['no answer', 'offline'],
-  ])('is empty after %s', async (_case, answer) => {
+  ])('fails after %s', async (_case, answer) => {
     reply = answer;
-    expect(await fetchPolicyText()).toBe('');
+    expect(await fetchPolicyText()).toMatchObject({ ok: false });
   });
 });

@@ -152,10 +152,8 @@ export async function endSession(dispatch: AppDispatch): Promise<boolean> {
 const parsePolicy = (body: unknown) =>
   Array.isArray(body) ? filled(member(body[0], 'descricao')) : undefined;
 
-// Empty when the text cannot be had.
-export async function fetchPolicyText(): Promise<string> {
+export async function fetchPolicyText(): Promise<ApiResult<string>> {
   const answer = await getJson(POLICY_TEXT_PATH, { parse: parsePolicy, cacheControl: false });
-  if (answer.ok) return answer.value;
-  log('Error:', answer.problem.message);
-  return '';
+  if (!answer.ok) log('Error:', answer.problem.message);
+  return answer;
 }
