@@ -5,7 +5,16 @@ import { analyticsHit } from '../../core/analytics';
 import { addSearch, changeKeywords, store, toggleBrand } from '../../core/store';
 import { encript } from '../../core/token';
 import { openInAppBrowser } from '../../platform/browser';
-import { answer, currentRoute, renderAt, requested, resetFetch } from '../categories/testStack';
+import type { HeldRequest } from '../../core/testing/holdFetch';
+import {
+  answer,
+  currentRoute,
+  fail,
+  renderAt,
+  REQUEST_FAULTS,
+  requested,
+  resetFetch,
+} from '../categories/testStack';
 import { BestOfferScreen } from './BestOfferScreen';
 import { BrandScreen } from './BrandScreen';
 
@@ -55,10 +64,22 @@ describe('brand screen', () => {
     expect(analyticsHit).toHaveBeenCalledWith('Brand');
   });
 
-  it('keeps the spinner when the request fails', async () => {
+  it.each([
+    ...REQUEST_FAULTS,
+    ['an answer without sections', (request: HeldRequest) => request.answer({ destaques: [] })],
+  ])('shows the failure under the header after %s, and retries', async (_, fault) => {
     await renderAt({ Brand: BrandScreen }, [{ name: 'Brand' }]);
-    await answer(BRANDS, { destaques: [] });
+    await fail(BRANDS, fault);
+    expect(screen.getByTestId('screen.failure')).toBeTruthy();
+    expect(screen.getByTestId('header.menu')).toBeTruthy();
+    expect(screen.queryByTestId('brands.loading')).toBeNull();
+    expect(screen.queryByTestId('brands.search')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('screen.retry'));
     expect(screen.getByTestId('brands.loading')).toBeTruthy();
+    await answer(BRANDS, brands);
+    expect(screen.queryByTestId('screen.failure')).toBeNull();
+    expect(shownBrands()).toHaveLength(3);
   });
 
   it('shows the ad, the featured brands and every section while the field is empty', async () => {

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
@@ -10,9 +10,10 @@ import { log } from '../../core/log';
 import { Text, TextInput } from '../../core/Text';
 import { encript } from '../../core/token';
 import { AdBanner } from '../../platform/adBanner';
+import { useLoad } from '../../core/useLoad';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
 import { SpinnerScreen } from '../SpinnerScreen';
-import type { BrandRecord, BrandSection } from './brandRecords';
+import type { BrandRecord } from './brandRecords';
 import { BRANDS_PATH, requestBrands } from './brandRequest';
 import { narrowBrands } from './narrowBrands';
 import { searchBrand } from './searchBrand';
@@ -22,30 +23,19 @@ type Section = { title: string; data: BrandRecord[] };
 export function BrandScreen({ navigation }: ScreenProps<'Brand'>) {
   const { t } = useTranslation();
   const [token] = useState(() => encript(BRANDS_PATH));
-  const [loading, setLoading] = useState(true);
-  const [sections, setSections] = useState<BrandSection[]>([]);
-  const [featured, setFeatured] = useState<BrandRecord[]>([]);
+  const load = useLoad(async () => {
+    const answer = await requestBrands(token);
+    if (!answer.ok) log('erro marcas', answer.problem);
+    return answer;
+  }, [token]);
   const [filter, setFilter] = useState('');
 
   useScreenViewOnce('Brand');
 
-  useEffect(() => {
-    const fetchData = async () => {
-      const answer = await requestBrands(token);
-      if (!answer.ok) {
-        log('erro marcas', answer.problem);
-        return;
-      }
-      setSections(answer.value.sections);
-      setFeatured(answer.value.destaques);
-      setLoading(false);
-    };
-    void fetchData();
-  }, [token]);
-
   const handleClick = (url: string) => searchBrand(navigation, url);
   const browsing = filter === '';
-  const shown: Section[] = narrowBrands(sections, filter).map((section) => ({
+  const featured = load.value?.destaques ?? [];
+  const shown: Section[] = narrowBrands(load.value?.sections ?? [], filter).map((section) => ({
     title: section.title,
     data: section.brands,
   }));
@@ -98,7 +88,7 @@ export function BrandScreen({ navigation }: ScreenProps<'Brand'>) {
     <SpinnerScreen
       testID="screen.Brand"
       nav={navigation}
-      loading={loading}
+      load={load}
       loadingTestID="brands.loading"
     >
       <SectionList<BrandRecord, Section>

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
@@ -7,40 +6,26 @@ import { DEFAULT_COLORS } from '../../core/format';
 import { log } from '../../core/log';
 import { Text } from '../../core/Text';
 import { SpinnerScreen } from '../SpinnerScreen';
-import type { FeaturedLink } from './categoryRecords';
 import { requestFeaturedList } from './categoryRequests';
 import { startSearch } from '../../core/startSearch';
+import { useLoad } from '../../core/useLoad';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
 
 const MISSING = '404';
 
 export function CategorieFeaturedScreen({ navigation, route }: ScreenProps<'CategorieFeatured'>) {
   const catName = route.params?.catName ?? MISSING;
-  // Kept with the name it was found for, so that another name shows the spinner at once.
-  const [shown, setShown] = useState<{ catName: string; links: FeaturedLink[] }>();
-  const loading = shown?.catName !== catName;
-  const links = shown?.links ?? [];
+  // A link into the app may hand an open screen another name: the list is asked for again and an
+  // older answer is dropped.
+  const load = useLoad(async () => {
+    const answer = await requestFeaturedList();
+    if (!answer.ok) log('erro categoria destaque', catName, answer.problem);
+    return answer;
+  }, [catName]);
+  const featured = load.value?.find((entry) => entry.departamento === catName);
+  const links = featured?.links ?? [];
 
   useScreenViewOnce(`CategorieFeatured${catName}`);
-
-  // A link into the app may hand an open screen another name; an older answer is then dropped.
-  useEffect(() => {
-    let current = true;
-    const fetchData = async () => {
-      const answer = await requestFeaturedList();
-      if (!current) return;
-      if (!answer.ok) {
-        log('erro categoria destaque', catName, answer.problem);
-        return;
-      }
-      const featured = answer.value.find((entry) => entry.departamento === catName);
-      setShown({ catName, links: featured?.links ?? [] });
-    };
-    void fetchData();
-    return () => {
-      current = false;
-    };
-  }, [catName]);
 
   // Every link is searched as it stands, "#" included, only without surrounding spaces.
   const open = (link: string) => startSearch(navigation, link.trim());
@@ -49,7 +34,7 @@ export function CategorieFeaturedScreen({ navigation, route }: ScreenProps<'Cate
     <SpinnerScreen
       testID="screen.CategorieFeatured"
       nav={navigation}
-      loading={loading}
+      load={load}
       loadingTestID="featured.loading"
     >
       <FlatList

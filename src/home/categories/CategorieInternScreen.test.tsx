@@ -7,7 +7,15 @@ import { navigation } from '../../core/testing/renderInStack';
 import { encript } from '../../core/token';
 import { CategorieFeaturedScreen } from './CategorieFeaturedScreen';
 import { CategorieInternScreen } from './CategorieInternScreen';
-import { answer, currentRoute, renderAt, requested, resetFetch } from './testStack';
+import {
+  answer,
+  currentRoute,
+  fail,
+  renderAt,
+  REQUEST_FAULTS,
+  requested,
+  resetFetch,
+} from './testStack';
 
 jest.mock('../../core/analytics', () => ({ analyticsHit: jest.fn(), analyticsEvent: jest.fn() }));
 
@@ -70,10 +78,28 @@ describe('category page request', () => {
     expect(analyticsHit).toHaveBeenCalledWith(`CategorieIntern${LINK}`);
   });
 
-  it('keeps the spinner when the request fails', async () => {
-    await showIntern();
-    await answer(LINK, { error: 'x' }, 500);
-    expect(screen.getByTestId('category.loading')).toBeTruthy();
+  it.each(REQUEST_FAULTS)(
+    'shows the failure under the header after %s, and retries',
+    async (_, fault) => {
+      await showIntern();
+      await fail(LINK, fault);
+      expect(screen.getByTestId('screen.failure')).toBeTruthy();
+      expect(screen.getByTestId('header.menu')).toBeTruthy();
+      expect(screen.queryByTestId('category.loading')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('screen.retry'));
+      expect(screen.getByTestId('category.loading')).toBeTruthy();
+      const url = await answer(LINK, page());
+      expect(url.searchParams.get('token')).toBe(encript(LINK));
+      expect(screen.queryByTestId('screen.failure')).toBeNull();
+      expect(screen.getByTestId('category.title')).toHaveTextContent('Celulares');
+      expect(screen.getByTestId('category.entry.101')).toBeTruthy();
+    },
+  );
+
+  it('shows the failure for a page without its name', async () => {
+    await loaded(page({ nome: undefined }));
+    expect(screen.getByTestId('screen.failure')).toBeTruthy();
   });
 
   it('loads the category it is handed later and drops the answer for the earlier one', async () => {
@@ -196,6 +222,26 @@ describe('featured category', () => {
     expect(screen.getByTestId('featured.title')).toHaveTextContent('Outro');
     expect(screen.getAllByTestId(/^featured\.entry\./)).toHaveLength(1);
   });
+
+  it.each(REQUEST_FAULTS)(
+    'shows the failure under the header after %s, and retries',
+    async (_, fault) => {
+      await renderAt({ CategorieFeatured: CategorieFeaturedScreen }, [
+        { name: 'CategorieFeatured', params: { catName: 'Gamer' } },
+      ]);
+      await fail(FEATURED, fault);
+      expect(screen.getByTestId('screen.failure')).toBeTruthy();
+      expect(screen.getByTestId('header.menu')).toBeTruthy();
+      expect(screen.queryByTestId('featured.loading')).toBeNull();
+      expect(screen.queryByTestId('featured.title')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('screen.retry'));
+      expect(screen.getByTestId('featured.loading')).toBeTruthy();
+      await answer(FEATURED, featured);
+      expect(screen.queryByTestId('screen.failure')).toBeNull();
+      expect(screen.getAllByTestId(/^featured\.entry\./)).toHaveLength(2);
+    },
+  );
 
   it.each([
     [0, '/games/consoles/'],

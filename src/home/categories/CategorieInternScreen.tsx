@@ -12,20 +12,41 @@ import { iconName } from './iconName';
 import { MOST_SEARCHED_PAGES } from './mostSearchedPairs';
 import { MostSearchedPager } from './MostSearchedPager';
 import { searchCategoryLink } from '../../core/startSearch';
+import type { CategoryPageView } from './useCategoryPage';
 import { useCategoryPage } from './useCategoryPage';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
 
 const MISSING = '404';
 
 export function CategorieInternScreen({ navigation, route }: ScreenProps<'CategorieIntern'>) {
-  const { t } = useTranslation();
   const catLink = route.params?.catLink ?? MISSING;
   const catID = route.params?.catID ?? MISSING;
-  const page = useCategoryPage(catLink, catID);
+  const load = useCategoryPage(catLink, catID);
 
   useScreenViewOnce(`CategorieIntern${catLink}`);
 
   const open = (link: string) => searchCategoryLink(navigation, link);
+
+  return (
+    <SpinnerScreen
+      testID="screen.CategorieIntern"
+      nav={navigation}
+      load={load}
+      loadingTestID="category.loading"
+    >
+      {load.value !== undefined && <CategoryPage page={load.value} onOpen={open} />}
+    </SpinnerScreen>
+  );
+}
+
+function CategoryPage({
+  page,
+  onOpen,
+}: {
+  page: CategoryPageView;
+  onOpen: (link: string) => void;
+}) {
+  const { t } = useTranslation();
   const pairs = page.pairs.slice(0, MOST_SEARCHED_PAGES);
 
   const header = (
@@ -36,7 +57,7 @@ export function CategorieInternScreen({ navigation, route }: ScreenProps<'Catego
       {pairs.length > 0 && (
         <>
           <Text style={styles.subtitle}>{t('Category:internal:mostsearched')}</Text>
-          <MostSearchedPager pairs={pairs} onOpen={open} />
+          <MostSearchedPager pairs={pairs} onOpen={onOpen} />
         </>
       )}
       {page.suggestions.length > 0 && (
@@ -50,7 +71,7 @@ export function CategorieInternScreen({ navigation, route }: ScreenProps<'Catego
                 testID={`category.suggestion.${index}`}
                 accessibilityRole="link"
                 style={styles.outlined}
-                onPress={() => open(suggestion.link)}
+                onPress={() => onOpen(suggestion.link)}
               >
                 <Text style={styles.outlinedText}>{suggestion.nome}</Text>
               </Pressable>
@@ -70,21 +91,14 @@ export function CategorieInternScreen({ navigation, route }: ScreenProps<'Catego
   );
 
   return (
-    <SpinnerScreen
-      testID="screen.CategorieIntern"
-      nav={navigation}
-      loading={page.loading}
-      loadingTestID="category.loading"
-    >
-      <FlatList<FirstLevel>
-        testID="category.list"
-        style={styles.list}
-        data={page.tree}
-        keyExtractor={(entry) => String(entry.record.id)}
-        ListHeaderComponent={header}
-        renderItem={({ item }) => <CategoryTreeEntry entry={item} onOpen={open} />}
-      />
-    </SpinnerScreen>
+    <FlatList<FirstLevel>
+      testID="category.list"
+      style={styles.list}
+      data={page.tree}
+      keyExtractor={(entry) => String(entry.record.id)}
+      ListHeaderComponent={header}
+      renderItem={({ item }) => <CategoryTreeEntry entry={item} onOpen={onOpen} />}
+    />
   );
 }
 

@@ -4,7 +4,15 @@ import { analyticsHit } from '../../core/analytics';
 import { addSearch, changeKeywords, store } from '../../core/store';
 import { encript } from '../../core/token';
 import { CategoriesScreen } from './CategoriesScreen';
-import { answer, currentRoute, renderAt, requested, resetFetch } from './testStack';
+import {
+  answer,
+  currentRoute,
+  fail,
+  renderAt,
+  REQUEST_FAULTS,
+  requested,
+  resetFetch,
+} from './testStack';
 
 jest.mock('../../core/analytics', () => ({ analyticsHit: jest.fn(), analyticsEvent: jest.fn() }));
 
@@ -92,20 +100,39 @@ describe('category index', () => {
     expect(analyticsHit).toHaveBeenCalledWith('CategorieIndex');
   });
 
-  it('still shows the featured part when the category list fails', async () => {
-    await show();
-    await answer(LIST, { error: 'down' }, 500);
-    await answer(FEATURED, featured);
-    expect(screen.getByTestId('categories.featured.0')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^categories\.category\./)).toHaveLength(0);
-  });
+  it.each(REQUEST_FAULTS)(
+    'shows the failure under the header after %s of the category list, and retries',
+    async (_, fault) => {
+      await show();
+      await fail(LIST, fault);
+      expect(screen.getByTestId('screen.failure')).toBeTruthy();
+      expect(screen.getByTestId('header.menu')).toBeTruthy();
+      expect(screen.queryByTestId('categories.loading')).toBeNull();
+      expect(requested().map((url) => url.pathname)).toEqual([BANNER]);
 
-  it('keeps the spinner when the featured list fails', async () => {
-    await show();
-    await answer(LIST, categories);
-    await answer(FEATURED, 'not a list');
-    expect(screen.getByTestId('categories.loading')).toBeTruthy();
-  });
+      fireEvent.press(screen.getByTestId('screen.retry'));
+      expect(screen.getByTestId('categories.loading')).toBeTruthy();
+      await loadLists();
+      expect(screen.queryByTestId('screen.failure')).toBeNull();
+      expect(screen.getByTestId('categories.featured.0')).toBeTruthy();
+      expect(screen.getAllByTestId(/^categories\.category\./)).toHaveLength(2);
+    },
+  );
+
+  it.each(REQUEST_FAULTS)(
+    'leaves out the featured part after %s of its list and shows the index',
+    async (_, fault) => {
+      await show();
+      await answer(LIST, categories);
+      await fail(FEATURED, fault);
+      expect(screen.queryByTestId('categories.loading')).toBeNull();
+      expect(screen.queryByTestId('screen.failure')).toBeNull();
+      expect(screen.queryAllByTestId(/^categories\.featured\./)).toHaveLength(0);
+      expect(screen.queryByText('Categorias em destaque')).toBeNull();
+      expect(screen.getAllByTestId(/^categories\.category\./)).toHaveLength(2);
+      expect(screen.getByTestId('categories.banner')).toBeTruthy();
+    },
+  );
 });
 
 describe('category index banner place', () => {

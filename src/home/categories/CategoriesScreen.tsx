@@ -7,6 +7,7 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { config } from '../../config';
 import { DEFAULT_COLORS } from '../../core/format';
+import type { ApiResult } from '../../core/api';
 import { log } from '../../core/log';
 import { getBanners } from '../../core/shared/getBanners';
 import { Text } from '../../core/Text';
@@ -21,6 +22,7 @@ import {
 import { topLevelCategories } from './categoryTree';
 import { CategoryIcon } from './CategoryIcon';
 import { startSearch } from '../../core/startSearch';
+import { useLoad } from '../../core/useLoad';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
 
 // The one top-level category without a page of its own: its name is searched instead.
@@ -32,29 +34,34 @@ type Section = { key: 'featured' | 'all'; data: Row[] };
 
 const logAdFailure = (error: Error) => log('erro banner categorias', error);
 
+type Index = { categories: CategoryRecord[]; featured: FeaturedCategory[] };
+
+// The featured list waits for the category list. Without the category list the index has nothing
+// to show; the featured part is optional and leaves its place when its request fails.
+async function loadIndex(): Promise<ApiResult<Index>> {
+  const list = await requestCategoryList();
+  if (!list.ok) {
+    log('erro categorias', list.problem);
+    return list;
+  }
+  const answer = await requestFeaturedList();
+  if (!answer.ok) log('erro categorias destaque', answer.problem);
+  const featured = answer.ok ? answer.value : [];
+  return {
+    ok: true,
+    value: { categories: topLevelCategories(list.value), featured },
+    status: list.status,
+  };
+}
+
 export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
   const { t } = useTranslation();
-  const [loading, setLoading] = useState(true);
-  const [categories, setCategories] = useState<CategoryRecord[]>([]);
-  const [featured, setFeatured] = useState<FeaturedCategory[]>([]);
+  const index = useLoad(loadIndex, []);
   const [banner, setBanner] = useState<ReactElement | null>(null);
 
   useScreenViewOnce('CategorieIndex');
 
   useEffect(() => {
-    // The featured list waits for the category list, whatever its outcome.
-    const fetchData = async () => {
-      const list = await requestCategoryList();
-      if (list.ok) setCategories(topLevelCategories(list.value));
-      else log('erro categorias', list.problem);
-      const answer = await requestFeaturedList();
-      if (!answer.ok) {
-        log('erro categorias destaque', answer.problem);
-        return;
-      }
-      setFeatured(answer.value);
-      setLoading(false);
-    };
     const getBanner = async () => {
       const answer = await requestCategoriesBanner();
       if (!answer.ok) {
@@ -64,7 +71,6 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
       const top = answer.value.banner_acima;
       if (top !== undefined) setBanner(getBanners(top));
     };
-    void fetchData();
     void getBanner();
   }, []);
 
@@ -76,6 +82,8 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
     navigation.push('CategorieIntern', { catLink: category.link, catID: category.id });
   };
 
+  const featured = index.value?.featured ?? [];
+  const categories = index.value?.categories ?? [];
   const sections: Section[] = [
     { key: 'featured', data: featured.map((entry) => ({ kind: 'featured', featured: entry })) },
     { key: 'all', data: categories.map((entry) => ({ kind: 'category', category: entry })) },
@@ -115,7 +123,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
   const renderHeader = ({ section }: { section: Section }) =>
     section.key === 'featured' ? (
       <View>
-        <Text style={styles.title}>{t('Category:featured')}</Text>
+        {section.data.length > 0 && <Text style={styles.title}>{t('Category:featured')}</Text>}
         <View testID="categories.banner" style={styles.bannerPlace}>
           {banner ?? (
             <AdBanner
@@ -134,7 +142,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
     <SpinnerScreen
       testID="screen.Categories"
       nav={navigation}
-      loading={loading}
+      load={index}
       loadingTestID="categories.loading"
     >
       <SectionList
