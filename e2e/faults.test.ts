@@ -181,7 +181,7 @@ const homeProducts = (page: Page) =>
   shown(page, 'home.highlights').getByTestId('home.product.open').first().waitFor();
 const sentFeedback = (page: Page) => page.getByTestId('feedback.title').waitFor();
 
-type FormSpec = {
+type FormShape = {
   name: string;
   screen: string;
   path: string;
@@ -195,13 +195,13 @@ type FormSpec = {
 };
 
 // A form: what was typed stays after a failed send, and sending it again succeeds.
-function form({ picks = [], fields, submit, success = sentFeedback, ...spec }: FormSpec) {
+function form({ picks = [], fields, submit, success = sentFeedback, ...shape }: FormShape) {
   const kind: RequestKind = {
-    ...spec,
+    ...shape,
     outcome: 'toast',
     method: 'POST',
     send: async (cell) => {
-      const page = await spec.open(cell);
+      const page = await shape.open(cell);
       for (const [picker, option] of picks) {
         await shown(page, picker).click();
         await shown(page, `${picker}.option.${option}`).click();
