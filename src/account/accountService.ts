@@ -1,6 +1,7 @@
 import type { ApiResult } from '../core/api';
 import { getJson, postJson } from '../core/api';
 import { log } from '../core/log';
+import { filled, isRecord } from '../core/parse';
 import type { AppDispatch } from '../core/store';
 import { checkUserLogin } from '../core/store';
 import { sessionStore } from '../platform/sessionStorage';
@@ -14,12 +15,6 @@ import { postForm } from '../core/forms/postForm';
 
 // A failure's message, when the service gave one, is shown as it stands.
 export type SessionResult = { ok: true; sessionId: string } | { ok: false; message?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const filled = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 const member = (body: unknown, name: string) => (isRecord(body) ? body[name] : undefined);
 

@@ -1,18 +1,14 @@
+import { isRecord, text, textOr } from '../core/parse';
 import type { AccountRecord, PriceAlertRecord } from './accountTypes';
 
 export type Profile = { account: AccountRecord; alerts: PriceAlertRecord[] };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export function parseAccount(value: unknown): AccountRecord | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    email: typeof value.email === 'string' ? value.email : undefined,
-    nome: text(value.nome),
-    foto_url: text(value.foto_url),
+    email: text(value.email),
+    nome: textOr(value.nome, ''),
+    foto_url: textOr(value.foto_url, ''),
     aceite_ultima_politica: value.aceite_ultima_politica === true,
   };
 }
@@ -25,9 +21,9 @@ export function parseAlert(value: unknown): PriceAlertRecord | undefined {
   if (typeof current !== 'number' || typeof expected !== 'number') return undefined;
   return {
     id,
-    nome: text(value.nome),
-    imagem_url: text(value.imagem_url),
-    link_modelo: text(value.link_modelo),
+    nome: textOr(value.nome, ''),
+    imagem_url: textOr(value.imagem_url, ''),
+    link_modelo: textOr(value.link_modelo, ''),
     menor_preco_atual: current,
     preco_esperado: expected,
   };

@@ -1,13 +1,14 @@
 import { postJson } from '../core/api';
 import { log } from '../core/log';
+import { isRecord } from '../core/parse';
 import { DELETE_ALERT_PATH, EDIT_ALERT_PATH } from './accountEndpoints';
 
 // 'refused': the service answered with `status` false; 'offline': no usable answer.
 export type AlertChange = 'done' | 'refused' | 'offline';
 
 const parseStatus = (body: unknown) => {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { status } = body as Record<string, unknown>;
+  if (!isRecord(body)) return undefined;
+  const { status } = body;
   return typeof status === 'boolean' ? status : undefined;
 };
 

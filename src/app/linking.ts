@@ -1,6 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { filled } from '../core/parse';
 import { addSearch, resetFilters, store } from '../core/store';
 import { deepLinkPrefix } from './deepLinkPrefix';
 import type { DrawerParams } from './navigation';
@@ -29,8 +30,7 @@ function focusedRoute(state: StateTree) {
 type FocusedRoute = ReturnType<typeof focusedRoute>;
 
 function paramOf(route: FocusedRoute, name: string): string | undefined {
-  const value = (route.params as Record<string, unknown> | undefined)?.[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return filled((route.params as Record<string, unknown> | undefined)?.[name]);
 }
 
 function termOf(route: FocusedRoute): string | undefined {

@@ -1,6 +1,7 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { WishListRecord, WishProductId } from '../wishlist/types';
+import type { WishProductId } from './catalogueTypes';
+import type { WishListRecord } from '../wishlist/types';
 
 export type FilterOption = { label: string; value: string };
 export type FilterGroup = { name: string; opts: FilterOption[] };

@@ -1,5 +1,6 @@
 import { storage } from '../platform/storage';
 import { log } from './log';
+import { isRecord } from './parse';
 import type { CurrencyKey } from './store';
 
 // What a traveller needs across the border without roaming data: the last exchange rates, the
@@ -38,15 +39,13 @@ export const MAX_PACK_CHARS = 1_500_000;
 
 const EMPTY: Pack = { stores: [], pages: [] };
 
-const isFields = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTime = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isRate = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value > 0;
 
 function readRates(value: unknown): Kept<Rates> | undefined {
-  if (!isFields(value) || !isTime(value.keptAt) || !isFields(value.value)) return undefined;
+  if (!isRecord(value) || !isTime(value.keptAt) || !isRecord(value.value)) return undefined;
   const { real, peso, guarani } = value.value;
   if (!isRate(real) || !isRate(peso) || !isRate(guarani)) return undefined;
   return {
@@ -56,13 +55,13 @@ function readRates(value: unknown): Kept<Rates> | undefined {
 }
 
 function readStore(value: unknown): Kept<KeptStore> | undefined {
-  if (!isFields(value) || !isTime(value.keptAt) || !isFields(value.value)) return undefined;
+  if (!isRecord(value) || !isTime(value.keptAt) || !isRecord(value.value)) return undefined;
   const store = value.value;
   if (!isText(store.link) || !isText(store.name) || !Array.isArray(store.addresses)) {
     return undefined;
   }
   const addresses = store.addresses.flatMap((address: unknown) =>
-    isFields(address) && isText(address.text)
+    isRecord(address) && isText(address.text)
       ? [
           isText(address.coordinates)
             ? { text: address.text, coordinates: address.coordinates }
@@ -85,7 +84,7 @@ function readStore(value: unknown): Kept<KeptStore> | undefined {
 }
 
 function readPage(value: unknown): Pack['pages'][number] | undefined {
-  if (!isFields(value) || !isTime(value.keptAt) || !isText(value.link)) return undefined;
+  if (!isRecord(value) || !isTime(value.keptAt) || !isText(value.link)) return undefined;
   if (!('value' in value)) return undefined;
   return { link: value.link, value: value.value, keptAt: value.keptAt };
 }
@@ -100,7 +99,7 @@ export function parsePack(text: string): Pack | undefined {
   } catch {
     return undefined;
   }
-  if (!isFields(value) || !Array.isArray(value.stores) || !Array.isArray(value.pages)) {
+  if (!isRecord(value) || !Array.isArray(value.stores) || !Array.isArray(value.pages)) {
     return undefined;
   }
   return {

@@ -1,4 +1,5 @@
 import { storage } from '../platform/storage';
+import { isRecord } from './parse';
 import { readStoredValue } from './storedValue';
 import { DEFAULT_TRIP, MAX_TRAVELLERS } from './allowance';
 import type { Trip } from './allowance';
@@ -10,8 +11,8 @@ export function parseTrip(text: string | null): Trip | undefined {
   if (text === null) return undefined;
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return undefined;
-    const { kind, travellers } = value as Record<string, unknown>;
+    if (!isRecord(value)) return undefined;
+    const { kind, travellers } = value;
     if (kind !== 'land' && kind !== 'air') return undefined;
     if (!Number.isInteger(travellers)) return undefined;
     const count = travellers as number;

@@ -1,5 +1,6 @@
 import { getJson } from '../core/api';
 import type { ApiResult } from '../core/api';
+import { finiteNumber, isRecord, listOf, text } from '../core/parse';
 
 // One product of the home feed. A record without `nome` is an empty place of a pair.
 export type HomeProduct = {
@@ -26,44 +27,26 @@ export type HomeFeed = {
 
 export const HOME_FEED_PATH = '/?versao=2';
 
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const amount = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-function parseProduct(fields: Fields): HomeProduct {
+function parseProduct(value: unknown): HomeProduct | undefined {
+  if (!isRecord(value)) return undefined;
   return {
-    tipo: text(fields.tipo),
-    url: text(fields.url),
-    imagem_url: text(fields.imagem_url),
-    nome: text(fields.nome) || undefined,
-    preco: amount(fields.preco),
-    preco_real: amount(fields.preco_real),
-    preco_guarani: amount(fields.preco_guarani),
-    preco_peso: amount(fields.preco_peso),
-    loja_logo: text(fields.loja_logo),
+    tipo: text(value.tipo),
+    url: text(value.url),
+    imagem_url: text(value.imagem_url),
+    nome: text(value.nome) || undefined,
+    preco: finiteNumber(value.preco),
+    preco_real: finiteNumber(value.preco_real),
+    preco_guarani: finiteNumber(value.preco_guarani),
+    preco_peso: finiteNumber(value.preco_peso),
+    loja_logo: text(value.loja_logo),
   };
 }
 
-function parseStore(fields: Fields): PremiumStore | undefined {
-  const url = text(fields.url);
-  const logo = text(fields.logo);
+function parseStore(value: unknown): PremiumStore | undefined {
+  if (!isRecord(value)) return undefined;
+  const url = text(value.url);
+  const logo = text(value.logo);
   return url !== undefined && logo !== undefined ? { url, logo } : undefined;
-}
-
-// An absent member is an empty section; a member that is not a list makes the answer malformed.
-function listOf<T>(member: unknown, parse: (fields: Fields) => T | undefined): T[] | undefined {
-  if (member === undefined) return [];
-  if (!Array.isArray(member)) return undefined;
-  return member.flatMap((entry: unknown) => {
-    const parsed = isRecord(entry) ? parse(entry) : undefined;
-    return parsed === undefined ? [] : [parsed];
-  });
 }
 
 // The highlighted products are what the screen is drawn around: an answer without them says

@@ -3,6 +3,7 @@ import type { ApiResult } from '../core/api';
 import { getJson } from '../core/api';
 import { convertDate } from '../core/format';
 import { log } from '../core/log';
+import { isRecord } from '../core/parse';
 import { config } from '../config';
 import { readRate } from '../core/menu/dollarRates';
 
@@ -11,12 +12,12 @@ export const QUOTE_HISTORY_PATH = '/json/historico-cotacao-cambio/';
 // Each date becomes its month and year ('15/06/2025' less its day: '06/2025'), in the order sent;
 // an entry without a date text or a rate is left out.
 export function parseQuoteHistory(body: unknown): PricePoint[] | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const list: unknown = (body as Record<string, unknown>).historico_cambio;
+  if (!isRecord(body)) return undefined;
+  const list = body.historico_cambio;
   if (!Array.isArray(list)) return undefined;
   return list.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { data, valor } = entry as Record<string, unknown>;
+    if (!isRecord(entry)) return [];
+    const { data, valor } = entry;
     const rate = readRate(valor);
     if (typeof data !== 'string' || rate === undefined) return [];
     return [{ data: convertDate(data).slice(3), valor: rate }];

@@ -1,3 +1,5 @@
+import { isRecord, text, textOr } from '../core/parse';
+
 export type NotificationRecord = {
   titulo: string;
   subtitulo: string;
@@ -10,21 +12,15 @@ export type NotificationRecord = {
 
 export type NotificationPage = { registros: NotificationRecord[]; has_next: boolean; page: number };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const link = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 function parseNotice(value: unknown): NotificationRecord | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    titulo: text(value.titulo),
-    subtitulo: text(value.subtitulo),
-    mensagem: text(value.mensagem),
-    url_ios: link(value.url_ios),
-    web_url: link(value.web_url),
-    criado_em: text(value.criado_em),
+    titulo: textOr(value.titulo, ''),
+    subtitulo: textOr(value.subtitulo, ''),
+    mensagem: textOr(value.mensagem, ''),
+    url_ios: text(value.url_ios),
+    web_url: text(value.web_url),
+    criado_em: textOr(value.criado_em, ''),
   };
 }
 

@@ -1,27 +1,20 @@
 import { createLocalPush, createMemoryPermissions } from './createLocalPush';
 import type { OpenedNotification, Push } from './push';
+import { isRecord, text } from '../core/parse';
 
 // The web has no push transport either; browser tests and demos open a notification through
 // `window.__vendaluzPush.open(payload)`, which reaches the handlers like a tapped notification.
 
 type PushHook = { open(payload: unknown): void };
 
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 // The payload comes from outside the app: keep only the members of the right kind.
 function toOpenedNotification(payload: unknown): OpenedNotification {
   const source = isRecord(payload) ? payload : {};
   return {
     payload: {
-      launchURL: optionalText(source.launchURL),
-      title: optionalText(source.title),
-      body: optionalText(source.body),
+      launchURL: text(source.launchURL),
+      title: text(source.title),
+      body: text(source.body),
       additionalData: isRecord(source.additionalData) ? source.additionalData : undefined,
     },
   };

@@ -1,6 +1,6 @@
 import type { PricePoint } from '../core/chart/PricePoint';
 import type { CurrencyKey } from '../core/store';
-import type { StoreAddress, WishProductId } from '../wishlist/types';
+import type { StoreAddress, WishProductId } from '../core/catalogueTypes';
 
 export type Pictures = { small?: string; large?: string };
 export type LocalPrices = Partial<Record<CurrencyKey, number>>;

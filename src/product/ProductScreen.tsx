@@ -24,7 +24,7 @@ import { openInAppBrowser } from '../platform/browser';
 import { shareMessage } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { DEFAULT_ORDER } from '../core/orderFields';
-import type { WishProductId } from '../wishlist/types';
+import type { WishProductId } from '../core/catalogueTypes';
 import { DetailsTab } from './DetailsTab';
 import { GroupedInfo } from './GroupedInfo';
 import { GroupedPrices } from './GroupedPrices';

@@ -9,7 +9,7 @@ import { showAlert } from '../platform/alert';
 import { showToast, ToastHost } from '../platform/toast';
 import { OptionPicker } from '../core/sheet/OptionPicker';
 import { SheetFrame } from '../core/sheet/SheetFrame';
-import type { WishProductId } from '../wishlist/types';
+import type { WishProductId } from '../core/catalogueTypes';
 import { submitIncorrect } from './productRequests';
 import type { ReportSubject } from './reportBody';
 import { reportBody } from './reportBody';

@@ -1,6 +1,6 @@
 import { postJson } from '../core/api';
 import type { ApiResult } from '../core/api';
-import type { WishProductId } from '../wishlist/types';
+import type { WishProductId } from '../core/catalogueTypes';
 import { parseStatus } from './productRequests';
 
 export type AlertBody = {

@@ -1,5 +1,7 @@
 import type { PricePoint } from '../core/chart/PricePoint';
-import type { StoreAddress, WishProductId } from '../wishlist/types';
+import type { StoreAddress } from '../core/catalogueTypes';
+import type { Fields } from '../core/parse';
+import { finiteNumber, idOf, isRecord, text } from '../core/parse';
 import type {
   LocalPrices,
   OfferRecord,
@@ -8,28 +10,19 @@ import type {
   ProductStore,
 } from './ProductDetailRecord';
 
-type Fields = Record<string, unknown>;
-
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const fieldsOr = (value: unknown): Fields => (isFields(value) ? value : {});
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const num = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const fieldsOr = (value: unknown): Fields => (isRecord(value) ? value : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const id = (value: unknown): WishProductId | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 function localPrices(fields: Fields, prefix: string): LocalPrices {
   return {
-    real: num(fields[`${prefix}real`]),
-    peso: num(fields[`${prefix}peso`]),
-    guarani: num(fields[`${prefix}guarani`]),
+    real: finiteNumber(fields[`${prefix}real`]),
+    peso: finiteNumber(fields[`${prefix}peso`]),
+    guarani: finiteNumber(fields[`${prefix}guarani`]),
   };
 }
 
 function pictures(value: unknown): Pictures | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   return { small: text(value.small), large: text(value.large) };
 }
 
@@ -43,8 +36,8 @@ function store(value: unknown): ProductStore {
     nome: text(fields.nome),
     logo_url: text(fields.logo_url),
     link: text(fields.link),
-    nota: num(fields.nota),
-    avaliacoes: num(fields.avaliacoes),
+    nota: finiteNumber(fields.nota),
+    avaliacoes: finiteNumber(fields.avaliacoes),
     enderecos: addresses(fields.enderecos),
     whatsapp: text(fields.whatsapp),
     coordenadas: fields.coordenadas,
@@ -57,14 +50,14 @@ function offers(value: unknown): OfferRecord[] {
     const fields = fieldsOr(entry);
     const url = text(fields.url);
     const nome = text(fields.nome);
-    const offerId = id(fields.id);
+    const offerId = idOf(fields.id);
     if (url === undefined || nome === undefined || offerId === undefined) return [];
     return [
       {
         url,
         nome,
         codigo: text(fields.codigo),
-        preco_dolar: num(fields.preco_dolar),
+        preco_dolar: finiteNumber(fields.preco_dolar),
         prices: localPrices(fields, 'preco_'),
         id: offerId,
         imagem_url: text(fields.imagem_url),
@@ -90,7 +83,7 @@ function dayHistory(value: unknown): { data: string; valor: number }[] {
   return list(value).flatMap((entry) => {
     const fields = fieldsOr(entry);
     const data = text(fields.data);
-    const valor = num(fields.valor);
+    const valor = finiteNumber(fields.valor);
     return data === undefined || valor === undefined ? [] : [{ data, valor }];
   });
 }
@@ -100,7 +93,9 @@ function monthHistory(value: unknown): PricePoint[] {
     const fields = fieldsOr(entry);
     const data = text(fields.data);
     if (data === undefined) return [];
-    return [{ data, valor: num(fields.valor), preco_minimo: num(fields.preco_minimo) }];
+    return [
+      { data, valor: finiteNumber(fields.valor), preco_minimo: finiteNumber(fields.preco_minimo) },
+    ];
   });
 }
 
@@ -114,8 +109,8 @@ function pictureList(fields: Fields): Pictures[] {
 // The product answer as the screen reads it; undefined when it is no product page. A page is
 // grouped when `preco_maximo_dolar` is present and not zero. `link` stands in for a missing `url`.
 export function parseProductDetail(body: unknown, link: string): ProductDetailRecord | undefined {
-  if (!isFields(body)) return undefined;
-  const productId = id(body.id);
+  if (!isRecord(body)) return undefined;
+  const productId = idOf(body.id);
   const nome = text(body.nome);
   if (productId === undefined || nome === undefined) return undefined;
   const common = {
@@ -126,19 +121,19 @@ export function parseProductDetail(body: unknown, link: string): ProductDetailRe
     descricao: text(body.descricao) ?? '',
   };
 
-  const highest = num(body.preco_maximo_dolar);
+  const highest = finiteNumber(body.preco_maximo_dolar);
   if (highest !== undefined && highest !== 0) {
     return {
       ...common,
       kind: 'grouped',
-      preco_minimo_dolar: num(body.preco_minimo_dolar),
+      preco_minimo_dolar: finiteNumber(body.preco_minimo_dolar),
       minimo: localPrices(body, 'preco_minimo_'),
       preco_maximo_dolar: highest,
       maximo: localPrices(body, 'preco_maximo_'),
       produtos: offers(body.produtos),
-      numero_lojas: num(body.numero_lojas),
-      menor_preco_registrado: num(body.menor_preco_registrado),
-      maior_preco_registrado: num(body.maior_preco_registrado),
+      numero_lojas: finiteNumber(body.numero_lojas),
+      menor_preco_registrado: finiteNumber(body.menor_preco_registrado),
+      maior_preco_registrado: finiteNumber(body.maior_preco_registrado),
       historico_precos: monthHistory(body.historico_precos),
       data_disponivel_desde: text(body.data_disponivel_desde),
       data_ultima_disponibilidade: text(body.data_ultima_disponibilidade),
@@ -152,7 +147,7 @@ export function parseProductDetail(body: unknown, link: string): ProductDetailRe
     url: text(body.url) ?? link,
     codigo: text(body.codigo),
     picture: pictures(body.imagem_url),
-    preco_dolar: num(body.preco_dolar),
+    preco_dolar: finiteNumber(body.preco_dolar),
     prices: localPrices(body, 'preco_'),
     disponivel: body.disponivel === true,
     loja,
@@ -161,8 +156,8 @@ export function parseProductDetail(body: unknown, link: string): ProductDetailRe
     link_externo: text(body.link_externo) || undefined,
     historico_precos: dayHistory(body.historico_precos),
     produtos_relacionados: offers(body.produtos_relacionados),
-    modelo: isFields(body.modelo)
-      ? { link: text(body.modelo.link), total: num(body.modelo.total) }
+    modelo: isRecord(body.modelo)
+      ? { link: text(body.modelo.link), total: finiteNumber(body.modelo.total) }
       : undefined,
   };
   // Some answers put the code, name, prices and store contact on the first of their `produtos`.

@@ -1,6 +1,6 @@
 import type { PricePoint } from '../core/chart/PricePoint';
 import { convertDatePrice } from '../core/format';
-import type { WishProductId } from '../wishlist/types';
+import type { WishProductId } from '../core/catalogueTypes';
 import type { ProductDetailRecord } from './ProductDetailRecord';
 
 export type PriceHistoryFacts = {

@@ -2,7 +2,7 @@ import type { StackNavigation } from '../app/navigation';
 import type { ProductCardProps } from '../core/productCard/ProductCard';
 import { ProductCard } from '../core/productCard/ProductCard';
 import type { CurrencyKey } from '../core/store';
-import type { WishProductId } from '../wishlist/types';
+import type { WishProductId } from '../core/catalogueTypes';
 import type { OfferRecord } from './ProductDetailRecord';
 
 export type CardContext = {

@@ -2,7 +2,8 @@ import { getJson, postJson } from '../core/api';
 import type { ApiResult } from '../core/api';
 import { requestBannerList } from '../core/shared/bannerRequest';
 import type { BannerListAnswer } from '../core/shared/BannerRecord';
-import type { WishProductId } from '../wishlist/types';
+import type { WishProductId } from '../core/catalogueTypes';
+import { isRecord } from '../core/parse';
 import { parseProductDetail } from './parseProductDetail';
 import type { ProductDetailRecord } from './ProductDetailRecord';
 
@@ -34,7 +35,7 @@ export type ReportBody = {
 
 // Reports and alerts answer with a boolean `status`.
 export function parseStatus(body: unknown): { status: boolean } | undefined {
-  if (typeof body !== 'object' || body === null || !('status' in body)) return undefined;
+  if (!isRecord(body) || !('status' in body)) return undefined;
   return { status: body.status === true };
 }
 

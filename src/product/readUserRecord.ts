@@ -1,4 +1,5 @@
 import { log } from '../core/log';
+import { isRecord, text } from '../core/parse';
 import { parseJson, readStoredValue } from '../core/storedValue';
 
 export const USER_DATA_KEY = 'userData';
@@ -6,11 +7,9 @@ export const USER_DATA_KEY = 'userData';
 // The part of the stored account record that the alert form reads.
 export type UserRecord = { email?: string };
 
-function parseUserRecord(text: string): UserRecord | undefined {
-  const record = parseJson(text);
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
-  const { email } = record as Record<string, unknown>;
-  return { email: typeof email === 'string' ? email : undefined };
+function parseUserRecord(stored: string): UserRecord | undefined {
+  const record = parseJson(stored);
+  return isRecord(record) ? { email: text(record.email) } : undefined;
 }
 
 // A record that cannot be read is kept under its backup key and counts as absent.

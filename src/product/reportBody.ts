@@ -1,4 +1,4 @@
-import type { WishProductId } from '../wishlist/types';
+import type { WishProductId } from '../core/catalogueTypes';
 import type { ReportBody } from './productRequests';
 
 export type ReportSubject = '' | '1' | '2';

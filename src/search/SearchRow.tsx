@@ -5,7 +5,7 @@ import type { StackNavigation } from '../app/navigation';
 import { config } from '../config';
 import { ProductCard } from '../core/productCard/ProductCard';
 import { AdBanner } from '../platform/adBanner';
-import type { WishProductId } from '../wishlist/types';
+import type { WishProductId } from '../core/catalogueTypes';
 import { logAdFailure } from './logAdFailure';
 import type { SearchEntry, SearchResultItem } from './searchAnswer';
 import { isProduct } from './searchAnswer';

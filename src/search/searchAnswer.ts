@@ -1,6 +1,8 @@
 import type { FilterGroup, FilterOption } from '../core/store';
 import { extractParam } from '../core/format';
-import type { StoreAddress, WishProductId } from '../wishlist/types';
+import type { StoreAddress, WishProductId } from '../core/catalogueTypes';
+import { isStoreAddress } from '../core/catalogueTypes';
+import { finiteNumber, isRecord, text } from '../core/parse';
 
 // Stands among the results where a banner ad goes; so does every entry that is not a product.
 export const AD_MARKER = 'ad';
@@ -40,29 +42,11 @@ export type SearchAnswer = {
   refinacao?: Refinement;
 };
 
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const amount = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-
-function isStoreAddress(value: unknown): value is StoreAddress {
-  return (
-    Array.isArray(value) &&
-    value.length === 2 &&
-    value.every((part: unknown) => typeof part === 'string')
-  );
-}
-
 // A product needs a dollar price other than zero and what its card opens; the rest become ads.
 function parseEntry(value: unknown): SearchEntry {
   if (!isRecord(value)) return AD_MARKER;
   const { id, link, nome, preco_dolar: dollars } = value;
-  const price = amount(dollars);
+  const price = finiteNumber(dollars);
   if (price === undefined || price === 0) return AD_MARKER;
   if (typeof link !== 'string' || typeof nome !== 'string') return AD_MARKER;
   if (typeof id !== 'number' && typeof id !== 'string') return AD_MARKER;
@@ -74,9 +58,9 @@ function parseEntry(value: unknown): SearchEntry {
     nome,
     preco_dolar: price,
     thumbnail: text(value.thumbnail),
-    preco_real: amount(value.preco_real),
-    preco_peso: amount(value.preco_peso),
-    preco_guarani: amount(value.preco_guarani),
+    preco_real: finiteNumber(value.preco_real),
+    preco_peso: finiteNumber(value.preco_peso),
+    preco_guarani: finiteNumber(value.preco_guarani),
     loja_ofertas: typeof offers === 'number' || typeof offers === 'string' ? offers : undefined,
     logo_loja: text(value.logo_loja),
     link_loja: text(value.link_loja),
@@ -122,7 +106,7 @@ function parseRefinement(value: unknown): Refinement | undefined {
 export function parseSearchAnswer(body: unknown): SearchAnswer | undefined {
   if (!isRecord(body)) return undefined;
   const { resultados } = body;
-  const total = amount(body.total);
+  const total = finiteNumber(body.total);
   const redirect = text(body.redirect);
   // An answer that names no total is no answer to show as "nothing found".
   if (redirect === undefined && total === undefined) return undefined;

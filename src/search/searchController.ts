@@ -4,7 +4,7 @@ import { requestBanner } from '../core/shared/bannerRequest';
 import type { AppStore } from '../core/store';
 import { searchComplementInput, toggleFilter } from '../core/store';
 import { analyticsHit } from '../core/analytics';
-import type { WishProductId } from '../wishlist/types';
+import type { WishProductId } from '../core/catalogueTypes';
 import { applyRefinement, setFilters } from './applyRefinement';
 import type { SearchFilters } from './searchAddress';
 import { queryText, searchAddress, searchToken } from './searchAddress';

@@ -18,7 +18,7 @@ import { encript } from '../core/token';
 import { startSearch } from '../core/startSearch';
 import { AdBanner } from '../platform/adBanner';
 import { readDefaultListId } from '../wishlist/storage';
-import type { WishProductId } from '../wishlist/types';
+import type { WishProductId } from '../core/catalogueTypes';
 import { AmenityRow } from './AmenityRow';
 import { openPage } from './openPage';
 import { StoreAddressMap } from './StoreAddressMap';

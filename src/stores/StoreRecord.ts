@@ -1,5 +1,6 @@
 import type { FilterOption, StoreFilterOptions } from '../core/store';
-import { isFields, readList, readNumber, readText } from './readFields';
+import { isRecord } from '../core/parse';
+import { readListOrEmpty, readNumberOrNumeral, readTextOrNumber } from './readFields';
 
 export type { StoreFilterOptions };
 
@@ -31,59 +32,62 @@ export type StoreDirectoryAnswer = {
 };
 
 export function readAmenity(entry: unknown): NamedAmenity | undefined {
-  if (!isFields(entry)) return undefined;
-  return { nome: readText(entry.nome) ?? '', slug: readText(entry.slug) ?? '' };
+  if (!isRecord(entry)) return undefined;
+  return { nome: readTextOrNumber(entry.nome) ?? '', slug: readTextOrNumber(entry.slug) ?? '' };
 }
 
 function readOption(entry: unknown): FilterOption | undefined {
-  if (!isFields(entry)) return undefined;
-  const value = readText(entry.value);
-  return value === undefined ? undefined : { label: readText(entry.label) ?? value, value };
+  if (!isRecord(entry)) return undefined;
+  const value = readTextOrNumber(entry.value);
+  return value === undefined ? undefined : { label: readTextOrNumber(entry.label) ?? value, value };
 }
 
 function readFilterOptions(value: unknown): StoreFilterOptions | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   return {
-    opcoes_cidades: readList(value.opcoes_cidades, readOption),
-    opcoes_especialidades: readList(value.opcoes_especialidades, readOption),
-    opcoes_diferenciais: readList(value.opcoes_diferenciais, readOption),
+    opcoes_cidades: readListOrEmpty(value.opcoes_cidades, readOption),
+    opcoes_especialidades: readListOrEmpty(value.opcoes_especialidades, readOption),
+    opcoes_diferenciais: readListOrEmpty(value.opcoes_diferenciais, readOption),
   };
 }
 
 function readStore(entry: unknown): StoreRecord | undefined {
-  if (!isFields(entry)) return undefined;
-  const url = readText(entry.url);
+  if (!isRecord(entry)) return undefined;
+  const url = readTextOrNumber(entry.url);
   if (url === undefined) return undefined;
   return {
     url,
-    nome: readText(entry.nome) ?? '',
-    grupo: readText(entry.grupo),
-    premium: readNumber(entry.premium),
-    avaliacoes: readNumber(entry.avaliacoes),
-    nota: readNumber(entry.nota),
-    cidades: readList(entry.cidades, (city) =>
-      isFields(city) ? { nome: readText(city.nome) ?? '' } : undefined,
+    nome: readTextOrNumber(entry.nome) ?? '',
+    grupo: readTextOrNumber(entry.grupo),
+    premium: readNumberOrNumeral(entry.premium),
+    avaliacoes: readNumberOrNumeral(entry.avaliacoes),
+    nota: readNumberOrNumeral(entry.nota),
+    cidades: readListOrEmpty(entry.cidades, (city) =>
+      isRecord(city) ? { nome: readTextOrNumber(city.nome) ?? '' } : undefined,
     ),
-    diferenciais: readList(entry.diferenciais, readAmenity),
-    lista_precos: readText(entry.lista_precos),
-    site: readText(entry.site),
+    diferenciais: readListOrEmpty(entry.diferenciais, readAmenity),
+    lista_precos: readTextOrNumber(entry.lista_precos),
+    site: readTextOrNumber(entry.site),
     tem_produtos_busca: entry.tem_produtos_busca === true || entry.tem_produtos_busca === 1,
-    link_produtos: readText(entry.link_produtos),
-    enderecos: readList(entry.enderecos, (address) =>
-      isFields(address)
-        ? { nome: readText(address.nome) ?? '', coordenadas: readText(address.coordenadas) }
+    link_produtos: readTextOrNumber(entry.link_produtos),
+    enderecos: readListOrEmpty(entry.enderecos, (address) =>
+      isRecord(address)
+        ? {
+            nome: readTextOrNumber(address.nome) ?? '',
+            coordenadas: readTextOrNumber(address.coordenadas),
+          }
         : undefined,
     ),
-    horarios_funcionamento: readText(entry.horarios_funcionamento),
+    horarios_funcionamento: readTextOrNumber(entry.horarios_funcionamento),
   };
 }
 
 // A body without a `lojas` list is not a directory answer.
 export function parseStoreDirectory(body: unknown): StoreDirectoryAnswer | undefined {
-  if (!isFields(body) || !Array.isArray(body.lojas)) return undefined;
+  if (!isRecord(body) || !Array.isArray(body.lojas)) return undefined;
   return {
-    lojas: readList(body.lojas, readStore),
-    total_paginas: readNumber(body.total_paginas),
+    lojas: readListOrEmpty(body.lojas, readStore),
+    total_paginas: readNumberOrNumeral(body.total_paginas),
     filtros: readFilterOptions(body.filtros),
   };
 }

@@ -6,7 +6,7 @@ import type { StackNavigation } from '../app/navigation';
 import { DEFAULT_COLORS } from '../core/format';
 import { ProductCard } from '../core/productCard/ProductCard';
 import { Text } from '../core/Text';
-import type { WishProductId } from '../wishlist/types';
+import type { WishProductId } from '../core/catalogueTypes';
 import { sameId } from '../wishlist/storage';
 import type { StoreDetailRecord, StoreOffer } from './storeDetail';
 import { StoreMedia } from './StoreMedia';

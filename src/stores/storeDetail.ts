@@ -2,7 +2,8 @@ import type { ApiResult } from '../core/api';
 import { getJson } from '../core/api';
 import type { KeptStore } from '../core/tripPack';
 import { keepStorePage, keepStores, keptStorePage } from '../core/tripPack';
-import { isFields, readList, readNumber, readText } from './readFields';
+import { isRecord } from '../core/parse';
+import { readListOrEmpty, readNumberOrNumeral, readTextOrNumber } from './readFields';
 import type { NamedAmenity } from './StoreRecord';
 import { readAmenity } from './StoreRecord';
 
@@ -58,22 +59,22 @@ export type StoreDetailRecord = {
   fotos: string[];
 };
 
-const textOf = (value: unknown) => readText(value) ?? '';
+const textOf = (value: unknown) => readTextOrNumber(value) ?? '';
 
 function readOffer(entry: unknown): StoreOffer | undefined {
-  if (!isFields(entry)) return undefined;
-  const link = readText(entry.link);
+  if (!isRecord(entry)) return undefined;
+  const link = readTextOrNumber(entry.link);
   const id = typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : undefined;
   if (link === undefined || id === undefined) return undefined;
   return {
     link,
     nome: textOf(entry.nome),
-    preco_dolar: readNumber(entry.preco_dolar),
-    preco_real: readNumber(entry.preco_real),
-    preco_peso: readNumber(entry.preco_peso),
-    preco_guarani: readNumber(entry.preco_guarani),
+    preco_dolar: readNumberOrNumeral(entry.preco_dolar),
+    preco_real: readNumberOrNumeral(entry.preco_real),
+    preco_peso: readNumberOrNumeral(entry.preco_peso),
+    preco_guarani: readNumberOrNumeral(entry.preco_guarani),
     id,
-    foto_url: readText(entry.foto_url),
+    foto_url: readTextOrNumber(entry.foto_url),
   };
 }
 
@@ -84,26 +85,26 @@ function readAddress(entry: unknown): StoreAddressPair | undefined {
 
 // A body without the store's name is no store page: the page says it could not load it.
 export function parseStoreDetail(body: unknown): StoreDetailRecord | undefined {
-  if (!isFields(body)) return undefined;
-  const nome = readText(body.nome)?.trim();
+  if (!isRecord(body)) return undefined;
+  const nome = readTextOrNumber(body.nome)?.trim();
   if (!nome) return undefined;
   return {
     nome,
     ano_fundacao: textOf(body.ano_fundacao),
     logo_url: textOf(body.logo_url),
-    nota: readNumber(body.nota) ?? 0,
-    avaliacoes: readNumber(body.avaliacoes) ?? 0,
+    nota: readNumberOrNumeral(body.nota) ?? 0,
+    avaliacoes: readNumberOrNumeral(body.avaliacoes) ?? 0,
     taxa_cambio: textOf(body.taxa_cambio),
     horarios_funcionamento: textOf(body.horarios_funcionamento),
-    diferenciais: readList(body.diferenciais, readAmenity),
-    enderecos: readList(body.enderecos, readAddress),
+    diferenciais: readListOrEmpty(body.diferenciais, readAmenity),
+    enderecos: readListOrEmpty(body.enderecos, readAddress),
     coordenadas: textOf(body.coordenadas),
     lista_precos: textOf(body.lista_precos),
     site: textOf(body.site),
     link_produtos: textOf(body.link_produtos),
     whatsapp: textOf(body.whatsapp),
-    telefones: readList(body.telefones, (phone) =>
-      isFields(phone)
+    telefones: readListOrEmpty(body.telefones, (phone) =>
+      isRecord(phone)
         ? { pais: textOf(phone.pais), tipo: textOf(phone.tipo), numero: textOf(phone.numero) }
         : undefined,
     ),
@@ -111,26 +112,26 @@ export function parseStoreDetail(body: unknown): StoreDetailRecord | undefined {
     skype: textOf(body.skype),
     email: textOf(body.email),
     link_garantias: textOf(body.link_garantias),
-    categorias: readList(body.categorias, (category) =>
-      isFields(category) ? { nome: textOf(category.nome), url: textOf(category.url) } : undefined,
+    categorias: readListOrEmpty(body.categorias, (category) =>
+      isRecord(category) ? { nome: textOf(category.nome), url: textOf(category.url) } : undefined,
     ),
-    opinioes: readList(body.opinioes, (opinion) =>
-      isFields(opinion)
+    opinioes: readListOrEmpty(body.opinioes, (opinion) =>
+      isRecord(opinion)
         ? {
             nome: textOf(opinion.nome),
-            nota: readNumber(opinion.nota) ?? 0,
+            nota: readNumberOrNumeral(opinion.nota) ?? 0,
             opiniao: textOf(opinion.opiniao),
             data: textOf(opinion.data),
             foto: textOf(opinion.foto),
           }
         : undefined,
     ),
-    ofertas: readList(body.ofertas, readOffer),
+    ofertas: readListOrEmpty(body.ofertas, readOffer),
     sobre: textOf(body.sobre),
-    videos: readList(body.videos, (video) =>
-      isFields(video) && readText(video.url) ? { url: textOf(video.url) } : undefined,
+    videos: readListOrEmpty(body.videos, (video) =>
+      isRecord(video) && readTextOrNumber(video.url) ? { url: textOf(video.url) } : undefined,
     ),
-    fotos: readList(body.fotos, readText),
+    fotos: readListOrEmpty(body.fotos, readTextOrNumber),
   };
 }
 

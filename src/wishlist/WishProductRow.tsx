@@ -13,7 +13,7 @@ import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { QuantityPicker } from './QuantityPicker';
 import { deleteProduct, editQtd } from './storage';
-import type { WishProductId } from './types';
+import type { WishProductId } from '../core/catalogueTypes';
 
 // How long a chosen quantity stays on show before the stored one is shown again.
 const CHOSEN_QTD_MS = 5000;

@@ -1,4 +1,6 @@
 import { postJson } from '../core/api';
+import { isStoreAddress } from '../core/catalogueTypes';
+import { isId, isRecord } from '../core/parse';
 import type { DownloadedWishList } from './types';
 
 const DOWNLOAD_PATH = '/json/listagem-listas-desejos/';
@@ -10,19 +12,6 @@ export type DownloadOutcome =
   // a success status other than 200: nothing is said
   | { kind: 'ignored' };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isAddressPair(value: unknown): boolean {
-  return (
-    Array.isArray(value) &&
-    value.length === 2 &&
-    typeof value[0] === 'string' &&
-    typeof value[1] === 'string'
-  );
-}
-
 function isStore(value: unknown): boolean {
   return (
     isRecord(value) &&
@@ -30,7 +19,7 @@ function isStore(value: unknown): boolean {
     typeof value.link === 'string' &&
     (value.logo === undefined || typeof value.logo === 'string') &&
     Array.isArray(value.enderecos) &&
-    value.enderecos.every(isAddressPair)
+    value.enderecos.every(isStoreAddress)
   );
 }
 
@@ -40,7 +29,7 @@ function isProduct(value: unknown): boolean {
     typeof value.nome === 'string' &&
     typeof value.imagem_url === 'string' &&
     typeof value.url === 'string' &&
-    (typeof value.id === 'number' || typeof value.id === 'string') &&
+    isId(value.id) &&
     typeof value.preco_dolar === 'number' &&
     typeof value.preco_real === 'number' &&
     (typeof value.quantidade === 'number' || typeof value.quantidade === 'string') &&

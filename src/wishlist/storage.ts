@@ -1,6 +1,8 @@
 import { siteAddress } from '../core/siteAddress';
 import { getJson } from '../core/api';
 import { log } from '../core/log';
+import type { WishProductId } from '../core/catalogueTypes';
+import { isId, isRecord } from '../core/parse';
 import { setActualList, store, updateWishList, updateWishListDrawer } from '../core/store';
 import { parseJson, readStoredList, readStoredValue } from '../core/storedValue';
 import { onStorageChangedElsewhere, storage, withStorageLock } from '../platform/storage';
@@ -11,7 +13,6 @@ import type {
   NewWishProduct,
   ProductPriceUpdate,
   WishListRecord,
-  WishProductId,
   WishProductRecord,
 } from './types';
 import { DEFAULT_LIST_KEY, WISH_LISTS_KEY, WISH_LIST_PRODUCT_KEY } from './types';
@@ -51,14 +52,6 @@ function serialised<T extends object>(
   return run;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isProductId(value: unknown): value is WishProductId {
-  return typeof value === 'number' || typeof value === 'string';
-}
-
 // A list id kept as the text of its digits counts as that number.
 function readListId(value: unknown): number | undefined {
   if (typeof value === 'number' && Number.isInteger(value)) return value;
@@ -73,7 +66,7 @@ function readNamedId(value: unknown): DefaultListRecord | undefined {
 }
 
 function readWishProduct(value: unknown): WishProductRecord | undefined {
-  if (!isRecord(value) || typeof value.link !== 'string' || !isProductId(value.id)) {
+  if (!isRecord(value) || typeof value.link !== 'string' || !isId(value.id)) {
     return undefined;
   }
   const listId = readListId(value.list_id);
@@ -365,7 +358,7 @@ export function followOtherTabs(): () => void {
 function isPriceUpdate(value: unknown): value is ProductPriceUpdate {
   return (
     isRecord(value) &&
-    isProductId(value.id) &&
+    isId(value.id) &&
     typeof value.disponibilidade === 'boolean' &&
     typeof value.preco === 'number' &&
     typeof value.preco_peso === 'number' &&

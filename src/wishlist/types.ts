@@ -1,3 +1,5 @@
+import type { StoreAddress, WishProductId } from '../core/catalogueTypes';
+
 // Stored keys of the wish lists, each a JSON text.
 export const WISH_LISTS_KEY = 'WishLists';
 export const WISH_LIST_PRODUCT_KEY = 'WishListProduct';
@@ -11,11 +13,6 @@ export type WishListRecord = {
 };
 
 export type DefaultListRecord = { name: string; id: number };
-
-// The address text, then latitude and longitude as one text joined by a comma.
-export type StoreAddress = [string, string];
-
-export type WishProductId = number | string;
 
 export type WishProductRecord = {
   title: string;

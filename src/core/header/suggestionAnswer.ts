@@ -1,3 +1,5 @@
+import { isRecord, text } from '../parse';
+
 export const SUGGESTION_GROUPS = ['busca', 'categoria', 'loja', 'modelo'] as const;
 
 export type SuggestionGroup = (typeof SUGGESTION_GROUPS)[number];
@@ -14,26 +16,20 @@ export type SuggestionEntry = {
 
 export type SuggestionAnswer = Partial<Record<SuggestionGroup, SuggestionEntry[]>>;
 
-function textMember(record: Record<string, unknown>, name: string): string | undefined {
-  const value = record[name];
-  return typeof value === 'string' ? value : undefined;
-}
-
 function parseEntry(entry: unknown): SuggestionEntry | undefined {
   // A bare text is its own label and its own search.
   if (typeof entry === 'string' || typeof entry === 'number') {
-    const text = String(entry);
-    return { termo: text, nome: text, url: text };
+    const written = String(entry);
+    return { termo: written, nome: written, url: written };
   }
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const record = entry as Record<string, unknown>;
-  const url = textMember(record, 'url');
+  if (!isRecord(entry)) return undefined;
+  const url = text(entry.url);
   if (url === undefined) return undefined;
   const parsed: SuggestionEntry = { url };
-  const termo = textMember(record, 'termo');
-  const nome = textMember(record, 'nome');
-  const foto = textMember(record, 'foto');
-  const id = record.id;
+  const termo = text(entry.termo);
+  const nome = text(entry.nome);
+  const foto = text(entry.foto);
+  const id = entry.id;
   if (termo !== undefined) parsed.termo = termo;
   if (nome !== undefined) parsed.nome = nome;
   if (foto) parsed.foto = foto;
@@ -44,11 +40,10 @@ function parseEntry(entry: unknown): SuggestionEntry | undefined {
 // Entries the header could neither show nor follow are left out; a body that is not a record is
 // no answer at all.
 export function parseSuggestionAnswer(body: unknown): SuggestionAnswer | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const record = body as Record<string, unknown>;
+  if (!isRecord(body)) return undefined;
   const answer: SuggestionAnswer = {};
   for (const group of SUGGESTION_GROUPS) {
-    const entries = record[group];
+    const entries = body[group];
     if (!Array.isArray(entries)) continue;
     answer[group] = entries
       .map(parseEntry)

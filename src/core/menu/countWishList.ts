@@ -1,5 +1,6 @@
 import { readStoredDefaultList, readStoredProducts } from '../../wishlist/storage';
-import type { DefaultListRecord, WishProductId, WishProductRecord } from '../../wishlist/types';
+import type { WishProductId } from '../catalogueTypes';
+import type { DefaultListRecord, WishProductRecord } from '../../wishlist/types';
 
 export type WishListCount = {
   // The badge text: empty when nothing is stored, one digit written with a leading "0".

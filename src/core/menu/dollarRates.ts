@@ -1,6 +1,7 @@
 import type { ApiProblem } from '../api';
 import { getJson } from '../api';
 import { log } from '../log';
+import { isRecord } from '../parse';
 import type { AppStore, CurrencyKey } from '../store';
 import { isCurrencyKey, updateCurPrice } from '../store';
 import type { Rates } from '../tripPack';
@@ -26,11 +27,10 @@ export function readRate(raw: unknown): number | undefined {
 
 // The rates the answer holds; undefined when it holds none.
 export function parseRates(body: unknown): Partial<Rates> | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const record = body as Record<string, unknown>;
+  if (!isRecord(body)) return undefined;
   const rates: Partial<Rates> = {};
   for (const key of CURRENCIES) {
-    const rate = readRate(record[rateField(key)]);
+    const rate = readRate(body[rateField(key)]);
     if (rate !== undefined) rates[key] = rate;
   }
   return Object.keys(rates).length > 0 ? rates : undefined;

@@ -1,5 +1,6 @@
 import { siteAddress } from '../siteAddress';
-import type { NewWishProduct, StoreAddress, WishProductId } from '../../wishlist/types';
+import type { StoreAddress, WishProductId } from '../catalogueTypes';
+import type { NewWishProduct } from '../../wishlist/types';
 
 // What a card knows about the product it puts into the default list.
 export type FavInputs = {

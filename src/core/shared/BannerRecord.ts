@@ -1,3 +1,5 @@
+import { isRecord, textOr } from '../parse';
+
 // One promotional banner as the catalogue sends it.
 export type BannerRecord = {
   // Relative to `siteBaseUrl`.
@@ -9,18 +11,10 @@ export type BannerRecord = {
   'analytics-label': string;
 };
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
-}
-
 // A banner without a picture or a link cannot be drawn or followed, so it is left out; missing
 // analytics texts only make the tap's event less precise.
 export function parseBannerRecord(value: unknown): BannerRecord | undefined {
-  if (!isObject(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   const { imagem_url: picture, link } = value;
   if (typeof picture !== 'string' || picture === '' || typeof link !== 'string') return undefined;
   return {
@@ -42,7 +36,7 @@ export type BannerAnswer = Partial<Record<BannerPlace, BannerRecord>>;
 export type BannerListAnswer = Partial<Record<BannerPlace, BannerRecord[]>>;
 
 export function parseBannerAnswer(body: unknown): BannerAnswer | undefined {
-  if (!isObject(body)) return undefined;
+  if (!isRecord(body)) return undefined;
   const answer: BannerAnswer = {};
   for (const place of BANNER_PLACES) {
     const banner = parseBannerRecord(body[place]);
@@ -53,7 +47,7 @@ export function parseBannerAnswer(body: unknown): BannerAnswer | undefined {
 
 // Version 2 promises lists, but a place may still come as a single record: take both.
 export function parseBannerListAnswer(body: unknown): BannerListAnswer | undefined {
-  if (!isObject(body)) return undefined;
+  if (!isRecord(body)) return undefined;
   const answer: BannerListAnswer = {};
   for (const place of BANNER_PLACES) {
     const member = body[place];

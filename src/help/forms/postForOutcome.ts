@@ -1,13 +1,13 @@
 import { postForm } from '../../core/forms/postForm';
 import { log } from '../../core/log';
+import { isRecord } from '../../core/parse';
 
 // 'confirmed': a 200 answer whose JSON body says `status` true. 'refused': the service answered
 // but did not take the data (another 2xx status, or `status` false). 'failed': no answer, an
 // error status, or a 200 whose body says nothing readable (a page of HTML, JSON cut short).
 export type FormOutcome = 'confirmed' | 'refused' | 'failed';
 
-const statusOf = (body: unknown) =>
-  typeof body === 'object' && body !== null && 'status' in body ? body.status : undefined;
+const statusOf = (body: unknown) => (isRecord(body) ? body.status : undefined);
 
 export async function postForOutcome(
   label: string,

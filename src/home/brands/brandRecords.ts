@@ -1,15 +1,11 @@
+import { isRecord } from '../../core/parse';
+
 // `url` is the brand's page: the search term and the brand filter of its products.
 export type BrandRecord = { nome: string; url: string };
 
 export type BrandSection = { title: string; brands: BrandRecord[] };
 
 export type BrandAnswer = { sections: BrandSection[]; destaques: BrandRecord[] };
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseBrand(value: unknown): BrandRecord | undefined {
   if (!isRecord(value)) return undefined;

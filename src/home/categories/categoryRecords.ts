@@ -1,3 +1,5 @@
+import { idOf, isRecord, listOf, text } from '../../core/parse';
+
 // One category of the category service; `link` is "#" for a category without a listing.
 export type CategoryRecord = {
   id: number | string;
@@ -25,16 +27,6 @@ export type CategoryPage = {
   sub_categorias_destacadas: MostSearched[];
   sugestoes: FeaturedLink[];
 };
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const idOf = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 // Ids come as numbers or texts for the same category; 12 and "12" are one id.
 export function sameId(a: number | string, b: number | string): boolean {
@@ -67,13 +59,6 @@ function parseMostSearched(value: unknown): MostSearched | undefined {
   if (!isRecord(value)) return undefined;
   const entry = parseLink(value);
   return entry === undefined ? undefined : { ...entry, imagem: text(value.imagem) ?? '' };
-}
-
-// Entries that cannot be drawn are left out; a member that is not a list spoils the answer.
-function listOf<T>(member: unknown, parse: (value: unknown) => T | undefined): T[] | undefined {
-  if (member === undefined) return [];
-  if (!Array.isArray(member)) return undefined;
-  return member.flatMap((entry: unknown) => parse(entry) ?? []);
 }
 
 export function parseCategoryList(body: unknown): CategoryRecord[] | undefined {
