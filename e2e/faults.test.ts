@@ -11,11 +11,11 @@ import { REQUEST_TIME_LIMIT_MS } from '../src/core/requestTimeLimit';
 import type { OpenOptions } from './harness';
 import {
   openFromMenu,
-  openMenu,
+  openMoneyTool,
   scrollTo,
   setUpBrowserApp,
   shown,
-  waitForMenu,
+  waitInWindow,
   waitUntil,
 } from './harness';
 
@@ -100,40 +100,13 @@ const bannerProduct = `/product/${encodeURIComponent(modelLink(DEMO_MODELS[0]))}
 const bannerSearch = `/search/${encodeURIComponent('/busca/?q=perfume')}`;
 const store = DEMO_STORES[0];
 
-async function inWindow(locator: Locator, timeout = SETTLE_MS): Promise<void> {
-  await locator.first().waitFor({ timeout });
-  const page = locator.page();
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  await waitUntil(
-    async () => {
-      const box = await locator
-        .first()
-        .boundingBox()
-        .catch(() => null);
-      if (box === null) return undefined;
-      const inside =
-        box.x >= 0 && box.y >= 0 && box.x + box.width <= width && box.y + box.height <= height;
-      return inside ? true : undefined;
-    },
-    'the element does not lie inside the window',
-    timeout,
-  );
-}
+const inWindow = (locator: Locator, timeout = SETTLE_MS) =>
+  waitInWindow(locator.first(), 'the element', timeout);
 
 async function home(cell: Cell, storage: Record<string, string> = SEEN): Promise<Page> {
   const page = await cell.open('/', storage);
   await page.getByTestId('screen.Home').waitFor();
   return page;
-}
-
-// Opens a money tool from the side menu's tools group.
-async function openTool(page: Page, tab: number): Promise<void> {
-  await openMenu(page);
-  const tool = page.getByTestId(`menu.tool.${tab}`);
-  if (!(await tool.isVisible())) await page.getByTestId('menu.tools').click();
-  await tool.click();
-  await page.getByTestId('screen.Quotation').waitFor();
-  await waitForMenu(page, false);
 }
 
 async function typeInHeader(page: Page, text: string): Promise<void> {
@@ -371,7 +344,7 @@ const KINDS: readonly RequestKind[] = [
     send: async (cell) => {
       await cell.arm();
       const page = await home(cell);
-      await openTool(page, 0);
+      await openMoneyTool(page, 0);
       return page;
     },
     success: (page) => shown(page, 'quotation.converter.rates.2').getByText('R$ 5,40').waitFor(),
@@ -381,7 +354,7 @@ const KINDS: readonly RequestKind[] = [
     screen: 'Quotation (history tab)',
     outcome: 'failure',
     path: '/json/historico-cotacao-cambio/',
-    send: afterwards(home, (page) => openTool(page, 3)),
+    send: afterwards(home, (page) => openMoneyTool(page, 3)),
     success: (page) => shown(page, 'chart.line').waitFor(),
   },
   {

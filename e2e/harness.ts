@@ -133,6 +133,16 @@ export async function openFromMenu(page: Page, route: string): Promise<void> {
   await waitForMenu(page, false);
 }
 
+// Opens a money tool from the side menu's tools group, unfolding the group when it is closed.
+export async function openMoneyTool(page: Page, tab: number): Promise<void> {
+  await openMenu(page);
+  const tool = page.getByTestId(`menu.tool.${tab}`);
+  if (!(await tool.isVisible())) await page.getByTestId('menu.tools').click();
+  await tool.click();
+  await page.getByTestId('screen.Quotation').waitFor();
+  await waitForMenu(page, false);
+}
+
 // The element's box lies wholly inside the window: drawn but moved out of it, or cut by its
 // edge, it is not seen.
 export async function liesInWindow(locator: Locator): Promise<boolean> {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { scrollTo, setUpBrowserApp } from './harness';
+import { scrollTo, setUpBrowserApp, waitInWindow } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -62,13 +62,9 @@ const BANNERS = '/json/requisitar-banner/';
 
 // Seen, and wholly inside the window.
 async function inWindow(locator: Locator): Promise<{ x: number; y: number; height: number }> {
-  await locator.waitFor();
+  await waitInWindow(locator);
   const box = await locator.boundingBox();
   assert.ok(box, 'no box');
-  const viewport = locator.page().viewportSize();
-  assert.ok(viewport);
-  assert.ok(box.y >= 0 && box.y + box.height <= viewport.height, `outside the window: ${box.y}`);
-  assert.ok(box.x >= 0 && box.x + box.width <= viewport.width, `outside the window: ${box.x}`);
   return box;
 }
 

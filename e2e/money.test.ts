@@ -6,24 +6,15 @@ import { DEMO_RATE_HISTORY, DEMO_RATES } from '../dev-catalogue/data/rates';
 import {
   assertInWindow,
   openMenu,
+  openMoneyTool,
   setUpBrowserApp,
   waitForCount,
-  waitForMenu,
   waitForText,
 } from './harness';
 
 const app = setUpBrowserApp();
 
 const SEEN = { storage: { Onboarding: 'true' } };
-
-async function openTool(page: Page, tab: number): Promise<void> {
-  await openMenu(page);
-  const tool = page.getByTestId(`menu.tool.${tab}`);
-  if (!(await tool.isVisible())) await page.getByTestId('menu.tools').click();
-  await tool.click();
-  await page.getByTestId('screen.Quotation').waitFor();
-  await waitForMenu(page, false);
-}
 
 async function openHome(): Promise<Page> {
   const page = await app.open('/', SEEN);
@@ -41,10 +32,10 @@ const ratesIn = (page: Page) =>
 describe('money tools', () => {
   test('opens on the tab of the tool, and switches tab when a tool is chosen on top', async () => {
     const page = await openHome();
-    await openTool(page, 2);
+    await openMoneyTool(page, 2);
     assert.equal(await selectedTab(page), 'quotation.tab.2');
     await page.getByTestId('quotation.card.dollars').waitFor();
-    await openTool(page, 0);
+    await openMoneyTool(page, 0);
     assert.equal(await selectedTab(page), 'quotation.tab.0');
     await page.getByTestId('quotation.converter.input').waitFor();
     await page.getByTestId('header.back').filter({ visible: true }).click();
@@ -54,7 +45,7 @@ describe('money tools', () => {
 
   test('converts a dollar amount into reais and guaranis', async () => {
     const page = await openHome();
-    await openTool(page, 0);
+    await openMoneyTool(page, 0);
     await ratesIn(page);
     await page.getByTestId('quotation.converter.input').fill('100');
     await waitForText(page.getByTestId('quotation.converter.result'), 'R$ 540,00');
@@ -66,7 +57,7 @@ describe('money tools', () => {
 
   test('reads amounts typed the Brazilian way, and says what is wrong with the rest', async () => {
     const page = await openHome();
-    await openTool(page, 0);
+    await openMoneyTool(page, 0);
     await ratesIn(page);
     await page.getByTestId('quotation.converter.input').fill('1.500,75');
     await waitForText(page.getByTestId('quotation.converter.result'), 'R$ 8.104,05');
@@ -92,7 +83,7 @@ describe('money tools', () => {
 
   test('computes the import tax over the allowance', async () => {
     const page = await openHome();
-    await openTool(page, 1);
+    await openMoneyTool(page, 1);
     await page.getByTestId('quotation.fee.input').waitFor();
     // the rates arrive with the screen; wait for them through the tab that shows them
     await page.getByTestId('quotation.tab.0').click();
@@ -109,7 +100,7 @@ describe('money tools', () => {
 
   test('computes a card fee and clears it', async () => {
     const page = await openHome();
-    await openTool(page, 2);
+    await openMoneyTool(page, 2);
     await waitForText(page.getByTestId('quotation.card.rates.0'), 'G$ 7.300');
     await page.getByTestId('quotation.card.dollars').fill('100');
     // the price at the rate plus 5 %, written with thousands marks
@@ -125,7 +116,7 @@ describe('money tools', () => {
 
   test('shows the rate history chart and follows the chosen currency', async () => {
     const page = await openHome();
-    await openTool(page, 3);
+    await openMoneyTool(page, 3);
     await page.getByTestId('chart.line').waitFor();
     await waitForText(page.getByTestId('quotation.history.rate.0'), 'R$ 5,40');
     const points = page.getByTestId(/^chart\.point\./);
@@ -154,7 +145,7 @@ describe('money tools', () => {
       times: 1,
     });
     const page = await openHome();
-    await openTool(page, 3);
+    await openMoneyTool(page, 3);
     await waitForText(page.getByTestId('quotation.history.rate.0'), 'R$ 5,40');
     const failure = page.getByTestId('screen.failure');
     await failure.waitFor();
@@ -168,7 +159,7 @@ describe('money tools', () => {
   test('says the rates could not be read instead of computing with 0, and retries', async () => {
     await app.catalogue.script({ path: '/json/cotacao-atual-dolar/', status: 503, body: {} });
     const page = await openHome();
-    await openTool(page, 0);
+    await openMoneyTool(page, 0);
     const failure = page.getByTestId('screen.failure');
     await waitForText(failure, /^Não foi possível carregar\. Verifique sua conexão\./);
     await assertInWindow(failure);

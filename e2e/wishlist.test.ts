@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import { DEMO_ACCOUNT } from '../dev-catalogue/data/accounts';
 import { DEMO_RATES } from '../dev-catalogue/data/rates';
 import { savedWishLists } from '../dev-catalogue/data/savedWishLists';
-import { setUpBrowserApp, waitForCount, waitForText } from './harness';
-import { assertInWindow, money } from './wishlistKit';
+import { assertInWindow, setUpBrowserApp, waitForCount, waitForText } from './harness';
+import { money } from './wishlistKit';
 
 const app = setUpBrowserApp();
 
@@ -78,7 +78,7 @@ describe('wish list', () => {
     // an empty list says what it is for, in the window
     const empty = page.getByText('Toque no coração de um produto para guardá-lo aqui');
     await empty.waitFor();
-    await assertInWindow(page, empty);
+    await assertInWindow(empty);
     await page.waitForTimeout(700);
     await page.screenshot({ path: 'e2e/artifacts/wishlist-empty.png' });
 

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { DEMO_RATES } from '../dev-catalogue/data/rates';
-import { openFromMenu, setUpBrowserApp, waitForText, waitUntil } from './harness';
-import { assertInWindow, money, seededList, seededProduct } from './wishlistKit';
+import { assertInWindow, openFromMenu, setUpBrowserApp, waitForText, waitUntil } from './harness';
+import { money, seededList, seededProduct } from './wishlistKit';
 
 const app = setUpBrowserApp();
 
@@ -26,7 +26,7 @@ describe('allowance and sharing', () => {
       'Dentro da cota: faltam US$ 200,00',
     );
     assert.equal(await page.getByTestId('wishlist.allowance.tax').count(), 0);
-    await assertInWindow(page, meter);
+    await assertInWindow(meter);
     // sits above the subtotal
     const meterBox = await meter.boundingBox();
     const subtotalBox = await page.getByTestId('wishlist.subtotal').boundingBox();
@@ -43,7 +43,7 @@ describe('allowance and sharing', () => {
       `Imposto estimado (50% do excedente): US$\u00a0100,00 · R$\u00a0${money(100 * DEMO_RATES.real)}`,
     );
     await waitForText(page.getByTestId('wishlist.allowance.rateAt'), /^Cotação de \d\d:\d\d$/);
-    await assertInWindow(page, meter);
+    await assertInWindow(meter);
     const bar = await page.getByTestId('wishlist.allowance.bar').evaluate((element) => ({
       colour: getComputedStyle(element).backgroundColor,
       width: element.getBoundingClientRect().width,
@@ -74,7 +74,7 @@ describe('allowance and sharing', () => {
     await openFromMenu(page, 'WishList');
     await waitForText(page.getByTestId('wishlist.subtotal.dolar'), 'US$ 890,70');
     await page.getByTestId('wishlist.subtotal.local').waitFor();
-    await assertInWindow(page, page.getByTestId('wishlist.share'));
+    await assertInWindow(page.getByTestId('wishlist.share'));
     await page.getByTestId('wishlist.share').click();
     const shared = await waitUntil(
       () =>

@@ -1,6 +1,3 @@
-import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
-
 import { DEMO_OFFERS, findModel, offerLink, storeOf } from '../dev-catalogue/data/products';
 import { addressPairs, storeLink } from '../dev-catalogue/data/stores';
 
@@ -52,17 +49,3 @@ export function seededList(products: SeededProduct[]): Record<string, string> {
 // Written as the app writes dollars: thousands with ".", two decimals after ",".
 export const money = (amount: number) =>
   amount.toLocaleString('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-
-// Seen by the user: drawn and wholly inside the window.
-export async function assertInWindow(page: Page, locator: Locator): Promise<void> {
-  const box = await locator.boundingBox();
-  const window = page.viewportSize();
-  assert.ok(box && window, 'the element is not drawn');
-  assert.ok(
-    box.x >= 0 &&
-      box.y >= 0 &&
-      box.x + box.width <= window.width &&
-      box.y + box.height <= window.height,
-    `the element lies outside the window: ${JSON.stringify(box)}`,
-  );
-}

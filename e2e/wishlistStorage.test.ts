@@ -2,8 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { openFromMenu, openMenu, setUpBrowserApp, waitForText, waitUntil } from './harness';
-import { assertInWindow, money, seededList, seededProduct } from './wishlistKit';
+import {
+  assertInWindow,
+  openFromMenu,
+  openMenu,
+  setUpBrowserApp,
+  waitForText,
+  waitUntil,
+} from './harness';
+import { money, seededList, seededProduct } from './wishlistKit';
 
 const app = setUpBrowserApp();
 
@@ -42,7 +49,7 @@ describe('stored wish lists', () => {
     assert.equal(await page.getByTestId('wishlist.row').count(), 3);
     const subtotal = page.getByTestId('wishlist.subtotal.dolar');
     await waitForText(subtotal, `US$ ${money(subtotalOf(products))}`);
-    await assertInWindow(page, subtotal);
+    await assertInWindow(subtotal);
 
     // the menu counts it, and reading it wrote nothing
     await openMenu(page);
@@ -58,7 +65,7 @@ describe('stored wish lists', () => {
       page.getByTestId('alert.title'),
       'Não foi possível ler sua lista salva; uma cópia foi guardada.',
     );
-    await assertInWindow(page, page.getByTestId('alert.title'));
+    await assertInWindow(page.getByTestId('alert.title'));
     await page.getByTestId('alert.button.0').click();
     assert.equal(await storedText(page, 'WishListProduct.unreadable'), '[{"title":"cut sh');
 
@@ -77,7 +84,7 @@ describe('stored wish lists', () => {
     await openFromMenu(page, 'WishList');
     const subtotal = page.getByTestId('wishlist.subtotal.dolar');
     await waitForText(subtotal, `US$ ${money(subtotalOf(products))}`);
-    await assertInWindow(page, subtotal);
+    await assertInWindow(subtotal);
     await page.getByTestId('wishlist.row').first().waitFor();
     const drawn = await page.getByTestId('wishlist.row').count();
     assert.ok(drawn > 0 && drawn < 60, `${drawn} rows drawn for 300 products`);
