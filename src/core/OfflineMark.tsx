@@ -1,10 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { keptAge } from './keptAge';
 import { Text } from './Text';
+import { useMinuteClock } from './useMinuteClock';
 
 type Props = {
   // when the data on show was read from the service
@@ -43,16 +43,6 @@ export function OfflineMark({ keptAt, onRetry, tone = 'light', testID = 'offline
       </Pressable>
     </View>
   );
-}
-
-// The age on show moves on while the mark stays.
-function useMinuteClock(): number {
-  const [now, setNow] = useState(Date.now);
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 60_000);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
 }
 
 const styles = StyleSheet.create({

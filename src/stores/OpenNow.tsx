@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../core/Text';
+import { useMinuteClock } from '../core/useMinuteClock';
 import type { Translate } from '../i18n/Translate';
 import type { Opening, OpenStatus } from './openingHours';
 import {
@@ -12,8 +13,6 @@ import {
   readOpeningHours,
   weekMinuteIn,
 } from './openingHours';
-
-const MINUTE_MS = 60_000;
 
 export function openNowText(status: OpenStatus, t: Translate): string {
   if (status.open) return t('StoreVisit:open-until', { time: clockText(status.closesAt) });
@@ -35,23 +34,13 @@ export function openNowLine(hours: string, now: number, t: Translate): string | 
   return status && openNowText(status, t);
 }
 
-// Redraws at each new minute, so that the line turns when the store opens or closes.
-function useMinute(): number {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), MINUTE_MS);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
-}
-
 type Props = { hours: string; tone: 'onDark' | 'onLight' };
 
 // "Aberto agora · fecha às 18:00" in the stores' own zone; nothing when the hours cannot be read.
 export function OpenNow({ hours, tone }: Props) {
   const { t } = useTranslation();
   const openings = useMemo(() => readOpeningHours(hours), [hours]);
-  const now = useMinute();
+  const now = useMinuteClock();
   const status = statusAt(openings, now);
   if (!status) return null;
   const colours = tone === 'onDark' ? dark : light;
