@@ -149,9 +149,11 @@ describe('trip pack offline', () => {
   test('shows the wish list and a store page kept after a visit, with their age, until the service is back', async () => {
     const { store, storage } = storeOnTheList();
     const page = await app.open('/', { storage });
-    // At 11:00 and then 13:00 UTC of the catalogue's own day: the request tokens are signed with
-    // the date, and the store is open at both (08:00 to 10:00 in Asunción). What the first load
-    // kept at the real time goes, or the later time would win over 11:00.
+    // At 11:00 and then 13:05 UTC of the catalogue's own day: the request tokens are signed with
+    // the date, and the store is open at both (08:00 and 10:05 in Asunción). The page clock runs
+    // on from 11:00 while the store page is visited, so the second time is a few minutes past two
+    // hours: what was kept is then two hours old however long the visit took. What the first
+    // load kept at the real time goes, or the later time would win over 11:00.
     await rateKept(page);
     const today = new Date().toISOString().slice(0, 10);
     await page.clock.install({ time: new Date(`${today}T11:00:00Z`) });
@@ -167,7 +169,7 @@ describe('trip pack offline', () => {
 
     // two hours later, without a connection
     await cutTheService(page);
-    await page.clock.setSystemTime(new Date(`${today}T13:00:00Z`));
+    await page.clock.setSystemTime(new Date(`${today}T13:05:00Z`));
     await page.reload();
     await page.getByTestId('screen.Home').waitFor();
     await openWishList(page);
