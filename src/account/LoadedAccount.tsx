@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/navigation';
 import { openRoute } from '../app/navigation';
 import { Text } from '../core/Text';
-import { useAppStore } from '../core/menu/useAppStore';
+import { useAppStore } from '../core/storeHooks';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { acceptPrivacyPolicy, deleteAccount, endSession } from './accountService';

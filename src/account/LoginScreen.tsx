@@ -10,7 +10,7 @@ import { analyticsHit } from '../core/analytics';
 import { BusyButton } from '../core/forms/BusyButton';
 import { TextField } from '../core/forms/TextField';
 import { useBusy } from '../core/forms/useBusy';
-import { useAppStore } from '../core/menu/useAppStore';
+import { useAppStore } from '../core/storeHooks';
 import { Text } from '../core/Text';
 import { AccountFormFrame } from './AccountFormFrame';
 import { ACCOUNT_FIELD, ACCOUNT_SUBMIT, CREDENTIAL_INPUT, fieldIcon } from './accountFormLook';

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { siteAddress } from '../core/siteAddress';
 import { DEFAULT_COLORS, formatMoney } from '../core/format';
 import { Text } from '../core/Text';
-import { useAppSelector } from '../core/useAppSelector';
+import { useAppSelector } from '../core/storeHooks';
 import { useLocalRate } from '../core/useLocalRate';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';

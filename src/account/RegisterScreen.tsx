@@ -8,7 +8,7 @@ import type { ScreenProps } from '../app/navigation';
 import { BusyButton } from '../core/forms/BusyButton';
 import { TextField } from '../core/forms/TextField';
 import { useBusy } from '../core/forms/useBusy';
-import { useAppStore } from '../core/menu/useAppStore';
+import { useAppStore } from '../core/storeHooks';
 import { showToast } from '../platform/toast';
 import { AcceptPolicy } from './AcceptPolicy';
 import { AccountFormFrame } from './AccountFormFrame';

@@ -1,10 +1,12 @@
+import { colors } from './theme';
 import { store } from './store';
 
+// Older name of the brand colours, kept for its callers.
 export const DEFAULT_COLORS = {
-  primary: '#0c41aa',
-  secondary: '#f10e34',
-  separator: '#E6E6E6',
-  dark_blue: '#083999',
+  primary: colors.primary,
+  secondary: colors.secondary,
+  separator: colors.separator,
+  dark_blue: colors.darkBlue,
 } as const;
 
 // The exact value of a finite, non-negative double as mantissa * 2^exponent.

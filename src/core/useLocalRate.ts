@@ -1,6 +1,6 @@
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from './useAppSelector';
+import { useAppSelector } from './storeHooks';
 
 export type LocalRate = { value: number; readAt: number };
 

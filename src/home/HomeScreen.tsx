@@ -16,7 +16,7 @@ import type { BannerRecord } from '../core/shared/BannerRecord';
 import { getBanners } from '../core/shared/getBanners';
 import { ScreenFailure } from '../core/ScreenFailure';
 import { Text } from '../core/Text';
-import { showOnboarding } from '../help/onboarding/showOnboarding';
+import { showOnboarding } from '../help';
 import { openInAppBrowser } from '../platform/browser';
 import { BannerCarousel } from './BannerCarousel';
 import { BannerPlaceholder } from './BannerPlaceholder';

@@ -6,7 +6,7 @@ import { siteAddress } from '../core/siteAddress';
 import { DEFAULT_COLORS, formatMoney } from '../core/format';
 import { isCurrencyKey } from '../core/store';
 import { Text } from '../core/Text';
-import { useAppSelector } from '../core/useAppSelector';
+import { useAppSelector } from '../core/storeHooks';
 import type { HomeProduct } from './homeFeed';
 
 // The catalogues have no entry for the plural label; it reads the same in both languages.

@@ -11,7 +11,7 @@ import { analyticsHit } from '../core/analytics';
 import { DEFAULT_COLORS, formatMoney } from '../core/format';
 import { log } from '../core/log';
 import { ScreenHeader } from '../core/header/ScreenHeader';
-import { useAppStore } from '../core/menu/useAppStore';
+import { useAppStore } from '../core/storeHooks';
 import type { LanguageCode } from '../core/settings';
 import { changeCur, changeLang } from '../core/settings';
 import { FeedbackModal } from '../core/shared/FeedbackModal';

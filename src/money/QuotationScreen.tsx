@@ -7,7 +7,7 @@ import type { ScreenProps } from '../app/navigation';
 import { analyticsHit } from '../core/analytics';
 import { DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
-import { useAppStore } from '../core/menu/useAppStore';
+import { useAppStore } from '../core/storeHooks';
 import { OfflineMark } from '../core/OfflineMark';
 import { ScreenFailure } from '../core/ScreenFailure';
 import { isCurrencyKey } from '../core/store';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
-import { toggleWish } from '../wishlist/toggleWish';
+import { toggleWish } from '../wishlist';
 import { offerRecord } from './favOffer';
 import type { SingleOffer } from './ProductDetailRecord';
 

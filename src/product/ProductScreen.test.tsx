@@ -13,7 +13,7 @@ import { showAlert } from '../platform/alert';
 import { sessionStore } from '../platform/sessionStorage';
 import { shareMessage } from '../platform/share';
 import { showToast } from '../platform/toast';
-import { DEFAULT_LIST_KEY, WISH_LIST_PRODUCT_KEY } from '../wishlist/types';
+import { DEFAULT_LIST_KEY, WISH_LIST_PRODUCT_KEY } from '../wishlist';
 import { PriceHistoryScreen } from './PriceHistoryScreen';
 import { ProductScreen } from './ProductScreen';
 

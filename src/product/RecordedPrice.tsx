@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS, formatMoney } from '../core/format';
-import { useAppSelector } from '../core/useAppSelector';
+import { useAppSelector } from '../core/storeHooks';
 import { useLocalRate } from '../core/useLocalRate';
 import { Text } from '../core/Text';
 import { DOLLAR_PREFIX } from './productTexts';

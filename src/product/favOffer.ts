@@ -1,5 +1,5 @@
 import { siteAddress } from '../core/siteAddress';
-import type { NewWishProduct } from '../wishlist/types';
+import type { NewWishProduct } from '../wishlist';
 import type { SingleOffer } from './ProductDetailRecord';
 
 // The wish-list record of a single offer. Members the answer lacks stay absent in the stored

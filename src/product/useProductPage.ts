@@ -6,7 +6,7 @@ import type { BannerRecord } from '../core/shared/BannerRecord';
 import { encript } from '../core/token';
 import type { Load } from '../core/useLoad';
 import { useLoad } from '../core/useLoad';
-import { isInDefaultList, readDefaultListId } from '../wishlist/storage';
+import { isInDefaultList, readDefaultListId } from '../wishlist';
 import { normaliseLink } from './normaliseLink';
 import type { ProductDetailRecord } from './ProductDetailRecord';
 import { requestProduct, requestProductBanners } from './productRequests';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
-import { useAppStore } from '../core/menu/useAppStore';
+import { useAppSelector, useAppStore } from '../core/storeHooks';
 import {
   addFilter,
   changeKeywords,
@@ -21,7 +21,6 @@ import {
   toggleStore,
 } from '../core/store';
 import { Text, TextInput } from '../core/Text';
-import { useAppSelector } from '../core/useAppSelector';
 import { OptionPicker } from '../core/sheet/OptionPicker';
 import { SheetFrame } from '../core/sheet/SheetFrame';
 

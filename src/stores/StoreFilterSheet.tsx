@@ -11,11 +11,10 @@ import {
 } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
-import { useAppStore } from '../core/menu/useAppStore';
+import { useAppSelector, useAppStore } from '../core/storeHooks';
 import type { ActiveStoresFilters, StoreFilterChoice } from '../core/store';
 import { filterStores } from '../core/store';
 import { Text, TextInput } from '../core/Text';
-import { useAppSelector } from '../core/useAppSelector';
 import { OptionPicker } from '../core/sheet/OptionPicker';
 import { SheetFrame } from '../core/sheet/SheetFrame';
 import { chosenValue } from './storeDirectory';

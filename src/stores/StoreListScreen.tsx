@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
 import { ScreenHeader } from '../core/header/ScreenHeader';
-import { useAppStore } from '../core/menu/useAppStore';
+import { useAppSelector, useAppStore } from '../core/storeHooks';
 import { setStoreToShow } from '../core/store';
 import { encript } from '../core/token';
-import { useAppSelector } from '../core/useAppSelector';
 import { useScreenViewOnce } from '../core/useScreenViewOnce';
 import { DIRECTORY_PATH } from './storeDirectory';
 import { StoreCompactList } from './StoreCompactList';

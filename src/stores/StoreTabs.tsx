@@ -7,7 +7,7 @@ import { DEFAULT_COLORS } from '../core/format';
 import { ProductCard } from '../core/productCard/ProductCard';
 import { Text } from '../core/Text';
 import type { WishProductId } from '../core/catalogueTypes';
-import { sameId } from '../wishlist/storage';
+import { sameId } from '../wishlist';
 import type { StoreDetailRecord, StoreOffer } from './storeDetail';
 import { StoreMedia } from './StoreMedia';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { useAppStore } from '../core/menu/useAppStore';
+import { useAppStore } from '../core/storeHooks';
 import type { AppStore } from '../core/store';
 import type { PaneController } from './paneState';
 

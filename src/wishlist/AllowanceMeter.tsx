@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Trip } from '../core/allowance';
 import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
-import { useAppSelector } from '../core/useAppSelector';
+import { useAppSelector } from '../core/storeHooks';
 import { useLocalRate } from '../core/useLocalRate';
 import { allowanceLines } from './allowanceLines';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEFAULT_COLORS, formatMoney } from '../core/format';
 import { Text } from '../core/Text';
-import { useAppSelector } from '../core/useAppSelector';
+import { useAppSelector } from '../core/storeHooks';
 import { useLocalRate } from '../core/useLocalRate';
 
 type Props = { totalDolar: number };

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { StackNavigation } from '../app/navigation';
 import { BORDER_CITY_REGION, StoresMap } from '../core/storeMap/StoresMap';
 import { keptStores } from '../core/tripPack';
-import { openNowLine } from '../stores/OpenNow';
-import { storePagePath } from '../stores/storeDetail';
+import { openNowLine, storePagePath } from '../stores';
 import { separateStores } from './separateStores';
 import type { WishProductRecord } from './types';
 

@@ -7,7 +7,7 @@ import type { StackNavigation } from '../app/navigation';
 import { openRoute } from '../app/navigation';
 import { DEFAULT_COLORS, formatMoney } from '../core/format';
 import { Text } from '../core/Text';
-import { useAppSelector } from '../core/useAppSelector';
+import { useAppSelector } from '../core/storeHooks';
 import { useLocalRate } from '../core/useLocalRate';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';

@@ -1,5 +1,5 @@
 import type { ListStore } from '../core/tripPack';
-import { storePagePath } from '../stores/storeDetail';
+import { storePagePath } from '../stores';
 import type { WishProductRecord } from './types';
 
 // The stores the products come from, named by their page link, as the store page names them.

@@ -11,7 +11,7 @@ import { isIphoneX } from '../device';
 import { DEFAULT_COLORS, formatMoney } from '../format';
 import { log } from '../log';
 import { OfflineMark } from '../OfflineMark';
-import { useAppSelector } from '../useAppSelector';
+import { useAppSelector } from '../storeHooks';
 import { Text } from '../Text';
 import { TextButton } from '../TextButton';
 import { useDollarRate } from './useDollarRate';

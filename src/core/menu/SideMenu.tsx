@@ -6,7 +6,7 @@ import { openRouteFromRoot } from '../../app/navigation';
 import type { RouteName } from '../../app/routes';
 import { device } from '../../platform/device';
 import { DEFAULT_COLORS } from '../format';
-import { useAppSelector } from '../useAppSelector';
+import { useAppSelector } from '../storeHooks';
 import { MenuEntry } from './MenuEntry';
 import type { MenuIcon } from './MenuEntry';
 import { MenuHeader } from './MenuHeader';

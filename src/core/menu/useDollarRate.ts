@@ -2,9 +2,8 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AppState } from '../store';
-import { useAppSelector } from '../useAppSelector';
+import { useAppSelector, useAppStore } from '../storeHooks';
 import { readDollarRates } from './dollarRates';
-import { useAppStore } from './useAppStore';
 
 type Rated = { value: number; readAt: number; currency: string };
 

@@ -4,7 +4,7 @@ import { log } from '../log';
 import { updateWishListDrawer, wishlistIdsArray } from '../store';
 import type { AppStore } from '../store';
 import { readWishListCount } from './countWishList';
-import { useAppStore } from './useAppStore';
+import { useAppStore } from '../storeHooks';
 
 type MenuAction = Parameters<AppStore['dispatch']>[0];
 

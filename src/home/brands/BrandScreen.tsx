@@ -12,7 +12,7 @@ import { encript } from '../../core/token';
 import { AdBanner } from '../../platform/adBanner';
 import { useLoad } from '../../core/useLoad';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
-import { SpinnerScreen } from '../SpinnerScreen';
+import { ScreenFrame } from '../../core/ScreenFrame';
 import type { BrandRecord } from './brandRecords';
 import { BRANDS_PATH, requestBrands } from './brandRequest';
 import { narrowBrands } from './narrowBrands';
@@ -85,12 +85,7 @@ export function BrandScreen({ navigation }: ScreenProps<'Brand'>) {
   );
 
   return (
-    <SpinnerScreen
-      testID="screen.Brand"
-      nav={navigation}
-      load={load}
-      loadingTestID="brands.loading"
-    >
+    <ScreenFrame testID="screen.Brand" nav={navigation} load={load} loadingTestID="brands.loading">
       <SectionList<BrandRecord, Section>
         testID="brands.list"
         style={styles.screen}
@@ -117,7 +112,7 @@ export function BrandScreen({ navigation }: ScreenProps<'Brand'>) {
           </Pressable>
         )}
       />
-    </SpinnerScreen>
+    </ScreenFrame>
   );
 }
 

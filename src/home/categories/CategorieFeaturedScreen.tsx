@@ -5,7 +5,7 @@ import type { ScreenProps } from '../../app/navigation';
 import { DEFAULT_COLORS } from '../../core/format';
 import { log } from '../../core/log';
 import { Text } from '../../core/Text';
-import { SpinnerScreen } from '../SpinnerScreen';
+import { ScreenFrame } from '../../core/ScreenFrame';
 import { requestFeaturedList } from './categoryRequests';
 import { startSearch } from '../../core/startSearch';
 import { useLoad } from '../../core/useLoad';
@@ -31,7 +31,7 @@ export function CategorieFeaturedScreen({ navigation, route }: ScreenProps<'Cate
   const open = (link: string) => startSearch(navigation, link.trim());
 
   return (
-    <SpinnerScreen
+    <ScreenFrame
       testID="screen.CategorieFeatured"
       nav={navigation}
       load={load}
@@ -59,7 +59,7 @@ export function CategorieFeaturedScreen({ navigation, route }: ScreenProps<'Cate
           </Pressable>
         )}
       />
-    </SpinnerScreen>
+    </ScreenFrame>
   );
 }
 

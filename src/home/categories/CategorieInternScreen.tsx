@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/navigation';
 import { DEFAULT_COLORS } from '../../core/format';
 import { Text } from '../../core/Text';
-import { SpinnerScreen } from '../SpinnerScreen';
+import { ScreenFrame } from '../../core/ScreenFrame';
 import { CategoryIcon } from './CategoryIcon';
 import { CategoryTreeEntry } from './CategoryTreeEntry';
 import type { FirstLevel } from './categoryTree';
@@ -28,14 +28,14 @@ export function CategorieInternScreen({ navigation, route }: ScreenProps<'Catego
   const open = (link: string) => searchCategoryLink(navigation, link);
 
   return (
-    <SpinnerScreen
+    <ScreenFrame
       testID="screen.CategorieIntern"
       nav={navigation}
       load={load}
       loadingTestID="category.loading"
     >
       {load.value !== undefined && <CategoryPage page={load.value} onOpen={open} />}
-    </SpinnerScreen>
+    </ScreenFrame>
   );
 }
 

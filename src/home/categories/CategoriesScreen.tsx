@@ -12,7 +12,7 @@ import { log } from '../../core/log';
 import { getBanners } from '../../core/shared/getBanners';
 import { Text } from '../../core/Text';
 import { AdBanner } from '../../platform/adBanner';
-import { SpinnerScreen } from '../SpinnerScreen';
+import { ScreenFrame } from '../../core/ScreenFrame';
 import type { CategoryRecord, FeaturedCategory } from './categoryRecords';
 import {
   requestCategoriesBanner,
@@ -139,7 +139,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
     );
 
   return (
-    <SpinnerScreen
+    <ScreenFrame
       testID="screen.Categories"
       nav={navigation}
       load={index}
@@ -158,7 +158,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
         renderSectionHeader={renderHeader}
         stickySectionHeadersEnabled={false}
       />
-    </SpinnerScreen>
+    </ScreenFrame>
   );
 }
 

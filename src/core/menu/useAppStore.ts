@@ -1,5 +1,0 @@
-import { useStore } from 'react-redux';
-
-import type { AppStore } from '../store';
-
-export const useAppStore = useStore.withTypes<AppStore>();

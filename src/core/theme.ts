@@ -1,0 +1,63 @@
+// The app's look in one place: every style reads its colours, spacing, radii and type sizes
+// from here. Pictures drawn in code keep their own colours in one `palette` record per picture.
+
+export const colors = {
+  primary: '#0c41aa',
+  secondary: '#f10e34',
+  darkBlue: '#083999',
+  // a pale wash of the primary, behind chosen chips and highlighted rows
+  primaryTint: '#dfe7f7',
+  primaryLine: '#c9d3e6',
+
+  surface: '#ffffff',
+  // grey grounds behind cards and sections, from the lightest
+  ground: '#f9f9f9',
+  groundBlue: '#f4f6fb',
+  groundGrey: '#eeeeee',
+
+  text: '#333333',
+  textStrong: '#222222',
+  textMuted: '#555555',
+  textFaint: '#777777',
+  textHint: '#888888',
+  textDisabled: '#999999',
+  black: '#000000',
+  onPrimary: '#ffffff',
+
+  border: '#cccccc',
+  separator: '#e6e6e6',
+
+  success: '#5cb85c',
+  danger: '#c62828',
+  warning: '#f5a623',
+  warningGround: '#fff4d6',
+  dangerGround: '#fde7eb',
+  successGround: '#e3f5e8',
+  whatsApp: '#25d366',
+
+  // translucent layers
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  scrimLight: 'rgba(0, 0, 0, 0.25)',
+  scrimDark: 'rgba(0, 0, 0, 0.6)',
+  onPrimaryFaint: 'rgba(255, 255, 255, 0.3)',
+  onPrimarySoft: 'rgba(255, 255, 255, 0.7)',
+  primaryVeil: 'rgba(12, 65, 170, 0.9)',
+} as const;
+
+export const spacing = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xxxl: 32 } as const;
+
+export const radii = { s: 4, m: 8, l: 16, pill: 999 } as const;
+
+export const typeSizes = {
+  caption: 11,
+  small: 12,
+  note: 13,
+  body: 14,
+  bodyLarge: 15,
+  lead: 16,
+  title: 18,
+  heading: 20,
+  display: 24,
+} as const;
+
+export type ColorName = keyof typeof colors;

@@ -1,0 +1,3 @@
+// What other parts of the app may use of the store directory.
+export { openNowLine } from './OpenNow';
+export { storePagePath } from './storeDetail';

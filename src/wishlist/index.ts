@@ -1,0 +1,11 @@
+// What other parts of the app may use of the wish lists.
+export {
+  isInDefaultList,
+  readDefaultListId,
+  readStoredDefaultList,
+  readStoredProducts,
+  sameId,
+} from './storage';
+export { toggleWish } from './toggleWish';
+export { DEFAULT_LIST_KEY, WISH_LIST_PRODUCT_KEY } from './types';
+export type { DefaultListRecord, NewWishProduct, WishListRecord, WishProductRecord } from './types';
