@@ -2,14 +2,13 @@ import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenFailure } from '../core/ScreenFailure';
+import { CheckBox } from '../core/CheckBox';
+import { ScreenFrame } from '../core/ScreenFrame';
+import { SheetFrame } from '../core/sheet/SheetFrame';
+import { Spinner } from '../core/Spinner';
 import { useLoad } from '../core/useLoad';
+import { AccountButton } from './AccountButton';
 import { fetchPolicyText } from './accountService';
-import { Button } from './Button';
-import { CheckBox } from './CheckBox';
-import { CONSTANTS } from './CONSTANTS';
-import { Loading } from './Loading';
-import { ModalCustom } from './ModalCustom';
 
 // The HTML layout engine is fetched with the first policy shown, not with the app.
 const PolicyText = lazy(() =>
@@ -44,39 +43,34 @@ export function AcceptPolicy({ checked: initiallyChecked = false, onCheckedChang
         label={t('Profile:privacy_policy_checkbox')}
         onPress={() => setOpen(true)}
       />
-      <ModalCustom
+      <SheetFrame
         testID="policy.sheet"
-        visibility={open}
-        modalTitle={t('Profile:privacy_policy')}
-        close={() => setOpen(false)}
-        content={
-          policy.state === 'busy' ? (
-            <Loading testID="policy.loading" />
-          ) : policy.state === 'failed' ? (
-            <ScreenFailure onRetry={policy.retry} />
-          ) : (
-            <ScrollView
-              contentContainerStyle={styles.body}
-              showsVerticalScrollIndicator={false}
-              showsHorizontalScrollIndicator={false}
-            >
-              <Suspense fallback={<Loading testID="policy.loading" />}>
-                <PolicyText html={policy.value} />
-              </Suspense>
-              {checked ? null : (
-                <View style={styles.accept}>
-                  <Button
-                    testID="policy.accept"
-                    text={t('Profile:accept')}
-                    backgroundColor={CONSTANTS.primaryColor}
-                    onPress={accept}
-                  />
-                </View>
-              )}
-            </ScrollView>
-          )
-        }
-      />
+        visible={open}
+        look="large"
+        title={t('Profile:privacy_policy')}
+        onClose={() => setOpen(false)}
+      >
+        <ScreenFrame testID="policy.body" load={policy} loadingTestID="policy.loading">
+          <ScrollView
+            contentContainerStyle={styles.body}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+          >
+            <Suspense fallback={<Spinner testID="policy.loading" />}>
+              {policy.value === undefined ? null : <PolicyText html={policy.value} />}
+            </Suspense>
+            {checked ? null : (
+              <View style={styles.accept}>
+                <AccountButton
+                  testID="policy.accept"
+                  label={t('Profile:accept')}
+                  onPress={accept}
+                />
+              </View>
+            )}
+          </ScrollView>
+        </ScreenFrame>
+      </SheetFrame>
     </View>
   );
 }

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HeaderNavigation } from '../core/header/ScreenHeader';
-import { ScreenHeader } from '../core/header/ScreenHeader';
+import { ScreenFrame } from '../core/ScreenFrame';
 import { Text } from '../core/Text';
-import { Card } from './Card';
-import { CONSTANTS } from './CONSTANTS';
+import { colors } from '../core/theme';
 import { FormBackdrop } from './FormBackdrop';
 
 type Props = {
@@ -17,26 +16,35 @@ type Props = {
   below?: ReactNode;
 };
 
-// The screen of an account form: the form on a card, its title on top.
+// The screen of an account form: the form on a raised card, its title on top.
 export function AccountFormFrame({ testID, nav, title, children, below }: Props) {
   return (
-    <View testID={testID} style={styles.screen}>
-      <ScreenHeader nav={nav} />
+    <ScreenFrame testID={testID} nav={nav}>
       <FormBackdrop>
-        <Card>
+        <View style={styles.card}>
           <Text style={styles.title}>{title}</Text>
           {children}
-        </Card>
+        </View>
         {below}
       </FormBackdrop>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: CONSTANTS.white, overflow: 'hidden' },
+  card: {
+    width: '100%',
+    backgroundColor: colors.surface,
+    borderRadius: 10,
+    padding: 20,
+    shadowColor: colors.black,
+    shadowOffset: { width: -2, height: 4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 4,
+  },
   title: {
-    color: CONSTANTS.primaryColor,
+    color: colors.primary,
     fontSize: 20,
     fontWeight: 'bold',
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TabBar } from '../core/TabBar';
-import { CONSTANTS } from './CONSTANTS';
+import { colors } from '../core/theme';
 
 export type AccountTab = { key: string; title: string };
 
@@ -14,9 +14,9 @@ export function AccountTabBar({ tabs, index, onChange }: Props) {
 }
 
 const LOOK = StyleSheet.create({
-  bar: { backgroundColor: CONSTANTS.white, elevation: 2 },
+  bar: { backgroundColor: colors.surface, elevation: 2 },
   tab: { paddingVertical: 14 },
-  selectedTab: { borderBottomColor: CONSTANTS.primaryColor },
-  title: { fontSize: 14, color: '#777777', fontWeight: 'bold' },
-  selectedTitle: { color: CONSTANTS.primaryColor },
+  selectedTab: { borderBottomColor: colors.primary },
+  title: { fontSize: 14, color: colors.textFaint, fontWeight: 'bold' },
+  selectedTitle: { color: colors.primary },
 });

@@ -6,11 +6,11 @@ import { BusyButton } from '../core/forms/BusyButton';
 import { useBusy } from '../core/forms/useBusy';
 import type { AmountProblem } from '../core/parseAmount';
 import { AMOUNT_PROBLEM_KEYS, parseAmount } from '../core/parseAmount';
+import { SheetFrame } from '../core/sheet/SheetFrame';
 import { Text, TextInput } from '../core/Text';
+import { colors } from '../core/theme';
 import { showToast, ToastHost } from '../platform/toast';
 import type { PriceAlertRecord } from './accountTypes';
-import { CONSTANTS } from './CONSTANTS';
-import { ModalCustom } from './ModalCustom';
 import { sendAlertEdit } from './priceAlertRequests';
 
 type Props = {
@@ -57,42 +57,42 @@ export function EditAlertSheet({ alert, sessionId, visible, onClose, onSaved }: 
   };
 
   return (
-    <ModalCustom
+    <SheetFrame
       testID="alert.editSheet"
-      visibility={visible}
-      iconName="bell"
-      modalTitle={t('Alerts:editAlert')}
-      close={onClose}
+      visible={visible}
+      look="large"
+      icon="bell"
+      title={t('Alerts:editAlert')}
+      onClose={onClose}
       onClosed={closed}
-      content={
-        <View style={styles.body}>
-          <Text style={styles.label}>{t('Alerts:modal-value')}</Text>
-          <TextInput
-            testID="alert.priceInput"
-            accessibilityLabel={t('Alerts:modal-value')}
-            style={styles.field}
-            value={typed}
-            onChangeText={setTyped}
-            placeholder={String(alert.preco_esperado)}
-            keyboardType="decimal-pad"
-            onSubmitEditing={savePrice}
-          />
-          {problem === undefined ? null : (
-            <Text style={styles.error} testID="alert.priceProblem" role="alert">
-              {t(AMOUNT_PROBLEM_KEYS[problem])}
-            </Text>
-          )}
-          <BusyButton
-            testID="alert.save"
-            look={SAVE_LOOK}
-            label={t('Alerts:modal-save')}
-            busy={busy}
-            onPress={savePrice}
-          />
-          {visible ? <ToastHost /> : null}
-        </View>
-      }
-    />
+    >
+      <View style={styles.body}>
+        <Text style={styles.label}>{t('Alerts:modal-value')}</Text>
+        <TextInput
+          testID="alert.priceInput"
+          accessibilityLabel={t('Alerts:modal-value')}
+          style={styles.field}
+          value={typed}
+          onChangeText={setTyped}
+          placeholder={String(alert.preco_esperado)}
+          keyboardType="decimal-pad"
+          onSubmitEditing={savePrice}
+        />
+        {problem === undefined ? null : (
+          <Text style={styles.error} testID="alert.priceProblem" role="alert">
+            {t(AMOUNT_PROBLEM_KEYS[problem])}
+          </Text>
+        )}
+        <BusyButton
+          testID="alert.save"
+          look={SAVE_LOOK}
+          label={t('Alerts:modal-save')}
+          busy={busy}
+          onPress={savePrice}
+        />
+        {visible ? <ToastHost /> : null}
+      </View>
+    </SheetFrame>
   );
 }
 
@@ -101,27 +101,27 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, marginBottom: 8 },
   field: {
     borderWidth: 1,
-    borderColor: CONSTANTS.borderColor,
+    borderColor: colors.border,
     borderRadius: 4,
     height: 46,
     paddingHorizontal: 10,
     fontSize: 16,
   },
-  error: { color: 'red', fontSize: 12, marginTop: 6 },
+  error: { color: colors.fieldProblem, fontSize: 12, marginTop: 6 },
   save: {
     marginTop: 20,
     height: 46,
     borderRadius: 6,
-    backgroundColor: CONSTANTS.primaryColor,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveLabel: { color: CONSTANTS.white, fontWeight: 'bold', fontSize: 15 },
+  saveLabel: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 15 },
 });
 
 const SAVE_LOOK = {
   button: styles.save,
   label: styles.saveLabel,
-  indicatorColor: CONSTANTS.white,
+  indicatorColor: colors.onPrimary,
   busySuffix: 'Busy',
 };

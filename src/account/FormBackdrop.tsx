@@ -2,8 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
-import { CONSTANTS } from './CONSTANTS';
+import { colors } from '../core/theme';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
@@ -31,7 +30,7 @@ export function FormBackdrop({ children }: { children: ReactNode }) {
             key={name}
             name={name}
             size={size}
-            color={CONSTANTS.white}
+            color={colors.onPrimary}
             style={[styles.glyph, { top, left }]}
           />
         ))}
@@ -44,8 +43,8 @@ export function FormBackdrop({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, overflow: 'hidden', backgroundColor: CONSTANTS.primaryColor },
-  disc: { position: 'absolute', borderRadius: 1000, backgroundColor: DEFAULT_COLORS.dark_blue },
+  backdrop: { flex: 1, overflow: 'hidden', backgroundColor: colors.primary },
+  disc: { position: 'absolute', borderRadius: 1000, backgroundColor: colors.darkBlue },
   discTop: { width: 420, height: 420, top: -170, right: -160 },
   discBottom: { width: 360, height: 360, bottom: -150, left: -140 },
   glyph: { position: 'absolute', opacity: 0.1 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../core/Text';
-import { CONSTANTS } from './CONSTANTS';
+import { colors } from '../core/theme';
 
 type Props = { testID: string; onPress: () => void; children: ReactNode };
 
@@ -31,6 +31,6 @@ export function SwitchFormLink({ testID, question, action, onPress }: SwitchProp
 
 const styles = StyleSheet.create({
   link: { marginTop: 14, alignItems: 'center' },
-  line: { textAlign: 'center', color: '#555555' },
-  action: { color: CONSTANTS.primaryColor },
+  line: { textAlign: 'center', color: colors.textMuted },
+  action: { color: colors.primary },
 });

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -5,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/navigation';
 import { openRoute } from '../app/navigation';
 import { Text } from '../core/Text';
-import { useAppStore } from '../core/storeHooks';
+import { useAppDispatch } from '../core/storeHooks';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { acceptPrivacyPolicy, deleteAccount, endSession } from './accountService';
@@ -41,7 +42,7 @@ function shownOf({ account, alerts }: Profile): Shown {
 // policy text is fetched once per load of the account, not on every return to the first tab.
 export function LoadedAccount({ profile, sessionId, navigation }: Props) {
   const { t } = useTranslation();
-  const { dispatch } = useAppStore();
+  const dispatch = useAppDispatch();
   const [account, setAccount] = useState(() => shownOf(profile));
   const [tab, setTab] = useState(0);
 
@@ -105,26 +106,34 @@ export function LoadedAccount({ profile, sessionId, navigation }: Props) {
         />
       </View>
       <View style={tab === 1 ? styles.body : styles.hidden}>
-        <ScrollView testID="account.alerts" contentContainerStyle={styles.alerts}>
-          {account.alerts.length === 0 ? (
-            <Text style={styles.empty} testID="account.noAlerts">
-              {t('ProfileTabs:no-alerts')}
-            </Text>
-          ) : (
-            account.alerts.map((alert) => (
-              <PriceAlertRow
-                key={String(alert.id)}
-                alert={alert}
-                sessionId={sessionId}
-                deletePriceAlert={deletePriceAlert}
-                updateAlert={updateAlert}
-                openProduct={(link) => openRoute(navigation, 'Product', { link })}
-              />
-            ))
-          )}
-        </ScrollView>
+        <AlertList
+          alerts={account.alerts}
+          sessionId={sessionId}
+          deletePriceAlert={deletePriceAlert}
+          updateAlert={updateAlert}
+          openProduct={(link) => openRoute(navigation, 'Product', { link })}
+        />
       </View>
     </View>
+  );
+}
+
+type ListProps = Omit<ComponentProps<typeof PriceAlertRow>, 'alert'> & {
+  alerts: readonly PriceAlertRecord[];
+};
+
+function AlertList({ alerts, ...row }: ListProps) {
+  const { t } = useTranslation();
+  return (
+    <ScrollView testID="account.alerts" contentContainerStyle={styles.alerts}>
+      {alerts.length === 0 ? (
+        <Text style={styles.empty} testID="account.noAlerts">
+          {t('ProfileTabs:no-alerts')}
+        </Text>
+      ) : (
+        alerts.map((alert) => <PriceAlertRow key={String(alert.id)} alert={alert} {...row} />)
+      )}
+    </ScrollView>
   );
 }
 

@@ -1,48 +1,35 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
-import { analyticsHit } from '../core/analytics';
 import { BusyButton } from '../core/forms/BusyButton';
-import { TextField } from '../core/forms/TextField';
-import { useBusy } from '../core/forms/useBusy';
-import { useAppStore } from '../core/storeHooks';
 import { Text } from '../core/Text';
+import { colors } from '../core/theme';
+import { useScreenViewOnce } from '../core/useScreenViewOnce';
+import { AccountField } from './AccountField';
 import { AccountFormFrame } from './AccountFormFrame';
-import { ACCOUNT_FIELD, ACCOUNT_SUBMIT, CREDENTIAL_INPUT, fieldIcon } from './accountFormLook';
+import { ACCOUNT_SUBMIT } from './accountFormLook';
 import { signIn } from './accountService';
-import { CONSTANTS } from './CONSTANTS';
-import { enterAccount } from './enterAccount';
 import { FormLink, SwitchFormLink } from './FormLink';
 import type { LoginFields } from './formSchemas';
 import { loginSchema } from './formSchemas';
 import { openSitePage, PASSWORD_RESET_PATH, PRIVACY_POLICY_PAGE_PATH } from './openOutside';
+import { useAccountForm } from './useAccountForm';
+
+const resolver = zodResolver(loginSchema);
+
+const send = ({ email, password }: LoginFields) => signIn(email, password);
 
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const { t } = useTranslation();
-  const { dispatch } = useAppStore();
-  const { control, handleSubmit } = useForm<LoginFields>({ resolver: zodResolver(loginSchema) });
-  const { busy, run } = useBusy();
-
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) return;
-      shown.current = true;
-      void analyticsHit('Login');
-    }, []),
-  );
-
-  const send = ({ email, password }: LoginFields) =>
-    run(async () => {
-      Keyboard.dismiss();
-      const result = await signIn(email, password);
-      if (await enterAccount(result, dispatch, t('Login:error'))) navigation.replace('Account');
-    });
+  useScreenViewOnce('Login');
+  const { control, busy, submit } = useAccountForm({
+    resolver,
+    send,
+    failure: t('Login:error'),
+    onEntered: () => navigation.replace('Account'),
+  });
 
   return (
     <AccountFormFrame
@@ -55,34 +42,28 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         </FormLink>
       }
     >
-      <TextField
+      <AccountField
         control={control}
         name="email"
         testID="login.email"
-        look={ACCOUNT_FIELD}
-        icon={fieldIcon('email')}
-        placeholder={t('Login:email')}
-        accessibilityLabel={t('Login:email')}
-        keyboardType="email-address"
-        {...CREDENTIAL_INPUT}
+        icon="email"
+        label={t('Login:email')}
+        kind="mail"
       />
-      <TextField
+      <AccountField
         control={control}
         name="password"
         testID="login.password"
-        look={ACCOUNT_FIELD}
-        icon={fieldIcon('lock')}
-        placeholder={t('Login:password')}
-        accessibilityLabel={t('Login:password')}
-        secureTextEntry
-        {...CREDENTIAL_INPUT}
+        icon="lock"
+        label={t('Login:password')}
+        kind="secret"
       />
       <BusyButton
         testID="login.submit"
         look={ACCOUNT_SUBMIT}
         label={t('Login:login')}
         busy={busy}
-        onPress={() => void handleSubmit(send)()}
+        onPress={submit}
       />
       <FormLink testID="login.forgot" onPress={() => openSitePage(PASSWORD_RESET_PATH)}>
         <Text style={styles.forgot}>{t('Login:forgotPassword')}</Text>
@@ -98,6 +79,6 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  forgot: { color: CONSTANTS.primaryColor, textTransform: 'capitalize' },
-  privacy: { color: CONSTANTS.white, fontWeight: 'bold', textAlign: 'center' },
+  forgot: { color: colors.primary, textTransform: 'capitalize' },
+  privacy: { color: colors.onPrimary, fontWeight: 'bold', textAlign: 'center' },
 });

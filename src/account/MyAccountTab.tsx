@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '../core/Text';
+import { colors } from '../core/theme';
 import { AcceptPolicy } from './AcceptPolicy';
-import { Button } from './Button';
-import { CONSTANTS } from './CONSTANTS';
+import { AccountButton } from './AccountButton';
 
 export type MyAccountView = {
   name: string;
@@ -25,8 +25,6 @@ type Props = {
   onAcceptPolicy: (accepted: boolean) => void;
 };
 
-const DELETE_RED = '#d11a2a';
-
 export function MyAccountTab({
   account,
   onMailChange,
@@ -37,90 +35,29 @@ export function MyAccountTab({
   onAcceptPolicy,
 }: Props) {
   const { t } = useTranslation();
-  const { name, mail, photo, newMail, acceptPolicy } = account;
+  const { mail, newMail, acceptPolicy } = account;
   return (
     <ScrollView contentContainerStyle={styles.content} testID="account.myaccount">
       <View style={styles.band} />
-      <View style={styles.identity}>
-        {photo ? (
-          <Image
-            source={{ uri: photo }}
-            style={styles.photo}
-            testID="account.photo"
-            role="img"
-            accessibilityLabel={t('Profile:photo')}
-          />
-        ) : (
-          // the default avatar: an icon of the font, as the app carries no picture for it
-          <FontAwesome
-            name="user-circle"
-            size={100}
-            color={CONSTANTS.borderColor}
-            testID="account.avatar"
-            aria-hidden
-          />
-        )}
-        <Text style={styles.name} testID="account.name">
-          {name}
-        </Text>
-        {mail ? (
-          <Text style={styles.mail} testID="account.mail">
-            {mail}
-          </Text>
-        ) : null}
-      </View>
-      {newMail ? (
-        <View style={styles.section}>
-          <Text style={styles.label}>{t('Profile:email')}</Text>
-          <TextInput
-            testID="account.mailInput"
-            accessibilityLabel={t('Profile:email')}
-            style={styles.field}
-            value={mail}
-            onChangeText={onMailChange}
-            placeholder={t('Login:email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            multiline
-          />
-        </View>
-      ) : null}
-      <Pressable
-        testID="account.wishlist"
-        role="link"
-        accessibilityLabel={t('Profile:wishlist')}
-        accessibilityHint={t('Profile:wishlistDescription')}
-        style={styles.wishlist}
-        onPress={onOpenWishList}
-      >
-        <View style={styles.wishlistText}>
-          <Text style={styles.wishlistTitle}>{t('Profile:wishlist')}</Text>
-          <Text style={styles.wishlistLine}>{t('Profile:wishlistDescription')}</Text>
-        </View>
-        <FontAwesome name="chevron-right" size={16} color={CONSTANTS.primaryColor} aria-hidden />
-      </Pressable>
+      <Identity account={account} />
+      {newMail ? <MailField mail={mail} onChange={onMailChange} /> : null}
+      <WishListLink onPress={onOpenWishList} />
       <View style={styles.buttons}>
         {newMail ? (
-          <Button
-            testID="account.saveMail"
-            text={t('Profile:save')}
-            backgroundColor={CONSTANTS.primaryColor}
-            onPress={onSaveMail}
-          />
+          <AccountButton testID="account.saveMail" label={t('Profile:save')} onPress={onSaveMail} />
         ) : null}
         <View style={styles.outlined}>
-          <Button
+          <AccountButton
             testID="account.logout"
-            text={t('Profile:logoff')}
-            color={CONSTANTS.primaryColor}
-            backgroundColor={CONSTANTS.white}
+            label={t('Profile:logoff')}
+            tone="plain"
             onPress={onLogout}
           />
         </View>
-        <Button
+        <AccountButton
           testID="account.delete"
-          text={t('Profile:delete_account')}
-          backgroundColor={DELETE_RED}
+          label={t('Profile:delete_account')}
+          tone="delete"
           onPress={onDeleteAccount}
         />
       </View>
@@ -128,6 +65,81 @@ export function MyAccountTab({
         <AcceptPolicy checked={acceptPolicy} onCheckedChange={onAcceptPolicy} />
       </View>
     </ScrollView>
+  );
+}
+
+function Identity({ account: { photo, name, mail } }: { account: MyAccountView }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.identity}>
+      {photo ? (
+        <Image
+          source={{ uri: photo }}
+          style={styles.photo}
+          testID="account.photo"
+          role="img"
+          accessibilityLabel={t('Profile:photo')}
+        />
+      ) : (
+        // the default avatar: an icon of the font, as the app carries no picture for it
+        <FontAwesome
+          name="user-circle"
+          size={100}
+          color={colors.border}
+          testID="account.avatar"
+          aria-hidden
+        />
+      )}
+      <Text style={styles.name} testID="account.name">
+        {name}
+      </Text>
+      {mail ? (
+        <Text style={styles.mail} testID="account.mail">
+          {mail}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+// An account made without an address asks for one.
+function MailField({ mail, onChange }: { mail: string; onChange: (mail: string) => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.section}>
+      <Text style={styles.label}>{t('Profile:email')}</Text>
+      <TextInput
+        testID="account.mailInput"
+        accessibilityLabel={t('Profile:email')}
+        style={styles.field}
+        value={mail}
+        onChangeText={onChange}
+        placeholder={t('Login:email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        multiline
+      />
+    </View>
+  );
+}
+
+function WishListLink({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      testID="account.wishlist"
+      role="link"
+      accessibilityLabel={t('Profile:wishlist')}
+      accessibilityHint={t('Profile:wishlistDescription')}
+      style={styles.wishlist}
+      onPress={onPress}
+    >
+      <View style={styles.wishlistText}>
+        <Text style={styles.wishlistTitle}>{t('Profile:wishlist')}</Text>
+        <Text style={styles.wishlistLine}>{t('Profile:wishlistDescription')}</Text>
+      </View>
+      <FontAwesome name="chevron-right" size={16} color={colors.primary} aria-hidden />
+    </Pressable>
   );
 }
 
@@ -139,17 +151,17 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 90,
-    backgroundColor: '#e9effa',
+    backgroundColor: colors.profileBand,
   },
   identity: { alignItems: 'center', paddingTop: 30, paddingHorizontal: 20 },
   photo: { width: 100, height: 100, borderRadius: 50 },
   name: { fontWeight: 'bold', fontSize: 18, marginTop: 10, textAlign: 'center' },
-  mail: { fontSize: 12, color: '#888888', marginTop: 4 },
+  mail: { fontSize: 12, color: colors.textHint, marginTop: 4 },
   section: { paddingHorizontal: 20, marginTop: 16 },
   label: { fontSize: 14, marginBottom: 6 },
   field: {
     borderWidth: 1,
-    borderColor: CONSTANTS.borderColor,
+    borderColor: colors.border,
     borderRadius: 4,
     minHeight: 44,
     paddingHorizontal: 10,
@@ -163,11 +175,11 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#eeeeee',
+    borderColor: colors.groundGrey,
   },
   wishlistText: { flex: 1 },
-  wishlistTitle: { fontWeight: 'bold', fontSize: 15, color: CONSTANTS.primaryColor },
-  wishlistLine: { fontSize: 12, color: '#777777', marginTop: 2 },
+  wishlistTitle: { fontWeight: 'bold', fontSize: 15, color: colors.primary },
+  wishlistLine: { fontSize: 12, color: colors.textFaint, marginTop: 2 },
   buttons: { paddingHorizontal: 20, marginTop: 20, gap: 12 },
-  outlined: { borderWidth: 1, borderColor: CONSTANTS.primaryColor, borderRadius: 7 },
+  outlined: { borderWidth: 1, borderColor: colors.primary, borderRadius: 7 },
 });

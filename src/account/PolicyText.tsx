@@ -3,6 +3,7 @@ import type { Node } from '@native-html/render';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../core/theme';
 import { dropsPolicyElement, openPolicyLink, POLICY_BASE_URL } from './policyContent';
 
 const CONTENT_WIDTH = 400;
@@ -28,7 +29,7 @@ export function PolicyText({ html }: { html: string }) {
   );
 }
 
-const BASE_STYLE = { fontSize: 14, lineHeight: 20, color: '#333333' };
+const BASE_STYLE = { fontSize: 14, lineHeight: 20, color: colors.text };
 
 const styles = StyleSheet.create({
   frame: { maxWidth: CONTENT_WIDTH, width: '100%', alignSelf: 'center' },

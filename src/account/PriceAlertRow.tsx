@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { siteAddress } from '../core/siteAddress';
-import { DEFAULT_COLORS, formatMoney } from '../core/format';
+import { formatMoney } from '../core/format';
 import { Text } from '../core/Text';
 import { useAppSelector } from '../core/storeHooks';
+import { colors } from '../core/theme';
 import { useLocalRate } from '../core/useLocalRate';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import type { PriceAlertRecord } from './accountTypes';
-import { Button } from './Button';
-import { CONSTANTS } from './CONSTANTS';
+import { AccountButton } from './AccountButton';
 import { EditAlertSheet } from './EditAlertSheet';
 import { sendAlertDeletion } from './priceAlertRequests';
 
@@ -87,7 +87,7 @@ export function PriceAlertRow({
           </Pressable>
         ) : (
           <View style={styles.picture} testID="alert.noPicture" aria-hidden>
-            <FontAwesome name="image" size={48} color={DEFAULT_COLORS.separator} />
+            <FontAwesome name="image" size={48} color={colors.separator} />
           </View>
         )}
       </View>
@@ -97,10 +97,9 @@ export function PriceAlertRow({
         </Pressable>
         <View style={styles.actions}>
           <View style={styles.edit}>
-            <Button
+            <AccountButton
               testID="alert.edit"
-              text={t('Alerts:editAlert')}
-              backgroundColor={CONSTANTS.primaryColor}
+              label={t('Alerts:editAlert')}
               onPress={() => setEditing(true)}
             />
           </View>
@@ -111,7 +110,7 @@ export function PriceAlertRow({
             hitSlop={8}
             onPress={askToDelete}
           >
-            <FontAwesome name="trash" size={26} color="#888888" aria-hidden />
+            <FontAwesome name="trash" size={26} color={colors.textHint} aria-hidden />
           </Pressable>
         </View>
         <View style={styles.prices}>
@@ -142,7 +141,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 10,
     borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
   left: { flex: 1, alignItems: 'center' },
   right: { flex: 2, paddingLeft: 8 },
@@ -152,7 +151,7 @@ const styles = StyleSheet.create({
   edit: { flex: 1 },
   prices: { flexDirection: 'row', marginTop: 10, gap: 8 },
   price: { flex: 1 },
-  priceLabel: { fontSize: 12, color: '#555555', marginBottom: 2 },
-  dollars: { color: DEFAULT_COLORS.secondary, fontWeight: 'bold', fontSize: 14 },
-  local: { color: '#888888', fontSize: 12 },
+  priceLabel: { fontSize: 12, color: colors.textMuted, marginBottom: 2 },
+  dollars: { color: colors.secondary, fontWeight: 'bold', fontSize: 14 },
+  local: { color: colors.textHint, fontSize: 12 },
 });

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../core/Text';
-import { Button } from './Button';
-import { CONSTANTS } from './CONSTANTS';
+import { colors } from '../core/theme';
+import { AccountButton } from './AccountButton';
 
 // The account area without a stored session (the login was left without signing in, or the
 // session ended elsewhere): the way to sign in, rather than a spinner that never ends.
@@ -12,17 +12,12 @@ export function SignedOut({ onSignIn }: { onSignIn: () => void }) {
   return (
     <View style={styles.box} testID="account.signedOut">
       <Text style={styles.message}>{t('Profile:signedOut')}</Text>
-      <Button
-        testID="account.signIn"
-        text={t('Login:title')}
-        backgroundColor={CONSTANTS.primaryColor}
-        onPress={onSignIn}
-      />
+      <AccountButton testID="account.signIn" label={t('Login:title')} onPress={onSignIn} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 16, color: '#333333', textAlign: 'center' },
+  message: { fontSize: 16, color: colors.text, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { ButtonLook } from '../core/forms/BusyButton';
 import type { FieldLook } from '../core/forms/fieldLook';
 import type { InputProps } from '../core/forms/TextField';
-import { CONSTANTS } from './CONSTANTS';
+import { colors } from '../core/theme';
 
 // The account forms: framed fields with an icon and no label, one message each.
 const styles = StyleSheet.create({
@@ -14,14 +14,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: CONSTANTS.borderColor,
+    borderColor: colors.border,
     borderRadius: 4,
     paddingHorizontal: 6,
   },
   input: { flex: 1, height: 44, paddingHorizontal: 8, fontSize: 15 },
-  message: { color: 'red', fontSize: 12, marginTop: 4 },
+  message: { color: colors.fieldProblem, fontSize: 12, marginTop: 4 },
   button: {
-    backgroundColor: CONSTANTS.secondaryColor,
+    backgroundColor: colors.success,
     borderRadius: 6,
     height: 46,
     alignItems: 'center',
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   label: {
-    color: CONSTANTS.white,
+    color: colors.onPrimary,
     fontSize: 15,
     fontWeight: 'bold',
     textTransform: 'uppercase',
@@ -47,7 +47,7 @@ export const ACCOUNT_FIELD: FieldLook = {
 export const ACCOUNT_SUBMIT: ButtonLook = {
   button: styles.button,
   label: styles.label,
-  indicatorColor: CONSTANTS.white,
+  indicatorColor: colors.onPrimary,
   busySuffix: 'Busy',
 };
 
@@ -57,10 +57,10 @@ const FIELD_GLYPHS = { account: 'user', email: 'envelope', lock: 'lock' } as con
   ComponentProps<typeof FontAwesome>['name']
 >;
 
-export function fieldIcon(name: keyof typeof FIELD_GLYPHS) {
-  return (
-    <FontAwesome name={FIELD_GLYPHS[name]} size={26} color={CONSTANTS.borderColor} aria-hidden />
-  );
+export type FieldGlyph = keyof typeof FIELD_GLYPHS;
+
+export function fieldIcon(name: FieldGlyph) {
+  return <FontAwesome name={FIELD_GLYPHS[name]} size={26} color={colors.border} aria-hidden />;
 }
 
 // Credentials are typed as they are: no capitals, corrections or suggestions.

@@ -42,6 +42,9 @@ export const colors = {
   onPrimaryFaint: 'rgba(255, 255, 255, 0.3)',
   onPrimarySoft: 'rgba(255, 255, 255, 0.7)',
   primaryVeil: 'rgba(12, 65, 170, 0.9)',
+  profileBand: '#e9effa',
+  deleteAccount: '#d11a2a',
+  fieldProblem: '#ff0000',
 } as const;
 
 export const spacing = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xxxl: 32 } as const;

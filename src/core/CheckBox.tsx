@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../core/Text';
-import { CONSTANTS } from './CONSTANTS';
+import { Text } from './Text';
+import { colors } from './theme';
 
 type Props = { checked: boolean; label: string; onPress: () => void; testID?: string };
 
@@ -20,7 +20,7 @@ export function CheckBox({ checked, label, onPress, testID }: Props) {
       <FontAwesome
         name={checked ? 'check-square' : 'square-o'}
         size={22}
-        color={CONSTANTS.primaryColor}
+        color={colors.primary}
         aria-hidden
       />
       <Text style={styles.label}>{label}</Text>

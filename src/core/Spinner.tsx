@@ -1,9 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export function Loading({ testID }: { testID?: string }) {
+import { colors } from './theme';
+
+// Content on its way, in the middle of the place it will take.
+export function Spinner({ testID }: { testID?: string }) {
   return (
     <View style={styles.centre} testID={testID}>
-      <ActivityIndicator size="large" color="#0c41aa" />
+      <ActivityIndicator size="large" color={colors.primary} />
     </View>
   );
 }
