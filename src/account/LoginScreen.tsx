@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
-import { BusyButton } from '../core/forms/BusyButton';
 import { Text } from '../core/Text';
 import { colors } from '../core/theme';
 import { useScreenViewOnce } from '../core/useScreenViewOnce';
-import { AccountField } from './AccountField';
 import { AccountFormFrame } from './AccountFormFrame';
-import { ACCOUNT_SUBMIT } from './accountFormLook';
 import { signIn } from './accountService';
+import type { CredentialField } from './CredentialForm';
+import { CredentialForm } from './CredentialForm';
 import { FormLink, SwitchFormLink } from './FormLink';
 import type { LoginFields } from './formSchemas';
 import { loginSchema } from './formSchemas';
@@ -18,6 +17,11 @@ import { openSitePage, PASSWORD_RESET_PATH, PRIVACY_POLICY_PAGE_PATH } from './o
 import { useAccountForm } from './useAccountForm';
 
 const resolver = zodResolver(loginSchema);
+
+const FIELDS: readonly CredentialField<LoginFields>[] = [
+  { name: 'email', label: 'Login:email', kind: 'mail' },
+  { name: 'password', label: 'Login:password', kind: 'secret' },
+];
 
 const send = ({ email, password }: LoginFields) => signIn(email, password);
 
@@ -42,28 +46,13 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         </FormLink>
       }
     >
-      <AccountField
+      <CredentialForm
         control={control}
-        name="email"
-        testID="login.email"
-        icon="email"
-        label={t('Login:email')}
-        kind="mail"
-      />
-      <AccountField
-        control={control}
-        name="password"
-        testID="login.password"
-        icon="lock"
-        label={t('Login:password')}
-        kind="secret"
-      />
-      <BusyButton
-        testID="login.submit"
-        look={ACCOUNT_SUBMIT}
-        label={t('Login:login')}
+        fields={FIELDS}
+        idPrefix="login"
+        submitLabel={t('Login:login')}
         busy={busy}
-        onPress={submit}
+        onSubmit={submit}
       />
       <FormLink testID="login.forgot" onPress={() => openSitePage(PASSWORD_RESET_PATH)}>
         <Text style={styles.forgot}>{t('Login:forgotPassword')}</Text>

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Text, TextInput } from '../core/Text';
 import { colors } from '../core/theme';
 import { AcceptPolicy } from './AcceptPolicy';
 import { AccountButton } from './AccountButton';
+import { Glyph } from '../core/Glyph';
 
 export type MyAccountView = {
   name: string;
@@ -82,13 +82,7 @@ function Identity({ account: { photo, name, mail } }: { account: MyAccountView }
         />
       ) : (
         // the default avatar: an icon of the font, as the app carries no picture for it
-        <FontAwesome
-          name="user-circle"
-          size={100}
-          color={colors.border}
-          testID="account.avatar"
-          aria-hidden
-        />
+        <Glyph name="user-circle" size={100} color={colors.border} testID="account.avatar" />
       )}
       <Text style={styles.name} testID="account.name">
         {name}
@@ -138,7 +132,7 @@ function WishListLink({ onPress }: { onPress: () => void }) {
         <Text style={styles.wishlistTitle}>{t('Profile:wishlist')}</Text>
         <Text style={styles.wishlistLine}>{t('Profile:wishlistDescription')}</Text>
       </View>
-      <FontAwesome name="chevron-right" size={16} color={colors.primary} aria-hidden />
+      <Glyph name="chevron-right" size={16} color={colors.primary} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import type { PriceAlertRecord } from './accountTypes';
 import { AccountButton } from './AccountButton';
 import { EditAlertSheet } from './EditAlertSheet';
 import { sendAlertDeletion } from './priceAlertRequests';
+import { Glyph } from '../core/Glyph';
 
 type Props = {
   alert: PriceAlertRecord;
@@ -87,7 +87,7 @@ export function PriceAlertRow({
           </Pressable>
         ) : (
           <View style={styles.picture} testID="alert.noPicture" aria-hidden>
-            <FontAwesome name="image" size={48} color={colors.separator} />
+            <Glyph name="image" size={48} color={colors.separator} />
           </View>
         )}
       </View>
@@ -110,7 +110,7 @@ export function PriceAlertRow({
             hitSlop={8}
             onPress={askToDelete}
           >
-            <FontAwesome name="trash" size={26} color={colors.textHint} aria-hidden />
+            <Glyph name="trash" size={26} color={colors.textHint} />
           </Pressable>
         </View>
         <View style={styles.prices}>

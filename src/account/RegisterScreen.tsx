@@ -3,20 +3,26 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '../app/navigation';
-import { BusyButton } from '../core/forms/BusyButton';
 import { showToast } from '../platform/toast';
 import { AcceptPolicy } from './AcceptPolicy';
-import { AccountField } from './AccountField';
 import { AccountFormFrame } from './AccountFormFrame';
-import { ACCOUNT_SUBMIT } from './accountFormLook';
 import { register } from './accountService';
 import { ACCEPT_POLICY_FIRST } from './accountTexts';
+import type { CredentialField } from './CredentialForm';
+import { CredentialForm } from './CredentialForm';
 import { SwitchFormLink } from './FormLink';
 import type { RegisterFields } from './formSchemas';
 import { registerSchema } from './formSchemas';
 import { useAccountForm } from './useAccountForm';
 
 const resolver = zodResolver(registerSchema);
+
+const FIELDS: readonly CredentialField<RegisterFields>[] = [
+  { name: 'nome', label: 'Register:fullName' },
+  { name: 'email', label: 'Register:email', kind: 'mail' },
+  { name: 'password', label: 'Register:password', kind: 'secret' },
+  { name: 'confirmPassword', label: 'Register:confirmPassword', kind: 'secret' },
+];
 
 const send = ({ nome, email, password }: RegisterFields) => register({ nome, email, password });
 
@@ -37,45 +43,16 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
 
   return (
     <AccountFormFrame testID="screen.Register" nav={navigation} title={t('Register:title')}>
-      <AccountField
+      <CredentialForm
         control={control}
-        name="nome"
-        testID="register.nome"
-        icon="account"
-        label={t('Register:fullName')}
-      />
-      <AccountField
-        control={control}
-        name="email"
-        testID="register.email"
-        icon="email"
-        label={t('Register:email')}
-        kind="mail"
-      />
-      <AccountField
-        control={control}
-        name="password"
-        testID="register.password"
-        icon="lock"
-        label={t('Register:password')}
-        kind="secret"
-      />
-      <AccountField
-        control={control}
-        name="confirmPassword"
-        testID="register.confirmPassword"
-        icon="lock"
-        label={t('Register:confirmPassword')}
-        kind="secret"
-      />
-      <AcceptPolicy onCheckedChange={setAccepted} />
-      <BusyButton
-        testID="register.submit"
-        look={ACCOUNT_SUBMIT}
-        label={t('Register:register')}
+        fields={FIELDS}
+        idPrefix="register"
+        submitLabel={t('Register:register')}
         busy={busy}
-        onPress={submit}
-      />
+        onSubmit={submit}
+      >
+        <AcceptPolicy onCheckedChange={setAccepted} />
+      </CredentialForm>
       <SwitchFormLink
         testID="register.login"
         question={t('Register:hasAccount')}

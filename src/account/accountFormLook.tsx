@@ -1,11 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ButtonLook } from '../core/forms/BusyButton';
 import type { FieldLook } from '../core/forms/fieldLook';
 import type { InputProps } from '../core/forms/TextField';
 import { colors } from '../core/theme';
+import type { GlyphName } from '../core/Glyph';
+import { Glyph } from '../core/Glyph';
 
 // The account forms: framed fields with an icon and no label, one message each.
 const styles = StyleSheet.create({
@@ -54,13 +54,13 @@ export const ACCOUNT_SUBMIT: ButtonLook = {
 // Drawn from the icon font that the app has already loaded.
 const FIELD_GLYPHS = { account: 'user', email: 'envelope', lock: 'lock' } as const satisfies Record<
   string,
-  ComponentProps<typeof FontAwesome>['name']
+  GlyphName
 >;
 
 export type FieldGlyph = keyof typeof FIELD_GLYPHS;
 
 export function fieldIcon(name: FieldGlyph) {
-  return <FontAwesome name={FIELD_GLYPHS[name]} size={26} color={colors.border} aria-hidden />;
+  return <Glyph name={FIELD_GLYPHS[name]} size={26} color={colors.border} />;
 }
 
 // Credentials are typed as they are: no capitals, corrections or suggestions.

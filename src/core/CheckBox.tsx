@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from './Text';
 import { colors } from './theme';
+import { Glyph } from './Glyph';
 
 type Props = { checked: boolean; label: string; onPress: () => void; testID?: string };
 
@@ -17,12 +17,7 @@ export function CheckBox({ checked, label, onPress, testID }: Props) {
       onPress={onPress}
       style={styles.row}
     >
-      <FontAwesome
-        name={checked ? 'check-square' : 'square-o'}
-        size={22}
-        color={colors.primary}
-        aria-hidden
-      />
+      <Glyph name={checked ? 'check-square' : 'square-o'} size={22} color={colors.primary} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

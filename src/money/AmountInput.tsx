@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AmountProblem } from '../core/parseAmount';
 import { AMOUNT_PROBLEM_KEYS } from '../core/parseAmount';
 import { Text, TextInput } from '../core/Text';
+import { colors } from '../core/theme';
 import { toolStyles } from './toolStyles';
 
 type Props = {
@@ -54,20 +55,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 44,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.border,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
-  wrong: { borderColor: '#c62828' },
+  wrong: { borderColor: colors.danger },
   symbol: {
     width: 48,
     textAlign: 'center',
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#555555',
+    color: colors.textMuted,
     borderRightWidth: 1,
-    borderRightColor: '#cccccc',
+    borderRightColor: colors.border,
   },
-  input: { flex: 1, height: 44, paddingHorizontal: 10, fontSize: 16, color: '#222222' },
-  problem: { marginTop: 4, fontSize: 13, color: '#c62828' },
+  input: { flex: 1, height: 44, paddingHorizontal: 10, fontSize: 16, color: colors.textStrong },
+  problem: { marginTop: 4, fontSize: 13, color: colors.danger },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { config } from '../config';
-import { DEFAULT_COLORS, formatMoney } from '../core/format';
+import { formatMoney } from '../core/format';
 import type { Rates } from '../core/menu/dollarRates';
 import { Text } from '../core/Text';
 import { TextButton } from '../core/TextButton';
+import { colors } from '../core/theme';
 import type { Translate } from '../i18n/Translate';
 import { AmountInput } from './AmountInput';
 import { calcCardTax } from './calcCardTax';
@@ -16,6 +17,8 @@ import { InfoPanel } from './InfoPanel';
 import { RatePanel } from './RatePanel';
 import type { TypedAmount } from './readTypedAmount';
 import { readTypedAmount } from './readTypedAmount';
+import { ToolButton } from './ToolButton';
+import { ToolPane } from './ToolPane';
 import { toolStyles } from './toolStyles';
 import { VideoPreview } from '../platform/videoPreview';
 
@@ -66,10 +69,7 @@ export function CardFeeTab({ rates }: { rates: Rates }) {
   };
 
   return (
-    <View style={toolStyles.content}>
-      <Text style={toolStyles.title} role="heading">
-        {t('Tools:taxCalc:title')}
-      </Text>
+    <ToolPane title={t('Tools:taxCalc:title')}>
       <Text style={toolStyles.text}>{t('Tools:taxCalc:description')}</Text>
       <RatePanel
         testID="quotation.card.rates"
@@ -101,11 +101,10 @@ export function CardFeeTab({ rates }: { rates: Rates }) {
           {line}
         </Text>
       )}
-      <TextButton
+      <ToolButton
         testID="quotation.card.calculate"
         label={t('Tools:taxCalc:button')}
         style={styles.button}
-        labelStyle={styles.buttonText}
         onPress={calculate}
       />
       <TextButton
@@ -126,28 +125,20 @@ export function CardFeeTab({ rates }: { rates: Rates }) {
           label={t('Tools:taxCalc:video')}
         />
       </InfoPanel>
-    </View>
+    </ToolPane>
   );
 }
 
 const styles = StyleSheet.create({
-  result: { marginTop: 18, textAlign: 'center', color: DEFAULT_COLORS.primary },
-  button: {
-    marginTop: 20,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: DEFAULT_COLORS.primary,
-  },
-  buttonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
+  result: { marginTop: 18, textAlign: 'center', color: colors.primary },
+  button: { marginTop: 20 },
   clear: {
     marginTop: 14,
     textAlign: 'center',
-    color: DEFAULT_COLORS.primary,
+    color: colors.primary,
     textDecorationLine: 'underline',
   },
-  note: { marginTop: 14, fontSize: 11, color: '#888888' },
+  note: { marginTop: 14, fontSize: 11, color: colors.textHint },
   // As wide as the window less 24 points, like the video inside it (the content keeps 16 a side).
   doubts: { marginHorizontal: -4 },
 });

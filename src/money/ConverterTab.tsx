@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { formatMoney } from '../core/format';
 import type { Rates } from '../core/menu/dollarRates';
@@ -13,34 +12,29 @@ import { DOLLAR_SYMBOL } from './currencyChoices';
 import { CurrencyPicker } from './CurrencyPicker';
 import { formatGuaranis } from './formatGuaranis';
 import { RatePanel } from './RatePanel';
-import { readTypedAmount } from './readTypedAmount';
+import { ToolPane } from './ToolPane';
 import { toolStyles } from './toolStyles';
+import { useTypedAmount } from './useTypedAmount';
 
 export function ConverterTab({ rates }: { rates: Rates }) {
   const { t } = useTranslation();
   // Nothing converted until the user types or picks a currency.
-  const [typed, setTyped] = useState<string | undefined>(undefined);
+  const { amount, touch, input } = useTypedAmount();
   const [currency, setCurrency] = useState<CurrencyKey>('real');
-  const amount = typed === undefined ? undefined : readTypedAmount(typed, 0);
   const total = amount?.value === undefined ? '' : convertCurrency(amount.value, currency, rates);
 
   const pick = (key: CurrencyKey) => {
     setCurrency(key);
-    setTyped((text) => text ?? '');
+    touch();
   };
 
   return (
-    <View style={toolStyles.content}>
-      <Text style={toolStyles.title} role="heading">
-        {t('Tools:title:dolarQuota')}
-      </Text>
+    <ToolPane title={t('Tools:title:dolarQuota')}>
       <AmountInput
         testID="quotation.converter.input"
         label={t('Tools:dolarQuota:inputOne')}
         symbol={DOLLAR_SYMBOL}
-        value={typed ?? ''}
-        onChangeText={setTyped}
-        problem={amount?.problem}
+        {...input}
       />
       <Text style={toolStyles.label}>{t('Tools:dolarQuota:selectOne')}</Text>
       <CurrencyPicker
@@ -62,6 +56,6 @@ export function ConverterTab({ rates }: { rates: Rates }) {
           `R$ ${formatMoney(rates.real, true)}`,
         ]}
       />
-    </View>
+    </ToolPane>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { OptionPicker } from '../core/sheet/OptionPicker';
 import type { CurrencyKey } from '../core/store';
+import { colors } from '../core/theme';
 import { TOOL_CURRENCIES } from './currencyChoices';
 
 type Props = {
@@ -35,9 +36,9 @@ export function CurrencyPicker({ testID, label, selected, onChange }: Props) {
 }
 
 const LOOK = StyleSheet.create({
-  field: { backgroundColor: '#ffffff' },
-  list: { backgroundColor: '#ffffff' },
+  field: { backgroundColor: colors.surface },
+  list: { backgroundColor: colors.surface },
   row: { paddingVertical: 12, borderTopWidth: 0 },
   value: { flex: 1, fontSize: 15 },
-  chosen: { flex: 1, fontSize: 15, color: '#333333' },
+  chosen: { flex: 1, fontSize: 15, color: colors.text },
 });

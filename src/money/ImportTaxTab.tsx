@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -10,8 +9,9 @@ import { AmountInput } from './AmountInput';
 import { calcFee, showsFeeTable } from './calcFee';
 import { DOLLAR_SYMBOL } from './currencyChoices';
 import { InfoPanel } from './InfoPanel';
-import { readTypedAmount } from './readTypedAmount';
+import { ToolPane } from './ToolPane';
 import { toolStyles } from './toolStyles';
+import { useTypedAmount } from './useTypedAmount';
 
 const dollars = (amount: number) => `U$ ${formatMoney(amount, true)}`;
 const reais = (amount: number) => `R$ ${formatMoney(amount, true)}`;
@@ -19,22 +19,16 @@ const reais = (amount: number) => `R$ ${formatMoney(amount, true)}`;
 export function ImportTaxTab({ rates }: { rates: Rates }) {
   const { t } = useTranslation();
   // Nothing computed until the user types.
-  const [typed, setTyped] = useState<string | undefined>(undefined);
-  const amount = typed === undefined ? undefined : readTypedAmount(typed, 0);
+  const { amount, input } = useTypedAmount();
   const fee = amount?.value === undefined ? undefined : calcFee(amount.value, rates.real);
 
   return (
-    <View style={toolStyles.content}>
-      <Text style={toolStyles.title} role="heading">
-        {t('Tools:title:feeCalc')}
-      </Text>
+    <ToolPane title={t('Tools:title:feeCalc')}>
       <AmountInput
         testID="quotation.fee.input"
         label={t('Tools:feeCalc:inputOne')}
         symbol={DOLLAR_SYMBOL}
-        value={typed ?? ''}
-        onChangeText={setTyped}
-        problem={amount?.problem}
+        {...input}
       />
       <Text style={toolStyles.label}>{t('Tools:feeCalc:result')}</Text>
       <Text testID="quotation.fee.result" style={toolStyles.result} aria-live="polite">
@@ -51,6 +45,6 @@ export function ImportTaxTab({ rates }: { rates: Rates }) {
         title={t('Tools:feeCalc:additionalInfoTitle')}
         text={t('Tools:feeCalc:additionalInfoDescription')}
       />
-    </View>
+    </ToolPane>
   );
 }

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../core/Text';
+import { colors } from '../core/theme';
 
 type Props = { title: string; text: string; style?: StyleProp<ViewStyle>; children?: ReactNode };
 
@@ -18,7 +19,7 @@ export function InfoPanel({ title, text, style, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginTop: 24, padding: 14, borderRadius: 6, backgroundColor: '#f6f7fb' },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#333333', marginBottom: 8 },
-  text: { fontSize: 13, lineHeight: 19, color: '#555555' },
+  panel: { marginTop: 24, padding: 14, borderRadius: 6, backgroundColor: colors.groundBlue },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  text: { fontSize: 13, lineHeight: 19, color: colors.textMuted },
 });

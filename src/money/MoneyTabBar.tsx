@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { TabBar } from '../core/TabBar';
 import type { TabBarLook } from '../core/TabBar';
+import { colors } from '../core/theme';
 
 type Props = {
   titles: readonly string[];
@@ -20,10 +20,10 @@ export function MoneyTabBar({ titles, selected, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: TAB_BAR_HEIGHT, backgroundColor: DEFAULT_COLORS.dark_blue },
+  bar: { height: TAB_BAR_HEIGHT, backgroundColor: colors.darkBlue },
   tab: { paddingHorizontal: 4, borderBottomWidth: 2 },
-  selectedTab: { borderBottomColor: DEFAULT_COLORS.secondary },
-  title: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+  selectedTab: { borderBottomColor: colors.secondary },
+  title: { color: colors.onPrimary, fontSize: 12, textAlign: 'center' },
   selectedTitle: { fontWeight: 'bold' },
 });
 

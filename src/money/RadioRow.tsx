@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
+import { colors } from '../core/theme';
+import { Glyph } from '../core/Glyph';
 
 type Props = {
   testID: string;
@@ -28,12 +28,10 @@ export function RadioRow({ testID, label, detail, checked, onPress }: Props) {
         <Text style={styles.label}>{label}</Text>
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
-      <FontAwesome
+      <Glyph
         name={checked ? 'dot-circle-o' : 'circle-o'}
         size={22}
-        color={checked ? DEFAULT_COLORS.secondary : '#999999'}
-        aria-hidden
-        importantForAccessibility="no"
+        color={checked ? colors.secondary : colors.textDisabled}
       />
     </Pressable>
   );
@@ -46,9 +44,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
   texts: { flex: 1, marginRight: 12 },
-  label: { fontSize: 15, color: '#333333' },
-  detail: { marginTop: 2, fontSize: 12, color: '#777777' },
+  label: { fontSize: 15, color: colors.text },
+  detail: { marginTop: 2, fontSize: 12, color: colors.textFaint },
 });

@@ -1,6 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
-
 import type { PricePoint } from '../core/chart/PricePoint';
 import { PriceChart } from '../core/chart/PriceChart';
 import { formatMoney } from '../core/format';
@@ -8,12 +6,11 @@ import type { Rates } from '../core/menu/dollarRates';
 import { ScreenFailure } from '../core/ScreenFailure';
 import type { CurrencyKey } from '../core/store';
 import { CURRENCY_SYMBOLS } from '../core/store';
-import { Text } from '../core/Text';
 import type { Load } from '../core/useLoad';
 import { CurrencyPicker } from './CurrencyPicker';
 import { formatGuaranis } from './formatGuaranis';
 import { RatePanel } from './RatePanel';
-import { toolStyles } from './toolStyles';
+import { ToolPane } from './ToolPane';
 
 type Props = {
   rates: Rates;
@@ -32,10 +29,7 @@ export function RateHistoryTab({ rates, currency, history, onChoose }: Props) {
   const symbol = CURRENCY_SYMBOLS[currency];
 
   return (
-    <View style={toolStyles.content}>
-      <Text style={toolStyles.title} role="heading">
-        {t('Tools:title:quotaHistory')}
-      </Text>
+    <ToolPane title={t('Tools:title:quotaHistory')}>
       <CurrencyPicker
         testID="quotation.history.currency"
         label={t('Tools:title:quotaHistory')}
@@ -52,6 +46,6 @@ export function RateHistoryTab({ rates, currency, history, onChoose }: Props) {
         // Each answer mounts a new chart: a chart takes its points once.
         <PriceChart data={history.value} symbol={symbol} t={t} />
       ) : null}
-    </View>
+    </ToolPane>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
+import { colors } from '../core/theme';
 import { ONE_DOLLAR } from './currencyChoices';
 
 type Props = { testID: string; title: string; lines: readonly string[] };
@@ -26,9 +26,9 @@ const styles = StyleSheet.create({
     marginTop: 20,
     padding: 14,
     borderRadius: 6,
-    backgroundColor: DEFAULT_COLORS.dark_blue,
+    backgroundColor: colors.darkBlue,
   },
-  title: { color: '#ffffff', fontSize: 14, fontWeight: 'bold', marginBottom: 6 },
-  head: { color: '#ffffff', fontSize: 13, marginBottom: 4 },
-  line: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  title: { color: colors.onPrimary, fontSize: 14, fontWeight: 'bold', marginBottom: 6 },
+  head: { color: colors.onPrimary, fontSize: 13, marginBottom: 4 },
+  line: { color: colors.onPrimary, fontSize: 18, fontWeight: 'bold' },
 });

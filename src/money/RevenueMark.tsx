@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
+import { colors } from '../core/theme';
+import { Glyph } from '../core/Glyph';
 
 // Our own mark for the revenue service, a public building at the logo's size: the app ships no
 // other body's logo.
@@ -16,13 +16,7 @@ export function RevenueMark() {
       accessibilityRole="image"
       accessibilityLabel={t('DeclarePurchases:logo')}
     >
-      <FontAwesome
-        name="university"
-        size={64}
-        color={DEFAULT_COLORS.primary}
-        aria-hidden
-        importantForAccessibility="no"
-      />
+      <Glyph name="university" size={64} color={colors.primary} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MAX_TRAVELLERS } from '../core/allowance';
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
+import { colors } from '../core/theme';
+import { Glyph } from '../core/Glyph';
 
 type Props = { count: number; onChange: (count: number) => void };
 
@@ -12,33 +12,16 @@ type Props = { count: number; onChange: (count: number) => void };
 export function TravellerStepper({ count, onChange }: Props) {
   const { t } = useTranslation();
   const step = (by: number) => onChange(Math.min(MAX_TRAVELLERS, Math.max(1, count + by)));
-  const button = (by: number, testID: string, label: string, icon: 'minus' | 'plus') => {
-    const disabled = by < 0 ? count <= 1 : count >= MAX_TRAVELLERS;
-    return (
-      <Pressable
-        testID={testID}
-        role="button"
-        accessibilityLabel={label}
-        aria-disabled={disabled}
-        disabled={disabled}
-        hitSlop={6}
-        style={[styles.button, disabled ? styles.off : undefined]}
-        onPress={() => step(by)}
-      >
-        <FontAwesome
-          name={icon}
-          size={14}
-          color="#ffffff"
-          aria-hidden
-          importantForAccessibility="no"
-        />
-      </Pressable>
-    );
-  };
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{t('Config:travellers')}</Text>
-      {button(-1, 'config.travellers.fewer', t('Config:fewerTravellers'), 'minus')}
+      <StepButton
+        testID="config.travellers.fewer"
+        label={t('Config:fewerTravellers')}
+        icon="minus"
+        disabled={count <= 1}
+        onPress={() => step(-1)}
+      />
       <Text
         testID="config.travellers"
         style={styles.count}
@@ -46,8 +29,39 @@ export function TravellerStepper({ count, onChange }: Props) {
       >
         {count}
       </Text>
-      {button(1, 'config.travellers.more', t('Config:moreTravellers'), 'plus')}
+      <StepButton
+        testID="config.travellers.more"
+        label={t('Config:moreTravellers')}
+        icon="plus"
+        disabled={count >= MAX_TRAVELLERS}
+        onPress={() => step(1)}
+      />
     </View>
+  );
+}
+
+type StepProps = {
+  testID: string;
+  label: string;
+  icon: 'minus' | 'plus';
+  disabled: boolean;
+  onPress: () => void;
+};
+
+function StepButton({ testID, label, icon, disabled, onPress }: StepProps) {
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      hitSlop={6}
+      style={[styles.button, disabled ? styles.off : undefined]}
+      onPress={onPress}
+    >
+      <Glyph name={icon} size={14} color={colors.onPrimary} />
+    </Pressable>
   );
 }
 
@@ -58,17 +72,23 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
-  label: { flex: 1, fontSize: 15, color: '#333333' },
+  label: { flex: 1, fontSize: 15, color: colors.text },
   button: {
     width: 36,
     height: 36,
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
   off: { opacity: 0.35 },
-  count: { minWidth: 24, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: '#222222' },
+  count: {
+    minWidth: 24,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.textStrong,
+  },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AppStore } from '../core/store';
 import { insideQuotation } from '../core/store';
+import { useAppStore } from '../core/storeHooks';
 
 export const TAB_COUNT = 4;
 
@@ -17,7 +17,8 @@ export function tabParam(tab: unknown): number | undefined {
 // top. The store is kept on the tab shown, so that only a new request of the menu moves it: any
 // other change of the state, or the menu asking again for the tab it asked before the user moved,
 // must not undo the user's choice.
-export function useQuotationTab(store: AppStore, initialTab: number | undefined) {
+export function useQuotationTab(initialTab: number | undefined) {
+  const store = useAppStore();
   const [selected, setSelected] = useState(initialTab);
 
   useEffect(() => {

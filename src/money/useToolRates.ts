@@ -4,6 +4,7 @@ import type { ApiResult } from '../core/api';
 import type { Rates } from '../core/menu/dollarRates';
 import { completeRates, readDollarRates } from '../core/menu/dollarRates';
 import type { AppStore } from '../core/store';
+import { useAppStore } from '../core/storeHooks';
 import { useLoad } from '../core/useLoad';
 
 // `kept`: the service could not be read; these rates were kept on the device at `readAt`.
@@ -21,7 +22,8 @@ async function readToolRates(store: AppStore): Promise<ApiResult<ToolRates>> {
 
 // The rates the tools compute with: once any have been read, a retry keeps them on show until it
 // answers (and keeps them when it fails), so what was typed stays.
-export function useToolRates(store: AppStore) {
+export function useToolRates() {
+  const store = useAppStore();
   const load = useLoad(() => readToolRates(store), [store]);
   const [shown, setShown] = useState<ToolRates | undefined>(undefined);
   if (load.state === 'ready' && load.value !== shown) setShown(load.value);
