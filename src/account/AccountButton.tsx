@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { TextButton } from '../core/TextButton';
 import { colors } from '../core/theme';
 
-// primary: filled in the main colour; plain: the main colour on white; delete: the account's end.
+// primary: filled in the main colour; plain: the main colour on white, outlined; delete: the
+// account's end.
 type Tone = 'primary' | 'plain' | 'delete';
 
 type Props = { testID: string; label: string; tone?: Tone; onPress: () => void };
@@ -29,7 +30,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   primary: { backgroundColor: colors.primary },
-  plain: { backgroundColor: colors.surface },
+  // outside the button's own size, as a frame around it would be
+  plain: {
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: 7,
+  },
   delete: { backgroundColor: colors.deleteAccount },
   label: {
     fontSize: 14,

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
+import type { FieldPathByValue, FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { BusyButton } from '../core/forms/BusyButton';
 import { TextField } from '../core/forms/TextField';
 import type { FieldGlyph } from './accountFormLook';
 import { ACCOUNT_FIELD, ACCOUNT_SUBMIT, CREDENTIAL_INPUT, fieldIcon } from './accountFormLook';
+import type { AccountForm } from './useAccountForm';
 
 export type CredentialField<T extends FieldValues> = {
   name: FieldPathByValue<T, string>;
@@ -17,14 +18,17 @@ export type CredentialField<T extends FieldValues> = {
 
 type Kind = 'mail' | 'secret';
 
-type Props<T extends FieldValues> = {
-  control: Control<T>;
-  // the form's name: each field's test id is this with the field's name, the button's with 'submit'
+// idPrefix: the form's name; each field's test id is this with the field's name, the button's
+// with 'submit'.
+export type CredentialFormSpec<T extends FieldValues> = {
   idPrefix: string;
   fields: readonly CredentialField<T>[];
+};
+
+type Props<T extends FieldValues> = {
+  form: AccountForm<T>;
+  spec: CredentialFormSpec<T>;
   submitLabel: string;
-  busy: boolean;
-  onSubmit: () => void;
   // between the fields and the send button
   children?: ReactNode;
 };
@@ -43,12 +47,9 @@ const INPUT_OF_KIND = {
 // The fields of a sign-in or sign-up form, each with its icon at the left and its name inside,
 // then the send button.
 export function CredentialForm<T extends FieldValues>({
-  control,
-  idPrefix,
-  fields,
+  form: { control, busy, submit },
+  spec: { idPrefix, fields },
   submitLabel,
-  busy,
-  onSubmit,
   children,
 }: Props<T>) {
   const { t } = useTranslation();
@@ -73,7 +74,7 @@ export function CredentialForm<T extends FieldValues>({
         look={ACCOUNT_SUBMIT}
         label={submitLabel}
         busy={busy}
-        onPress={onSubmit}
+        onPress={submit}
       />
     </>
   );

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../i18n';
-import { checkUserLogin, store } from '../core/store';
+import type { AppStore } from '../core/store';
+import { createAppStore } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
 import { unnamedControls } from '../core/testing/unnamedControls';
 import type { FetchReply, SentRequest } from '../core/testing/answerFetch';
@@ -27,6 +28,7 @@ const PROFILE = {
   alertas_precos: [],
 };
 
+let store: AppStore;
 let replies: Record<string, FetchReply>;
 let sent: SentRequest[];
 const posts = (path: string) => sent.filter((request) => request.pathname === path);
@@ -36,7 +38,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   await sessionStore.clear();
-  store.dispatch(checkUserLogin(false));
+  store = createAppStore();
   replies = {
     '/json/login/': { body: { session_id: 's-1', error: '' } },
     '/json/cadastro/': { body: { session_id: 's-2' } },
@@ -52,12 +54,12 @@ const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 
 async function openLogin() {
-  renderInStack([{ name: 'Home' }, { name: 'Login' }], ACCOUNT_SCREENS);
+  renderInStack([{ name: 'Home' }, { name: 'Login' }], ACCOUNT_SCREENS, store);
   await screen.findByTestId('login.submit');
 }
 
 async function openRegister() {
-  renderInStack([{ name: 'Home' }, { name: 'Register' }], ACCOUNT_SCREENS);
+  renderInStack([{ name: 'Home' }, { name: 'Register' }], ACCOUNT_SCREENS, store);
   await screen.findByTestId('register.submit');
   await waitFor(() => expect(posts('/api/politica-de-privacidade/')).toHaveLength(1));
 }
@@ -266,7 +268,7 @@ describe('screen readers', () => {
   ])('in %s can name every control of %s', async (language, route) => {
     await act(() => i18n.changeLanguage(language));
     try {
-      renderInStack([{ name: 'Home' }, { name: route }], ACCOUNT_SCREENS);
+      renderInStack([{ name: 'Home' }, { name: route }], ACCOUNT_SCREENS, store);
       await screen.findByTestId(route === 'Login' ? 'login.submit' : 'register.submit');
       if (route === 'Register') fireEvent.press(screen.getByTestId('policy.checkbox'));
       expect(unnamedControls(['header.'])).toEqual([]);

@@ -8,32 +8,29 @@ import { colors } from '../core/theme';
 import { useScreenViewOnce } from '../core/useScreenViewOnce';
 import { AccountFormFrame } from './AccountFormFrame';
 import { signIn } from './accountService';
-import type { CredentialField } from './CredentialForm';
 import { CredentialForm } from './CredentialForm';
 import { FormLink, SwitchFormLink } from './FormLink';
 import type { LoginFields } from './formSchemas';
 import { loginSchema } from './formSchemas';
 import { openSitePage, PASSWORD_RESET_PATH, PRIVACY_POLICY_PAGE_PATH } from './openOutside';
+import type { AccountFormSpec } from './useAccountForm';
 import { useAccountForm } from './useAccountForm';
 
-const resolver = zodResolver(loginSchema);
-
-const FIELDS: readonly CredentialField<LoginFields>[] = [
-  { name: 'email', label: 'Login:email', kind: 'mail' },
-  { name: 'password', label: 'Login:password', kind: 'secret' },
-];
-
-const send = ({ email, password }: LoginFields) => signIn(email, password);
+const FORM: AccountFormSpec<LoginFields> = {
+  idPrefix: 'login',
+  fields: [
+    { name: 'email', label: 'Login:email', kind: 'mail' },
+    { name: 'password', label: 'Login:password', kind: 'secret' },
+  ],
+  resolver: zodResolver(loginSchema),
+  send: ({ email, password }: LoginFields) => signIn(email, password),
+  failure: 'Login:error',
+};
 
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const { t } = useTranslation();
   useScreenViewOnce('Login');
-  const { control, busy, submit } = useAccountForm({
-    resolver,
-    send,
-    failure: t('Login:error'),
-    onEntered: () => navigation.replace('Account'),
-  });
+  const form = useAccountForm(FORM, navigation);
 
   return (
     <AccountFormFrame
@@ -46,14 +43,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         </FormLink>
       }
     >
-      <CredentialForm
-        control={control}
-        fields={FIELDS}
-        idPrefix="login"
-        submitLabel={t('Login:login')}
-        busy={busy}
-        onSubmit={submit}
-      />
+      <CredentialForm form={form} spec={FORM} submitLabel={t('Login:login')} />
       <FormLink testID="login.forgot" onPress={() => openSitePage(PASSWORD_RESET_PATH)}>
         <Text style={styles.forgot}>{t('Login:forgotPassword')}</Text>
       </FormLink>

@@ -46,14 +46,12 @@ export function MyAccountTab({
         {newMail ? (
           <AccountButton testID="account.saveMail" label={t('Profile:save')} onPress={onSaveMail} />
         ) : null}
-        <View style={styles.outlined}>
-          <AccountButton
-            testID="account.logout"
-            label={t('Profile:logoff')}
-            tone="plain"
-            onPress={onLogout}
-          />
-        </View>
+        <AccountButton
+          testID="account.logout"
+          label={t('Profile:logoff')}
+          tone="plain"
+          onPress={onLogout}
+        />
         <AccountButton
           testID="account.delete"
           label={t('Profile:delete_account')}
@@ -175,5 +173,4 @@ const styles = StyleSheet.create({
   wishlistTitle: { fontWeight: 'bold', fontSize: 15, color: colors.primary },
   wishlistLine: { fontSize: 12, color: colors.textFaint, marginTop: 2 },
   buttons: { paddingHorizontal: 20, marginTop: 20, gap: 12 },
-  outlined: { borderWidth: 1, borderColor: colors.primary, borderRadius: 7 },
 });

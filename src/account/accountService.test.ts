@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import '../i18n';
-import { checkUserLogin, store } from '../core/store';
+import type { AppStore } from '../core/store';
+import { createAppStore } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
 import type { FetchReply, SentRequest } from '../core/testing/answerFetch';
 import { sessionStore } from '../platform/sessionStorage';
@@ -30,6 +31,7 @@ const ALERT = {
   preco_esperado: 250,
 };
 
+let store: AppStore;
 let reply: FetchReply;
 let sent: SentRequest[];
 
@@ -37,7 +39,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   await sessionStore.clear();
-  store.dispatch(checkUserLogin(false));
+  store = createAppStore();
   sent = answerFetch(() => reply);
 });
 

@@ -113,23 +113,17 @@ export async function loadProfile(sessionId: string): Promise<ApiResult<Profile>
 
 const anyAnswer = () => true;
 
-export async function acceptPrivacyPolicy(sessionId: string): Promise<void> {
-  const answer = await postJson(
-    ENDPOINTS.acceptPrivacyPolicy,
-    { session_id: sessionId },
-    { parse: anyAnswer },
-  );
-  if (!answer.ok) log('error accept policy', answer.problem.message);
+// A request about the signed-in account whose answer the app does not read.
+async function sendForSession(path: string, sessionId: string, failure: string): Promise<void> {
+  const answer = await postJson(path, { session_id: sessionId }, { parse: anyAnswer });
+  if (!answer.ok) log(failure, answer.problem.message);
 }
 
-export async function deleteAccount(sessionId: string): Promise<void> {
-  const answer = await postJson(
-    ENDPOINTS.deleteAccount,
-    { session_id: sessionId },
-    { parse: anyAnswer },
-  );
-  if (!answer.ok) log('error delete account', answer.problem.message);
-}
+export const acceptPrivacyPolicy = (sessionId: string) =>
+  sendForSession(ENDPOINTS.acceptPrivacyPolicy, sessionId, 'error accept policy');
+
+export const deleteAccount = (sessionId: string) =>
+  sendForSession(ENDPOINTS.deleteAccount, sessionId, 'error delete account');
 
 // False when the store failed; the remaining steps are then skipped.
 export async function endSession(dispatch: AppDispatch): Promise<boolean> {

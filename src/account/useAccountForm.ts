@@ -1,31 +1,39 @@
-import type { FieldValues, Resolver } from 'react-hook-form';
+import type { Control, FieldValues, Resolver } from 'react-hook-form';
 import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
+import type { StackNavigation } from '../app/navigation';
 import { useBusy } from '../core/forms/useBusy';
 import { useAppDispatch } from '../core/storeHooks';
 import type { SessionResult } from './accountService';
+import type { CredentialFormSpec } from './CredentialForm';
 import { enterAccount } from './enterAccount';
 
-type Options<T extends FieldValues> = {
+export type AccountForm<T extends FieldValues> = {
+  control: Control<T>;
+  busy: boolean;
+  submit: () => void;
+};
+
+// What a sign-in or sign-up form is: its fields, their checks and its request.
+export type AccountFormSpec<T extends FieldValues> = CredentialFormSpec<T> & {
   resolver: Resolver<T>;
   // the request that opens a session with the checked fields
   send: (fields: T) => Promise<SessionResult>;
-  // shown when the service gives no message of its own
+  // the text key of what is shown when the service gives no message of its own
   failure: string;
-  onEntered: () => void;
-  // false keeps the form from being sent; the form says why
-  ready?: () => boolean;
 };
 
-// Signing in and signing up: checked fields, one send at a time, then the session opened.
-export function useAccountForm<T extends FieldValues>({
-  resolver,
-  send,
-  failure,
-  onEntered,
-  ready = () => true,
-}: Options<T>) {
+// Signing in and signing up: checked fields, one send at a time, then the session opened and the
+// account area in the form's place.
+export function useAccountForm<T extends FieldValues>(
+  { resolver, send, failure }: AccountFormSpec<T>,
+  navigation: Pick<StackNavigation, 'replace'>,
+  // false keeps the form from being sent; the form says why
+  ready: () => boolean = () => true,
+): AccountForm<T> {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { control, handleSubmit } = useForm<T>({ resolver });
   const { busy, run } = useBusy();
@@ -34,7 +42,8 @@ export function useAccountForm<T extends FieldValues>({
     Keyboard.dismiss();
     if (!ready()) return;
     run(async () => {
-      if (await enterAccount(await send(fields), dispatch, failure)) onEntered();
+      const entered = await enterAccount(await send(fields), dispatch, t(failure));
+      if (entered) navigation.replace('Account');
     });
   });
 

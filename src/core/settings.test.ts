@@ -36,7 +36,7 @@ describe('changeCur', () => {
     ['peso', 'AR$'],
     ['guarani', 'G$'],
   ] as const)('switches to %s at once and stores it', async (key, symbol) => {
-    changeCur(key);
+    changeCur(key, store.dispatch);
     expect(store.getState().currency).toBe(key);
     expect(store.getState().curSymbol).toBe(symbol);
     await settle();
@@ -44,7 +44,7 @@ describe('changeCur', () => {
   });
 
   it('makes later local amounts drop the decimals for the guarani', () => {
-    changeCur('guarani');
+    changeCur('guarani', store.dispatch);
     expect(formatMoney(1234.5)).toBe('1.235');
     expect(formatMoney(1234.5, true)).toBe('1.234,50');
   });
@@ -52,7 +52,7 @@ describe('changeCur', () => {
   it('logs a failed write and keeps the new currency', async () => {
     const failure = new Error('disk full');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
-    changeCur('peso');
+    changeCur('peso', store.dispatch);
     await settle();
     expect(store.getState().currency).toBe('peso');
     expect(jest.mocked(log)).toHaveBeenCalledWith('erro gravar currency', failure);

@@ -5,21 +5,29 @@ import type { AmountProblem } from '../core/parseAmount';
 import { AMOUNT_PROBLEM_KEYS } from '../core/parseAmount';
 import { Text, TextInput } from '../core/Text';
 import { colors } from '../core/theme';
+import { DOLLAR_SYMBOL } from './currencyChoices';
 import { toolStyles } from './toolStyles';
 
 type Props = {
   testID: string;
   // the text over the field, which also names it for screen readers
   label: string;
-  // the currency symbol written before the field
-  symbol: string;
+  // the currency symbol written before the field, the dollar's unless told
+  symbol?: string;
   value: string;
   onChangeText: (text: string) => void;
   // what is wrong with the text typed, said under the field
   problem?: AmountProblem;
 };
 
-export function AmountInput({ testID, label, symbol, value, onChangeText, problem }: Props) {
+export function AmountInput({
+  testID,
+  label,
+  symbol = DOLLAR_SYMBOL,
+  value,
+  onChangeText,
+  problem,
+}: Props) {
   const { t } = useTranslation();
   return (
     <View>

@@ -11,7 +11,6 @@ import { colors } from '../core/theme';
 import type { Translate } from '../i18n/Translate';
 import { AmountInput } from './AmountInput';
 import { calcCardTax } from './calcCardTax';
-import { DOLLAR_SYMBOL } from './currencyChoices';
 import { formatGuaranis } from './formatGuaranis';
 import { InfoPanel } from './InfoPanel';
 import { RatePanel } from './RatePanel';
@@ -79,7 +78,6 @@ export function CardFeeTab({ rates }: { rates: Rates }) {
       <AmountInput
         testID="quotation.card.dollars"
         label={t('Tools:taxCalc:inputOne')}
-        symbol={DOLLAR_SYMBOL}
         value={taxCalcDol}
         onChangeText={typeDollars}
         problem={shownProblem(dollars)}

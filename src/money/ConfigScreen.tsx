@@ -79,7 +79,7 @@ function ConfigChoices() {
   // two (none marked) is stored as it is; the texts then stay in the fallback, Portuguese.
   const saveChanges = () => {
     changeLang(lang as LanguageCode);
-    if (isCurrencyKey(cur)) changeCur(cur);
+    if (isCurrencyKey(cur)) changeCur(cur, store.dispatch);
     saveTrip(trip).catch((error: unknown) => {
       log('erro viagem', error);
       showToast(t('Config:tripNotSaved'), { type: 'error' });

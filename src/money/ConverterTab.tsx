@@ -8,7 +8,6 @@ import { CURRENCY_SYMBOLS } from '../core/store';
 import { Text } from '../core/Text';
 import { AmountInput } from './AmountInput';
 import { convertCurrency } from './convertCurrency';
-import { DOLLAR_SYMBOL } from './currencyChoices';
 import { CurrencyPicker } from './CurrencyPicker';
 import { formatGuaranis } from './formatGuaranis';
 import { RatePanel } from './RatePanel';
@@ -33,7 +32,6 @@ export function ConverterTab({ rates }: { rates: Rates }) {
       <AmountInput
         testID="quotation.converter.input"
         label={t('Tools:dolarQuota:inputOne')}
-        symbol={DOLLAR_SYMBOL}
         {...input}
       />
       <Text style={toolStyles.label}>{t('Tools:dolarQuota:selectOne')}</Text>

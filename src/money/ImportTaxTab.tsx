@@ -7,7 +7,6 @@ import { SpecRow } from '../core/shared/SpecRow';
 import { Text } from '../core/Text';
 import { AmountInput } from './AmountInput';
 import { calcFee, showsFeeTable } from './calcFee';
-import { DOLLAR_SYMBOL } from './currencyChoices';
 import { InfoPanel } from './InfoPanel';
 import { ToolPane } from './ToolPane';
 import { toolStyles } from './toolStyles';
@@ -24,12 +23,7 @@ export function ImportTaxTab({ rates }: { rates: Rates }) {
 
   return (
     <ToolPane title={t('Tools:title:feeCalc')}>
-      <AmountInput
-        testID="quotation.fee.input"
-        label={t('Tools:feeCalc:inputOne')}
-        symbol={DOLLAR_SYMBOL}
-        {...input}
-      />
+      <AmountInput testID="quotation.fee.input" label={t('Tools:feeCalc:inputOne')} {...input} />
       <Text style={toolStyles.label}>{t('Tools:feeCalc:result')}</Text>
       <Text testID="quotation.fee.result" style={toolStyles.result} aria-live="polite">
         {fee === undefined ? 'R$ ' : reais(fee.real)}
