@@ -7,10 +7,11 @@ import { useBusy } from '../core/forms/useBusy';
 import type { AmountProblem } from '../core/parseAmount';
 import { AMOUNT_PROBLEM_KEYS, parseAmount } from '../core/parseAmount';
 import { SheetFrame } from '../core/sheet/SheetFrame';
-import { Text, TextInput } from '../core/Text';
+import { Text } from '../core/Text';
 import { colors } from '../core/theme';
 import { showToast, ToastHost } from '../platform/toast';
 import type { PriceAlertRecord } from './accountTypes';
+import { LabelledInput } from './LabelledInput';
 import { sendAlertEdit } from './priceAlertRequests';
 
 type Props = {
@@ -67,11 +68,10 @@ export function EditAlertSheet({ alert, sessionId, visible, onClose, onSaved }: 
       onClosed={closed}
     >
       <View style={styles.body}>
-        <Text style={styles.label}>{t('Alerts:modal-value')}</Text>
-        <TextInput
+        <LabelledInput
           testID="alert.priceInput"
-          accessibilityLabel={t('Alerts:modal-value')}
-          style={styles.field}
+          label={t('Alerts:modal-value')}
+          look={FIELD_LOOK}
           value={typed}
           onChangeText={setTyped}
           placeholder={String(alert.preco_esperado)}
@@ -118,6 +118,8 @@ const styles = StyleSheet.create({
   },
   saveLabel: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 15 },
 });
+
+const FIELD_LOOK = { label: styles.label, input: styles.field };
 
 const SAVE_LOOK = {
   button: styles.save,

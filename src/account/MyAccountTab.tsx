@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text, TextInput } from '../core/Text';
+import { Text } from '../core/Text';
 import { colors } from '../core/theme';
 import { AcceptPolicy } from './AcceptPolicy';
 import { AccountButton } from './AccountButton';
+import { LabelledInput } from './LabelledInput';
 import { Glyph } from '../core/Glyph';
 
 export type MyAccountView = {
@@ -99,11 +100,10 @@ function MailField({ mail, onChange }: { mail: string; onChange: (mail: string) 
   const { t } = useTranslation();
   return (
     <View style={styles.section}>
-      <Text style={styles.label}>{t('Profile:email')}</Text>
-      <TextInput
+      <LabelledInput
         testID="account.mailInput"
-        accessibilityLabel={t('Profile:email')}
-        style={styles.field}
+        label={t('Profile:email')}
+        look={MAIL_LOOK}
         value={mail}
         onChangeText={onChange}
         placeholder={t('Login:email')}
@@ -174,3 +174,5 @@ const styles = StyleSheet.create({
   wishlistLine: { fontSize: 12, color: colors.textFaint, marginTop: 2 },
   buttons: { paddingHorizontal: 20, marginTop: 20, gap: 12 },
 });
+
+const MAIL_LOOK = { label: styles.label, input: styles.field };

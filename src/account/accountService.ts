@@ -68,17 +68,26 @@ export async function register({ nome, email, password }: Registration): Promise
   return { ok: true, sessionId };
 }
 
-// Readers that start after the flag is raised find the stored session.
-export async function beginSession(sessionId: string, dispatch: AppDispatch): Promise<boolean> {
+// The stored session changed, then the signed-in flag: false when the store failed, and the flag
+// then stays. Readers that start after the flag is raised find the stored session.
+async function settleSession(
+  keep: () => Promise<void>,
+  signedIn: boolean,
+  dispatch: AppDispatch,
+  failure: string,
+): Promise<boolean> {
   try {
-    await sessionStore.set(sessionId);
+    await keep();
   } catch (error) {
-    log('erro login ', error);
+    log(failure, error);
     return false;
   }
-  dispatch(checkUserLogin(true));
+  dispatch(checkUserLogin(signedIn));
   return true;
 }
+
+export const beginSession = (sessionId: string, dispatch: AppDispatch) =>
+  settleSession(() => sessionStore.set(sessionId), true, dispatch, 'erro login ');
 
 type ProfileAnswer = { stored: unknown; profile: Profile };
 
@@ -125,18 +134,17 @@ export const acceptPrivacyPolicy = (sessionId: string) =>
 export const deleteAccount = (sessionId: string) =>
   sendForSession(ENDPOINTS.deleteAccount, sessionId, 'error delete account');
 
-// False when the store failed; the remaining steps are then skipped.
-export async function endSession(dispatch: AppDispatch): Promise<boolean> {
-  try {
-    await sessionStore.clear();
-    await storage.removeItem(USER_DATA_KEY);
-  } catch (error) {
-    log('erro logout ', error);
-    return false;
-  }
-  dispatch(checkUserLogin(false));
-  return true;
-}
+// The stored account record goes with the session.
+export const endSession = (dispatch: AppDispatch) =>
+  settleSession(
+    async () => {
+      await sessionStore.clear();
+      await storage.removeItem(USER_DATA_KEY);
+    },
+    false,
+    dispatch,
+    'erro logout ',
+  );
 
 const parsePolicy = (body: unknown) =>
   Array.isArray(body) ? filled(member(body[0], 'descricao')) : undefined;
