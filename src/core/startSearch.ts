@@ -1,4 +1,4 @@
-import type { StackNavigation } from '../app/navigation';
+import type { StackNavigation } from './navigation';
 import { addSearch, resetFilters, store } from './store';
 
 export type SearchNavigation = Pick<StackNavigation, 'push'>;

@@ -3,15 +3,14 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { StackNavigation } from '../../app/navigation';
-import { toggleWish } from '../../wishlist/toggleWish';
+import type { StackNavigation } from '../navigation';
+import { frameParts } from '../frameParts';
 import { siteAddress } from '../siteAddress';
 import { DEFAULT_COLORS, formatMoney } from '../format';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 import { Text } from '../Text';
 import { cutTitle } from './cutTitle';
 import type { FavCard } from './favProduct';
-import { favRecord } from './favProduct';
 import { isSingleOffer } from './isSingleOffer';
 
 export type ProductCardProps = FavCard & {
@@ -50,7 +49,7 @@ export function ProductCard(props: ProductCardProps) {
     if (toggling.current) return;
     toggling.current = true;
     try {
-      const next = await toggleWish(favRecord(props), t);
+      const next = await frameParts().toggleCardWish(props, t);
       if (next !== undefined) setFaved(next);
     } finally {
       toggling.current = false;

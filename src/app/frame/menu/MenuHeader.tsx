@@ -3,17 +3,17 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { openRouteFromRoot } from '../../app/navigation';
-import { config } from '../../config';
-import { openInAppBrowser } from '../../platform/browser';
-import { openUrl } from '../../platform/urlOpener';
-import { isIphoneX } from '../device';
-import { DEFAULT_COLORS, formatMoney } from '../format';
-import { log } from '../log';
-import { OfflineMark } from '../OfflineMark';
-import { useAppSelector } from '../storeHooks';
-import { Text } from '../Text';
-import { TextButton } from '../TextButton';
+import { openRouteFromRoot } from '../../../core/navigation';
+import { config } from '../../../config';
+import { openInAppBrowser } from '../../../platform/browser';
+import { openUrl } from '../../../platform/urlOpener';
+import { isIphoneX } from '../../../core/device';
+import { DEFAULT_COLORS, formatMoney } from '../../../core/format';
+import { log } from '../../../core/log';
+import { OfflineMark } from '../../../core/OfflineMark';
+import { useAppSelector } from '../../../core/storeHooks';
+import { Text } from '../../../core/Text';
+import { TextButton } from '../../../core/TextButton';
 import { useDollarRate } from './useDollarRate';
 
 const LOGO_SIZE = 35;

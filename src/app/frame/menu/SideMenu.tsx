@@ -2,11 +2,11 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { openRouteFromRoot } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
-import { device } from '../../platform/device';
-import { DEFAULT_COLORS } from '../format';
-import { useAppSelector } from '../storeHooks';
+import { openRouteFromRoot } from '../../../core/navigation';
+import type { RouteName } from '../../../core/routes';
+import { device } from '../../../platform/device';
+import { DEFAULT_COLORS } from '../../../core/format';
+import { useAppSelector } from '../../../core/storeHooks';
 import { MenuEntry } from './MenuEntry';
 import type { MenuIcon } from './MenuEntry';
 import { MenuHeader } from './MenuHeader';

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../format';
-import { Text } from '../Text';
+import { DEFAULT_COLORS } from '../../../core/format';
+import { Text } from '../../../core/Text';
 
 export type MenuIcon = ComponentProps<typeof FontAwesome>['name'];
 

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../format';
+import { DEFAULT_COLORS } from '../../../core/format';
 
 const ROW_FADE_MS = 400;
 const ROW_STAGGER_MS = 120;

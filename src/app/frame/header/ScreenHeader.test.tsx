@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { i18n } from '../../i18n';
-import { PlaceholderScreen } from '../testing/PlaceholderScreen';
-import type { RouteName, RouteParams } from '../../app/routes';
-import { addSearch, changeKeywords, searchComplementInput, store } from '../store';
-import { MN_HHEIGHT, MX_HHEIGHT } from './headerHeights';
+import { i18n } from '../../../i18n';
+import { PlaceholderScreen } from '../../../core/testing/PlaceholderScreen';
+import type { RouteName, RouteParams } from '../../../core/routes';
+import { addSearch, changeKeywords, searchComplementInput, store } from '../../../core/store';
+import { MN_HHEIGHT, MX_HHEIGHT } from '../../../core/header/headerHeights';
 import type { SuggestionAnswer } from './suggestionAnswer';
 
 const Stack = createNativeStackNavigator<RouteParams>();

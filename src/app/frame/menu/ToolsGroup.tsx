@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../store';
-import { Text } from '../Text';
+import type { AppDispatch } from '../../../core/store';
+import { Text } from '../../../core/Text';
 import { openMoneyTool } from './openMoneyTool';
 
 // The money tools, by the tab each opens.

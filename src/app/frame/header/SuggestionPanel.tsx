@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { siteAddress } from '../siteAddress';
-import { Text } from '../Text';
+import { siteAddress } from '../../../core/siteAddress';
+import { Text } from '../../../core/Text';
 import { unmarkedText } from './boldMarkup';
 import { BoldMarkupText } from './BoldMarkupText';
 import {

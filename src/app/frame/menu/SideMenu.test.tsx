@@ -11,14 +11,14 @@ import {
 } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppFrame } from '../../app/AppFrame';
-import { navigationRef, openRouteFromRoot } from '../../app/navigation';
-import { config } from '../../config';
-import { i18n } from '../../i18n';
-import { openInAppBrowser } from '../../platform/browser';
-import { isReviewAvailable, requestReview } from '../../platform/review';
-import { openUrl } from '../../platform/urlOpener';
-import { DEFAULT_LIST_KEY, WISH_LIST_PRODUCT_KEY } from '../../wishlist/types';
+import { AppFrame } from '../../AppFrame';
+import { navigationRef, openRouteFromRoot } from '../../../core/navigation';
+import { config } from '../../../config';
+import { i18n } from '../../../i18n';
+import { openInAppBrowser } from '../../../platform/browser';
+import { isReviewAvailable, requestReview } from '../../../platform/review';
+import { openUrl } from '../../../platform/urlOpener';
+import { DEFAULT_LIST_KEY, WISH_LIST_PRODUCT_KEY } from '../../../wishlist';
 import {
   checkUserLogin,
   insideQuotation,
@@ -27,14 +27,14 @@ import {
   updateCurPrice,
   updateWishListDrawer,
   wishlistIdsArray,
-} from '../store';
-import { keepRates, keptRates } from '../tripPack';
-import { DOLLAR_RATE_PATH } from './dollarRates';
-import { unnamedControls } from '../testing/unnamedControls';
+} from '../../../core/store';
+import { keepRates, keptRates } from '../../../core/tripPack';
+import { DOLLAR_RATE_PATH } from '../../../core/dollarRates';
+import { unnamedControls } from '../../../core/testing/unnamedControls';
 
-jest.mock('../../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
-jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('../../platform/review', () => ({
+jest.mock('../../../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/review', () => ({
   isReviewAvailable: jest.fn(async () => false),
   requestReview: jest.fn(async () => undefined),
 }));
