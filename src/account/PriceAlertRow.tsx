@@ -34,7 +34,7 @@ function Amounts({ dollars, testID }: { dollars: number; testID: string }) {
       {rate === undefined ? null : (
         <Text
           style={styles.local}
-        >{`${curSymbol ?? ''} ${formatMoney(dollars * rate.value)}`}</Text>
+        >{`${curSymbol ?? ''} ${formatMoney(dollars * rate.value, false, curSymbol)}`}</Text>
       )}
     </View>
   );

@@ -28,7 +28,15 @@ const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
 
 // Every screen: a white page under the header that shows its content once it has arrived, and
 // keeps clear of the phone's rounded foot.
-export function ScreenFrame({ testID, nav, load, loadingTestID, keyboard, style, children }: Props) {
+export function ScreenFrame({
+  testID,
+  nav,
+  load,
+  loadingTestID,
+  keyboard,
+  style,
+  children,
+}: Props) {
   const { bottom } = useSafeAreaInsets();
   const body =
     load?.state === 'failed' ? (

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { formatMoney } from './format';
 import { log } from './log';
 import { changeCur, changeLang } from './settings';
-import { setCurrency, store } from './store';
+import { createAppStore, type AppStore } from './store';
 import { i18n } from '../i18n';
 
 jest.mock('../i18n', () => ({ i18n: { changeLanguage: jest.fn() } }));
@@ -12,11 +12,13 @@ jest.mock('./log', () => ({ log: jest.fn() }));
 const changeLanguage = jest.mocked(i18n.changeLanguage);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+let store: AppStore;
+
 beforeEach(async () => {
   jest.clearAllMocks();
+  store = createAppStore();
   changeLanguage.mockResolvedValue(jest.fn() as never);
   await AsyncStorage.clear();
-  store.dispatch(setCurrency('real'));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -36,7 +38,7 @@ describe('changeCur', () => {
     ['peso', 'AR$'],
     ['guarani', 'G$'],
   ] as const)('switches to %s at once and stores it', async (key, symbol) => {
-    changeCur(key);
+    changeCur(key, store.dispatch);
     expect(store.getState().currency).toBe(key);
     expect(store.getState().curSymbol).toBe(symbol);
     await settle();
@@ -44,15 +46,16 @@ describe('changeCur', () => {
   });
 
   it('makes later local amounts drop the decimals for the guarani', () => {
-    changeCur('guarani');
-    expect(formatMoney(1234.5)).toBe('1.235');
+    changeCur('guarani', store.dispatch);
+    const { curSymbol } = store.getState();
+    expect(formatMoney(1234.5, false, curSymbol)).toBe('1.235');
     expect(formatMoney(1234.5, true)).toBe('1.234,50');
   });
 
   it('logs a failed write and keeps the new currency', async () => {
     const failure = new Error('disk full');
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
-    changeCur('peso');
+    changeCur('peso', store.dispatch);
     await settle();
     expect(store.getState().currency).toBe('peso');
     expect(jest.mocked(log)).toHaveBeenCalledWith('erro gravar currency', failure);

@@ -1,8 +1,8 @@
 import { i18n } from '../i18n';
 import { storage } from '../platform/storage';
 import { log } from './log';
-import type { CurrencyKey } from './store';
-import { setCurrency, store } from './store';
+import type { AppDispatch, CurrencyKey } from './store';
+import { setCurrency } from './store';
 
 export type LanguageCode = 'pt' | 'es';
 
@@ -16,7 +16,7 @@ export function changeLang(code: LanguageCode): void {
   remember('lang', code);
 }
 
-export function changeCur(key: CurrencyKey): void {
-  store.dispatch(setCurrency(key));
+export function changeCur(key: CurrencyKey, dispatch: AppDispatch): void {
+  dispatch(setCurrency(key));
   remember('currency', key);
 }

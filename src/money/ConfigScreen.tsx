@@ -81,7 +81,7 @@ export function ConfigScreen({ navigation }: ScreenProps<'Config'>) {
   // two (none marked) is stored as it is; the texts then stay in the fallback, Portuguese.
   const saveChanges = () => {
     changeLang(lang as LanguageCode);
-    if (isCurrencyKey(cur)) changeCur(cur);
+    if (isCurrencyKey(cur)) changeCur(cur, store.dispatch);
     saveTrip(trip).catch((error: unknown) => {
       log('erro viagem', error);
       showToast(t('Config:tripNotSaved'), { type: 'error' });

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import type { Translate } from '../../i18n/Translate';
 import { DEFAULT_COLORS, formatMoney } from '../format';
+import { useAppSelector } from '../storeHooks';
 import { Text } from '../Text';
 import { chartPoints } from './chartPoints';
 import { LineChart } from './LineChart';
@@ -22,6 +23,7 @@ const BUSY_MS = 300;
 // The history of a price (or of an exchange rate) as a line; a tap on a point writes its value.
 export function PriceChart({ data, symbol = 'U$', t }: PriceChartProps) {
   const { width } = useWindowDimensions();
+  const curSymbol = useAppSelector((state) => state.curSymbol);
   // Taken once: later changes of `data` are not drawn.
   const [points] = useState(() => chartPoints(data));
   const [ready, setReady] = useState(false);
@@ -33,7 +35,8 @@ export function PriceChart({ data, symbol = 'U$', t }: PriceChartProps) {
   }, []);
 
   // Dollars keep their cents; other symbols follow the user's currency (guaranis have none).
-  const written = (point: ChartPoint) => `${symbol} ${formatMoney(point.value, symbol === 'U$')}`;
+  const written = (point: ChartPoint) =>
+    `${symbol} ${formatMoney(point.value, symbol === 'U$', curSymbol)}`;
   const tapped = selected === undefined ? undefined : points[selected];
   const toastValor = tapped === undefined ? '' : written(tapped);
 

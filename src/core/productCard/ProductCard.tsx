@@ -26,8 +26,8 @@ export type ProductCardProps = FavCard & {
 };
 
 // A price the list does not give shows nothing after its symbol.
-function money(amount: number | undefined, keepDecimals: boolean): string {
-  return amount === undefined ? '' : formatMoney(amount, keepDecimals);
+function money(amount: number | undefined, keepDecimals: boolean, curSymbol?: string): string {
+  return amount === undefined ? '' : formatMoney(amount, keepDecimals, curSymbol);
 }
 
 export function ProductCard(props: ProductCardProps) {
@@ -118,7 +118,7 @@ export function ProductCard(props: ProductCardProps) {
           <Text style={styles.dollars}>{`US$ ${money(props.us_price, true)}`}</Text>
           <Text
             style={styles.local}
-          >{`  ${props.priceSym ?? ''} ${money(props.price, false)}`}</Text>
+          >{`  ${props.priceSym ?? ''} ${money(props.price, false, props.priceSym)}`}</Text>
         </Text>
         <View style={styles.actions}>
           <Pressable

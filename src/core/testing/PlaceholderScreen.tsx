@@ -4,7 +4,7 @@ import type { ScreenProps } from '../navigation';
 import type { RouteName } from '../routes';
 import { ScreenFrame } from '../ScreenFrame';
 import { Text } from '../Text';
-import { colors, spacing, typeSizes } from '../theme';
+import { colors, spacing } from '../theme';
 
 // For tests: stands in for the screens a test does not render, showing the route and the
 // parameters it was opened with.

@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DrawerActions, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,69 +10,51 @@ import { openRoute } from '../../../core/navigation';
 import type { RouteName } from '../../../core/routes';
 import { device } from '../../../platform/device';
 import { DEFAULT_COLORS } from '../../../core/format';
-import { log } from '../../../core/log';
-import { resetFilters, store } from '../../../core/store';
+import { resetFilters } from '../../../core/store';
+import { useAppStore } from '../../../core/storeHooks';
 import { Text, TextInput, type TextInputHandle } from '../../../core/Text';
-import { MN_HHEIGHT, MX_HHEIGHT } from '../../../core/header/headerHeights';
-import { requestSuggestions } from './requestSuggestions';
-import { submitSearch, typedSearchTerm, searchTextOf, upToQuery } from '../../../core/header/submitSearch';
-import { hasSuggestions, type SuggestionAnswer, type SuggestionEntry } from './suggestionAnswer';
+import { MN_HHEIGHT } from '../../../core/header/headerHeights';
+import { createHeaderController } from './headerController';
+import {
+  submitSearch,
+  typedSearchTerm,
+  searchTextOf,
+  upToQuery,
+} from '../../../core/header/submitSearch';
+import type { SuggestionEntry } from './suggestionAnswer';
 import { SuggestionPanel } from './SuggestionPanel';
-
 
 type Props = { nav: HeaderNavigation };
 
 const BAR_HEIGHT = 60;
 const PANEL_FADE_MS = 300;
-const NO_RESULTS: SuggestionAnswer = {};
 
 // The top bar of every screen, with the search field and its suggestions.
 export function ScreenHeader({ nav }: Props) {
   const { t } = useTranslation();
   const routeName = useRoute().name as RouteName;
 
-  const [headerHeight, setHeaderHeight] = useState(MN_HHEIGHT);
-  const [listHeight, setListHeight] = useState(MX_HHEIGHT);
-  const [results, setResults] = useState<SuggestionAnswer>(NO_RESULTS);
-  const [showResults, setShowResults] = useState(false);
-  const [searchTerm, setSearchTerm] = useState('');
-  const [fieldShown, setFieldShown] = useState(false);
-  // The whole text, selected when the field opens; let go at the first change.
-  const [fieldSelection, setFieldSelection] = useState<{ start: number; end: number }>();
-
-  // Read by answers and keyboard events that arrive after the render that started them.
-  const suggest = useRef(true);
-  const fieldText = useRef('');
-  const fieldOpen = useRef(false);
-  const shownResults = useRef<SuggestionAnswer>(NO_RESULTS);
+  const appStore = useAppStore();
+  const [controller] = useState(() => createHeaderController());
+  const { headerHeight, listHeight, results, showResults, searchTerm, fieldShown, fieldSelection } =
+    useSyncExternalStore(controller.subscribe, controller.get);
   const input = useRef<TextInputHandle>(null);
   const [appear] = useState(() => new Animated.Value(0));
 
   const unfolded = showResults && headerHeight !== MN_HHEIGHT;
 
-  const takeResults = (answer: SuggestionAnswer) => {
-    shownResults.current = answer;
-    setResults(answer);
-  };
-
-  const showField = (shown: boolean) => {
-    fieldOpen.current = shown;
-    setFieldShown(shown);
-  };
-
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event) => {
-      setListHeight(device.windowSize().height - event.endCoordinates.height - MN_HHEIGHT);
-      suggest.current = true;
+      controller.keyboardShown(
+        device.windowSize().height - event.endCoordinates.height - MN_HHEIGHT,
+      );
     });
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      if ((shownResults.current.busca?.length ?? 0) > 0) setListHeight(MX_HHEIGHT - MN_HHEIGHT);
-    });
+    const hidden = Keyboard.addListener('keyboardDidHide', controller.keyboardHidden);
     return () => {
       shown.remove();
       hidden.remove();
     };
-  }, []);
+  }, [controller]);
 
   // Focused once drawn: on the web the tap that opened the field would otherwise leave the focus
   // on the page, and typing would go nowhere.
@@ -90,76 +72,32 @@ export function ScreenHeader({ nav }: Props) {
     }).start();
   }, [unfolded, appear]);
 
-  const handleResults = (answer: SuggestionAnswer) => {
-    if (!suggest.current) return;
-    takeResults(answer);
-    const any = hasSuggestions(answer);
-    setHeaderHeight(any ? MX_HHEIGHT : MN_HHEIGHT);
-    setShowResults(any);
-  };
-
-  const handleSearch = async (text: string) => {
-    suggest.current = true;
-    log('Autocomplete request ==>', text);
-    const answer = await requestSuggestions(text);
-    if (!answer.ok) {
-      log('Erro ao consultar', answer.problem.message);
-      return;
-    }
-    // Answers come back in any order: only the one for the text now in the open field counts.
-    if (!fieldOpen.current || text !== fieldText.current) return;
-    handleResults(answer.value);
-  };
-
-  const changeText = (text: string) => {
-    setFieldSelection(undefined);
-    fieldText.current = text;
-    setSearchTerm(text);
-    void handleSearch(text);
-  };
-
   const submit = (text?: string) => {
-    takeResults(NO_RESULTS);
-    suggest.current = false;
-    setHeaderHeight(MN_HHEIGHT);
-    showField(false);
+    const term = text ?? typedSearchTerm(controller.get().searchTerm);
+    controller.runSearch(text);
     appear.stopAnimation();
-    submitSearch(text ?? typedSearchTerm(fieldText.current), nav, routeName);
+    submitSearch(term, nav, routeName, appStore.dispatch);
   };
 
   const chooseSuggestion = (entry: SuggestionEntry) => {
-    takeResults(NO_RESULTS);
-    setHeaderHeight(MN_HHEIGHT);
     if (entry.foto !== undefined) {
+      controller.foldSuggestions();
       openRoute(nav, 'Product', { link: upToQuery(entry.url) });
     } else if (entry.id !== undefined) {
+      controller.foldSuggestions();
       openRoute(nav, 'CategorieIntern', { catLink: upToQuery(entry.url), catID: entry.id });
     } else {
-      fieldText.current = entry.url;
-      setSearchTerm(entry.url);
       submit(entry.url);
     }
   };
 
-  // The field opens on the text of the search on show (else the one typed last), selected, so
-  // that typing replaces it rather than adding to it.
   const openField = () => {
-    const onShow = routeName === 'Search' ? searchTextOf(store.getState().searchTerm) : undefined;
-    const text = onShow ?? fieldText.current;
-    fieldText.current = text;
-    setSearchTerm(text);
-    setFieldSelection({ start: 0, end: text.length });
-    showField(true);
-  };
-
-  const closeField = () => {
-    takeResults(NO_RESULTS);
-    showField(false);
-    setHeaderHeight(MN_HHEIGHT);
+    const { searchTerm: shownSearch } = appStore.getState();
+    controller.openField(routeName === 'Search' ? searchTextOf(shownSearch) : undefined);
   };
 
   const goHome = () => {
-    store.dispatch(resetFilters());
+    appStore.dispatch(resetFilters());
     nav.reset({ index: 0, routes: [{ name: 'Home', params: { reload: true } }] });
   };
 
@@ -173,7 +111,7 @@ export function ScreenHeader({ nav }: Props) {
               testID="header.close"
               icon="arrow-left"
               label={t('Header:closeSearch')}
-              onPress={closeField}
+              onPress={controller.closeField}
             />
             <TextInput
               testID="header.input"
@@ -181,7 +119,7 @@ export function ScreenHeader({ nav }: Props) {
               style={styles.input}
               value={searchTerm}
               selection={fieldSelection}
-              onChangeText={changeText}
+              onChangeText={controller.changeText}
               onSubmitEditing={() => submit()}
               placeholder={t('common:search')}
               placeholderTextColor="rgba(255,255,255,0.7)"
@@ -195,7 +133,7 @@ export function ScreenHeader({ nav }: Props) {
                 testID="header.clear"
                 icon="times"
                 label={t('Header:clear')}
-                onPress={() => changeText('')}
+                onPress={() => controller.changeText('')}
               />
             )}
           </>

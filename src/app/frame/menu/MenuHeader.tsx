@@ -79,7 +79,7 @@ export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
           <Text style={styles.rateLabel}>{t('Menu:price')}</Text>
           {rate ? (
             <Text testID="menu.currency" style={styles.rateValue}>
-              {`${curSymbol ?? ''} ${formatMoney(rate.value)}`}
+              {`${curSymbol ?? ''} ${formatMoney(rate.value, false, curSymbol)}`}
             </Text>
           ) : offline ? (
             <Text testID="menu.currency.unavailable" role="alert" style={styles.unavailable}>

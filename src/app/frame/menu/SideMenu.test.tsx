@@ -32,7 +32,9 @@ import { keepRates, keptRates } from '../../../core/tripPack';
 import { DOLLAR_RATE_PATH } from '../../../core/dollarRates';
 import { unnamedControls } from '../../../core/testing/unnamedControls';
 
-jest.mock('../../../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/browser', () => ({
+  openInAppBrowser: jest.fn(async () => undefined),
+}));
 jest.mock('../../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 jest.mock('../../../platform/review', () => ({
   isReviewAvailable: jest.fn(async () => false),
