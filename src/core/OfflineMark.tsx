@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { keptAge } from './keptAge';
 import { Text } from './Text';
 import { useMinuteClock } from './useMinuteClock';
+import { colors } from './theme';
 
 type Props = {
   // when the data on show was read from the service
@@ -59,11 +60,11 @@ const styles = StyleSheet.create({
 });
 
 const light = StyleSheet.create({
-  mark: { backgroundColor: '#fff4d6' },
-  text: { color: '#5c4400' },
+  mark: { backgroundColor: colors.warningGround },
+  text: { color: colors.warningText },
 });
 
 const dark = StyleSheet.create({
   mark: { paddingHorizontal: 0, paddingVertical: 4 },
-  text: { color: '#ffffff' },
+  text: { color: colors.onPrimary },
 });

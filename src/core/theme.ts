@@ -42,6 +42,14 @@ export const colors = {
   onPrimaryFaint: 'rgba(255, 255, 255, 0.3)',
   onPrimarySoft: 'rgba(255, 255, 255, 0.7)',
   primaryVeil: 'rgba(12, 65, 170, 0.9)',
+  // the offline mark's text on its warning ground
+  warningText: '#5c4400',
+  gridLine: '#dddddd',
+  feedbackBackdrop: '#969696',
+  // the text of a product's specification table
+  specText: '#474747',
+  // the close button of a large sheet
+  closeLarge: '#bbbbbb',
 } as const;
 
 export const spacing = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xxxl: 32 } as const;

@@ -6,6 +6,7 @@ import { device } from '../../platform/device';
 import { PagedList } from '../pager/PagedList';
 import type { BannerRecord } from './BannerRecord';
 import { openBanner } from './openBanner';
+import { colors } from '../theme';
 
 // Taken once at start: the pages keep their width when the window changes later.
 const PAGE_WIDTH = device.windowSize().width;
@@ -49,7 +50,7 @@ export function BannerPager({ banners }: { banners: BannerRecord[] }) {
 
 const styles = StyleSheet.create({
   pager: { width: PAGE_WIDTH, minHeight: 144, marginRight: 12 },
-  page: { width: PAGE_WIDTH, marginBottom: SPACE_BELOW_PAGE, backgroundColor: '#ffffff' },
+  page: { width: PAGE_WIDTH, marginBottom: SPACE_BELOW_PAGE, backgroundColor: colors.surface },
   tapArea: { width: PAGE_WIDTH, height: TAP_HEIGHT, alignItems: 'center' },
   picture: { width: PAGE_WIDTH - 20, height: TAP_HEIGHT },
   bullets: { position: 'absolute', top: TAP_HEIGHT + BULLETS_BELOW_PAGE, left: 0, right: 0 },

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
+import { colors } from '../theme';
 
 export type FeedbackModalProps = {
   visible: boolean;
@@ -39,14 +40,14 @@ export function FeedbackModal({ visible, element, title, subtitle }: FeedbackMod
 const styles = StyleSheet.create({
   background: {
     flex: 1,
-    backgroundColor: '#969696',
+    backgroundColor: colors.feedbackBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: 300,
     height: 180,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

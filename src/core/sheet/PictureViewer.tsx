@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { siteAddress } from '../siteAddress';
+import { colors } from '../theme';
 
 type Props = {
   visible: boolean;
@@ -51,7 +52,7 @@ export function PictureViewer({ visible, paths, testID, onClose }: Props) {
           style={styles.close}
           onPress={onClose}
         >
-          <FontAwesome name="times" size={28} color="#ffffff" aria-hidden />
+          <FontAwesome name="times" size={28} color={colors.onPrimary} aria-hidden />
         </Pressable>
       </View>
     </Modal>
@@ -59,7 +60,7 @@ export function PictureViewer({ visible, paths, testID, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  viewer: { flex: 1, backgroundColor: '#000000' },
+  viewer: { flex: 1, backgroundColor: colors.black },
   close: {
     position: 'absolute',
     top: 32,

@@ -9,7 +9,6 @@ import type { HeaderNavigation } from '../../../core/frameParts';
 import { openRoute } from '../../../core/navigation';
 import type { RouteName } from '../../../core/routes';
 import { device } from '../../../platform/device';
-import { DEFAULT_COLORS } from '../../../core/format';
 import { resetFilters } from '../../../core/store';
 import { useAppStore } from '../../../core/storeHooks';
 import { Text, TextInput, type TextInputHandle } from '../../../core/Text';
@@ -23,6 +22,7 @@ import {
 } from '../../../core/header/submitSearch';
 import type { SuggestionEntry } from './suggestionAnswer';
 import { SuggestionPanel } from './SuggestionPanel';
+import { colors } from '../../../core/theme';
 
 type Props = { nav: HeaderNavigation };
 
@@ -122,8 +122,8 @@ export function ScreenHeader({ nav }: Props) {
               onChangeText={controller.changeText}
               onSubmitEditing={() => submit()}
               placeholder={t('common:search')}
-              placeholderTextColor="rgba(255,255,255,0.7)"
-              selectionColor="#fff"
+              placeholderTextColor={colors.onPrimarySoft}
+              selectionColor={colors.onPrimary}
               returnKeyType="search"
               autoCorrect={false}
               ref={input}
@@ -200,7 +200,7 @@ function IconButton({ testID, icon, label, onPress }: IconButtonProps) {
       style={styles.iconButton}
       onPress={onPress}
     >
-      <FontAwesome name={icon} size={22} color="#fff" aria-hidden />
+      <FontAwesome name={icon} size={22} color={colors.onPrimary} aria-hidden />
     </Pressable>
   );
 }
@@ -213,10 +213,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 44 },
-  logoText: { color: '#fff', fontSize: 24, fontWeight: 'bold', fontStyle: 'italic' },
-  input: { flex: 1, color: '#fff', fontSize: 18, paddingHorizontal: 8, height: 44 },
+  logoText: { color: colors.onPrimary, fontSize: 24, fontWeight: 'bold', fontStyle: 'italic' },
+  input: { flex: 1, color: colors.onPrimary, fontSize: 18, paddingHorizontal: 8, height: 44 },
 });

@@ -12,6 +12,7 @@ import {
   type SuggestionGroup,
 } from './suggestionAnswer';
 import { SuggestionRow } from './SuggestionRow';
+import { colors } from '../../../core/theme';
 
 type Props = {
   results: SuggestionAnswer;
@@ -90,10 +91,10 @@ export function SuggestionPanel({ results, listHeight, appear, onChoose }: Props
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff' },
+  panel: { backgroundColor: colors.surface },
   labels: { flex: 1 },
-  label: { fontSize: 15, color: '#333' },
+  label: { fontSize: 15, color: colors.text },
   productLabel: { flex: 1, fontSize: 17 },
-  where: { fontSize: 12, color: '#999', marginTop: 2 },
+  where: { fontSize: 12, color: colors.textDisabled, marginTop: 2 },
   picture: { width: 60, height: 60, marginRight: 12, resizeMode: 'contain' },
 });

@@ -8,13 +8,14 @@ import { config } from '../../../config';
 import { openInAppBrowser } from '../../../platform/browser';
 import { openUrl } from '../../../platform/urlOpener';
 import { isIphoneX } from '../../../core/device';
-import { DEFAULT_COLORS, formatMoney } from '../../../core/format';
+import { formatMoney } from '../../../core/format';
 import { log } from '../../../core/log';
 import { OfflineMark } from '../../../core/OfflineMark';
 import { useAppSelector } from '../../../core/storeHooks';
 import { Text } from '../../../core/Text';
 import { TextButton } from '../../../core/TextButton';
 import { useDollarRate } from './useDollarRate';
+import { colors } from '../../../core/theme';
 
 const LOGO_SIZE = 35;
 
@@ -23,23 +24,23 @@ const SOCIAL_LOGOS: { name: string; label: string; logo: ReactNode }[] = [
   {
     name: 'photos',
     label: 'Menu:socialPhotos',
-    logo: <FontAwesome name="instagram" size={LOGO_SIZE} color="#fff" />,
+    logo: <FontAwesome name="instagram" size={LOGO_SIZE} color={colors.onPrimary} />,
   },
   {
     name: 'network',
     label: 'Menu:socialNetwork',
-    logo: <FontAwesome name="facebook-official" size={LOGO_SIZE} color="#fff" />,
+    logo: <FontAwesome name="facebook-official" size={LOGO_SIZE} color={colors.onPrimary} />,
   },
   {
     name: 'videos',
     label: 'Menu:socialVideos',
-    logo: <FontAwesome name="youtube-play" size={LOGO_SIZE} color="#fff" />,
+    logo: <FontAwesome name="youtube-play" size={LOGO_SIZE} color={colors.onPrimary} />,
   },
   {
     name: 'shorts',
     label: 'Menu:socialShorts',
     // the short-video page's mark, a note, from the font the menu already loads
-    logo: <FontAwesome name="music" size={LOGO_SIZE - 4} color="#fff" />,
+    logo: <FontAwesome name="music" size={LOGO_SIZE - 4} color={colors.onPrimary} />,
   },
 ];
 
@@ -88,7 +89,7 @@ export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
           ) : (
             <ActivityIndicator
               testID="menu.currency.busy"
-              color="#fff"
+              color={colors.onPrimary}
               style={styles.busy}
               accessibilityLabel={t('Menu:price')}
             />
@@ -119,7 +120,7 @@ export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
           <FontAwesome
             name="calculator"
             size={26}
-            color="#fff"
+            color={colors.onPrimary}
             aria-hidden
             importantForAccessibility="no"
           />
@@ -135,7 +136,7 @@ export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
         <FontAwesome
           name="info-circle"
           size={18}
-          color="#fff"
+          color={colors.onPrimary}
           aria-hidden
           importantForAccessibility="no"
         />
@@ -158,20 +159,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 20,
-    backgroundColor: DEFAULT_COLORS.dark_blue,
+    backgroundColor: colors.darkBlue,
   },
   rate: { flex: 1, paddingVertical: 8 },
-  rateLabel: { color: '#fff', fontSize: 12 },
-  rateValue: { color: '#fff', fontSize: 26, fontWeight: 'bold' },
-  unavailable: { color: '#fff', fontSize: 18, fontWeight: 'bold', paddingVertical: 4 },
+  rateLabel: { color: colors.onPrimary, fontSize: 12 },
+  rateValue: { color: colors.onPrimary, fontSize: 26, fontWeight: 'bold' },
+  unavailable: { color: colors.onPrimary, fontSize: 18, fontWeight: 'bold', paddingVertical: 4 },
   busy: { alignSelf: 'flex-start', height: 36 },
-  retry: { color: '#fff', fontSize: 12, fontWeight: 'bold', textDecorationLine: 'underline' },
+  retry: {
+    color: colors.onPrimary,
+    fontSize: 12,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+  },
   calculator: {
     width: 62,
     height: 62,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DEFAULT_COLORS.secondary,
+    backgroundColor: colors.secondary,
   },
   notice: {
     flexDirection: 'row',
@@ -179,7 +185,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 20,
     paddingVertical: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: colors.scrimLight,
   },
-  noticeText: { flex: 1, color: '#fff', fontSize: 11 },
+  noticeText: { flex: 1, color: colors.onPrimary, fontSize: 11 },
 });
