@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import { cutTitle } from './cutTitle';
 import type { FavCard } from './favProduct';
 import { isSingleOffer } from './isSingleOffer';
 import { colors } from '../theme';
+import { DecorativeIcon } from '../DecorativeIcon';
 
 export type ProductCardProps = FavCard & {
   prod_code?: string;
@@ -79,7 +79,7 @@ export function ProductCard(props: ProductCardProps) {
           />
         ) : (
           <View style={styles.fallback}>
-            <FontAwesome name="image" size={48} color={colors.separator} aria-hidden />
+            <DecorativeIcon name="image" size={48} color={colors.separator} />
           </View>
         )}
         {logo && !logoFailed ? (
@@ -141,11 +141,10 @@ export function ProductCard(props: ProductCardProps) {
                 accessibilityLabel={t(faved ? 'Wishlist:a11y:heartOut' : 'Wishlist:a11y:heartIn')}
                 accessibilityState={{ selected: faved }}
               >
-                <FontAwesome
+                <DecorativeIcon
                   name={faved ? 'heart' : 'heart-o'}
                   size={24}
                   color={colors.secondary}
-                  aria-hidden
                 />
               </Pressable>
               <WhatsAppButton

@@ -1,11 +1,9 @@
-import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { siteAddress } from '../siteAddress';
 import { device } from '../../platform/device';
 import { PagedList } from '../pager/PagedList';
 import type { BannerRecord } from './BannerRecord';
-import { openBanner } from './openBanner';
+import { BannerPicture } from './BannerPicture';
 import { colors } from '../theme';
 
 // Taken once at start: the pages keep their width when the window changes later.
@@ -17,7 +15,6 @@ const ADVANCE_EVERY_MS = 4000;
 const SCROLL_EVENT_EVERY_MS = 333;
 
 export function BannerPager({ banners }: { banners: BannerRecord[] }) {
-  const { t } = useTranslation();
   return (
     <PagedList
       testID="banner.pager"
@@ -28,19 +25,7 @@ export function BannerPager({ banners }: { banners: BannerRecord[] }) {
       autoAdvance={{ everyMs: ADVANCE_EVERY_MS, wrap: 'sweep' }}
       renderPage={(item) => (
         <View style={styles.page}>
-          <Pressable
-            testID="banner.open"
-            accessibilityRole="link"
-            accessibilityLabel={t('Accessibility:banner')}
-            style={styles.tapArea}
-            onPress={() => openBanner(item)}
-          >
-            <Image
-              source={{ uri: siteAddress(item.imagem_url) }}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          </Pressable>
+          <BannerPicture banner={item} style={styles.tapArea} pictureStyle={styles.picture} />
         </View>
       )}
       bullets={{ testID: 'banner.bullet', gap: 1.5, style: styles.bullets }}

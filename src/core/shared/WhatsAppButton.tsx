@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { openUrl } from '../../platform/urlOpener';
 import { log } from '../log';
 import { whatsAppAddress } from './whatsAppAddress';
 import { colors } from '../theme';
+import { DecorativeIcon } from '../DecorativeIcon';
 
 export function WhatsAppButton({ phone, message }: { phone?: string; message: string }) {
   const { t } = useTranslation();
@@ -21,7 +21,7 @@ export function WhatsAppButton({ phone, message }: { phone?: string; message: st
       style={styles.button}
       onPress={open}
     >
-      <FontAwesome name="whatsapp" size={20} color={colors.onPrimary} aria-hidden />
+      <DecorativeIcon name="whatsapp" size={20} color={colors.onPrimary} />
     </Pressable>
   );
 }

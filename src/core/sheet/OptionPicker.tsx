@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -6,6 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { FilterOption } from '../store';
 import { Text } from '../Text';
 import { colors } from '../theme';
+import { DecorativeIcon } from '../DecorativeIcon';
 
 // How one picker differs from the plain look: each entry is laid over the shared style.
 export type OptionPickerLook = {
@@ -70,11 +70,10 @@ export function OptionPicker({
         >
           {current ? current.label : (placeholder ?? '')}
         </Text>
-        <FontAwesome
+        <DecorativeIcon
           name={open ? 'caret-up' : 'caret-down'}
           size={16}
           color={colors.textFaint}
-          aria-hidden
         />
       </Pressable>
       {open ? (

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
 
 import { siteAddress } from '../siteAddress';
 import { colors } from '../theme';
+import { DecorativeIcon } from '../DecorativeIcon';
 
 type Props = {
   visible: boolean;
@@ -52,7 +52,7 @@ export function PictureViewer({ visible, paths, testID, onClose }: Props) {
           style={styles.close}
           onPress={onClose}
         >
-          <FontAwesome name="times" size={28} color={colors.onPrimary} aria-hidden />
+          <DecorativeIcon name="times" size={28} color={colors.onPrimary} />
         </Pressable>
       </View>
     </Modal>

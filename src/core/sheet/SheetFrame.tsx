@@ -7,6 +7,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } fr
 import { log } from '../log';
 import { Text } from '../Text';
 import { colors } from '../theme';
+import { DecorativeIcon } from '../DecorativeIcon';
 
 // standard: icon, title and close in one underlined row;
 // closeAbove: the close control on its own row above the icon and title;
@@ -90,7 +91,7 @@ export function SheetFrame({
       style={look === 'large' ? null : look === 'closeAbove' ? styles.closeAbove : styles.close}
       onPress={onClose}
     >
-      <FontAwesome name="times" size={sizes.close} color={sizes.closeColor} aria-hidden />
+      <DecorativeIcon name="times" size={sizes.close} color={sizes.closeColor} />
     </Pressable>
   );
   const iconView = icon ? (

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { DrawerActions, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
@@ -23,6 +22,7 @@ import {
 import type { SuggestionEntry } from './suggestionAnswer';
 import { SuggestionPanel } from './SuggestionPanel';
 import { colors } from '../../../core/theme';
+import { DecorativeIcon } from '../../../core/DecorativeIcon';
 
 type Props = { nav: HeaderNavigation };
 
@@ -200,7 +200,7 @@ function IconButton({ testID, icon, label, onPress }: IconButtonProps) {
       style={styles.iconButton}
       onPress={onPress}
     >
-      <FontAwesome name={icon} size={22} color={colors.onPrimary} aria-hidden />
+      <DecorativeIcon name={icon} size={22} color={colors.onPrimary} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../../core/theme';
+import { DecorativeIcon } from '../../../core/DecorativeIcon';
 
 const ROW_FADE_MS = 400;
 const ROW_STAGGER_MS = 120;
@@ -39,7 +39,7 @@ export function SuggestionRow({ index, testID, label, onPress, children }: Props
         style={styles.row}
       >
         <View style={styles.content}>{children}</View>
-        <FontAwesome name="chevron-right" size={14} color={colors.primary} aria-hidden />
+        <DecorativeIcon name="chevron-right" size={14} color={colors.primary} />
       </Pressable>
     </Animated.View>
   );

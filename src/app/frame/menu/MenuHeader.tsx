@@ -16,6 +16,7 @@ import { Text } from '../../../core/Text';
 import { TextButton } from '../../../core/TextButton';
 import { useDollarRate } from './useDollarRate';
 import { colors } from '../../../core/theme';
+import { DecorativeIcon } from '../../../core/DecorativeIcon';
 
 const LOGO_SIZE = 35;
 
@@ -117,13 +118,7 @@ export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
           }}
           style={styles.calculator}
         >
-          <FontAwesome
-            name="calculator"
-            size={26}
-            color={colors.onPrimary}
-            aria-hidden
-            importantForAccessibility="no"
-          />
+          <DecorativeIcon name="calculator" size={26} color={colors.onPrimary} />
         </Pressable>
       </View>
       <Pressable
@@ -133,13 +128,7 @@ export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
         onPress={openScamWarning}
         style={styles.notice}
       >
-        <FontAwesome
-          name="info-circle"
-          size={18}
-          color={colors.onPrimary}
-          aria-hidden
-          importantForAccessibility="no"
-        />
+        <DecorativeIcon name="info-circle" size={18} color={colors.onPrimary} />
         <Text style={styles.noticeText}>{t('Menu:message')}</Text>
       </Pressable>
     </View>

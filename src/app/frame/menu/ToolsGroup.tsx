@@ -8,6 +8,7 @@ import type { AppDispatch } from '../../../core/store';
 import { Text } from '../../../core/Text';
 import { openMoneyTool } from './openMoneyTool';
 import { colors } from '../../../core/theme';
+import { DecorativeIcon } from '../../../core/DecorativeIcon';
 
 // The money tools, by the tab each opens.
 const TOOLS = [
@@ -36,12 +37,10 @@ export function ToolsGroup({ closeDrawer }: { closeDrawer: () => void }) {
           <FontAwesome name="usd" size={18} color={colors.onPrimary} />
         </View>
         <Text style={styles.titleText}>{t('Menu:tools')}</Text>
-        <FontAwesome
+        <DecorativeIcon
           name={open ? 'chevron-down' : 'chevron-right'}
           size={14}
           color={colors.onPrimary}
-          aria-hidden
-          importantForAccessibility="no"
         />
       </Pressable>
       {open
