@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SlideUpModal } from '../sheet/SlideUpModal';
 import { Text } from '../Text';
 import { colors } from '../theme';
 
@@ -18,7 +19,7 @@ const ignoreBack = () => {};
 
 export function FeedbackModal({ visible, element, title, subtitle }: FeedbackModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={ignoreBack}>
+    <SlideUpModal visible={visible} onBack={ignoreBack}>
       <StatusBar style="dark" />
       <View style={styles.background} testID="feedback.sheet">
         <View style={styles.box}>
@@ -33,7 +34,7 @@ export function FeedbackModal({ visible, element, title, subtitle }: FeedbackMod
           ) : null}
         </View>
       </View>
-    </Modal>
+    </SlideUpModal>
   );
 }
 

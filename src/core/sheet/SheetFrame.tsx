@@ -2,11 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../log';
 import { Text } from '../Text';
 import { colors } from '../theme';
+import { SlideUpModal } from './SlideUpModal';
 import { DecorativeIcon } from '../DecorativeIcon';
 
 // standard: icon, title and close in one underlined row;
@@ -98,14 +99,7 @@ export function SheetFrame({
     <FontAwesome name={icon} size={sizes.icon} color={colors.primary} />
   ) : null;
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      presentationStyle={look === 'large' ? 'pageSheet' : undefined}
-      transparent={false}
-      onRequestClose={onBack}
-      onDismiss={dismissed}
-    >
+    <SlideUpModal visible={visible} page={look === 'large'} onBack={onBack} onDismiss={dismissed}>
       <View
         style={[styles.sheet, look === 'closeAbove' ? styles.sheetCloseAbove : null]}
         testID={testID}
@@ -144,7 +138,7 @@ export function SheetFrame({
           </>
         )}
       </View>
-    </Modal>
+    </SlideUpModal>
   );
 }
 
