@@ -3,8 +3,9 @@ import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-
 
 import { config } from '../../config';
 import { showToast } from '../../platform/toast';
+// The wish lists' storage raises its flags on the app's store.
+import { store } from '../../core/store';
 import { DEFAULT_LIST_KEY, WISH_LIST_PRODUCT_KEY } from '../../wishlist';
-import { setCurrency, store } from '../../core/store';
 import type { ProductCardProps } from '../../core/productCard/ProductCard';
 import { ProductCard } from '../../core/productCard/ProductCard';
 
@@ -50,7 +51,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await AsyncStorage.setItem(DEFAULT_LIST_KEY, JSON.stringify({ name: 'Minha Lista', id: 1 }));
-  store.dispatch(setCurrency('real'));
 });
 
 describe('the heart of a product card', () => {

@@ -4,7 +4,6 @@ import type { FavCard } from './favProduct';
 import { config } from '../../config';
 import { i18n } from '../../i18n';
 import { openUrl } from '../../platform/urlOpener';
-import { setCurrency, store } from '../store';
 import type { ProductCardProps } from './ProductCard';
 import { ProductCard } from './ProductCard';
 import { provideFrameParts } from '../frameParts';
@@ -40,7 +39,6 @@ function renderCard(props: Partial<ProductCardProps> = {}) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  store.dispatch(setCurrency('real'));
 });
 
 describe('ProductCard layout', () => {
@@ -76,8 +74,7 @@ describe('ProductCard layout', () => {
   it.each([
     ['real', 'R$', 6172.55, 'R$ 6.172,55'],
     ['guarani', 'G$', 9012345.4, 'G$ 9.012.345'],
-  ])('formats the prices with the currency %s', async (currency, symbol, price, local) => {
-    store.dispatch(setCurrency(currency));
+  ])('formats the local price in the way of its currency, %s', async (_, symbol, price, local) => {
     await renderCard({ us_price: 1234.5, price, priceSym: symbol });
     expect(screen.getByTestId('card.prices')).toHaveTextContent(`US$ 1.234,50 ${local}`);
   });

@@ -21,12 +21,12 @@ import { openUrl } from '../../../platform/urlOpener';
 import { DEFAULT_LIST_KEY, WISH_LIST_PRODUCT_KEY } from '../../../wishlist';
 import {
   checkUserLogin,
-  insideQuotation,
+  createAppStore,
   setCurrency,
-  store,
   updateCurPrice,
   updateWishListDrawer,
   wishlistIdsArray,
+  type AppStore,
 } from '../../../core/store';
 import { keepRates, keptRates } from '../../../core/tripPack';
 import { DOLLAR_RATE_PATH } from '../../../core/dollarRates';
@@ -63,6 +63,8 @@ function rateRequests(): [string, RequestInit?][] {
 function product(id: number | string, listId: number) {
   return { id, list_id: listId, title: `p${id}`, link: `/p/${id}`, dolar: 1 };
 }
+
+let store: AppStore;
 
 async function storeWishLists(products: unknown[] | undefined, defaultId: number | undefined) {
   if (products) await AsyncStorage.setItem(WISH_LIST_PRODUCT_KEY, JSON.stringify(products));
@@ -132,12 +134,7 @@ beforeEach(async () => {
   await keptRates();
   await AsyncStorage.clear();
   // no rate known yet
-  store.dispatch(updateCurPrice(0));
-  store.dispatch(setCurrency('real'));
-  store.dispatch(checkUserLogin(false));
-  store.dispatch(insideQuotation(0));
-  store.dispatch(wishlistIdsArray([]));
-  store.dispatch(updateWishListDrawer(false));
+  store = createAppStore();
 });
 
 describe('the dollar band', () => {
