@@ -46,7 +46,7 @@ export const colors = {
   warningText: '#5c4400',
   gridLine: '#dddddd',
   feedbackBackdrop: '#969696',
-  // the text of a product's specification table
+  // the text of a product's table of technical details
   specText: '#474747',
   // the close button of a large sheet
   closeLarge: '#bbbbbb',
