@@ -2,20 +2,19 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/theme';
-import type { GlyphName } from '../core/Glyph';
-import { Glyph } from '../core/Glyph';
+import type { IconName } from '../core/DecorativeIcon';
+import { DecorativeIcon } from '../core/DecorativeIcon';
 
 // What a shopping trip across the border holds, scattered faintly over the field.
-const GLYPHS: readonly { name: GlyphName; size: number; top: `${number}%`; left: `${number}%` }[] =
-  [
-    { name: 'shopping-bag', size: 54, top: '6%', left: '8%' },
-    { name: 'tag', size: 40, top: '14%', left: '70%' },
-    { name: 'credit-card', size: 44, top: '30%', left: '36%' },
-    { name: 'map-marker', size: 50, top: '48%', left: '82%' },
-    { name: 'mobile', size: 58, top: '62%', left: '6%' },
-    { name: 'plane', size: 42, top: '78%', left: '58%' },
-    { name: 'heart', size: 36, top: '90%', left: '22%' },
-  ];
+const GLYPHS: readonly { name: IconName; size: number; top: `${number}%`; left: `${number}%` }[] = [
+  { name: 'shopping-bag', size: 54, top: '6%', left: '8%' },
+  { name: 'tag', size: 40, top: '14%', left: '70%' },
+  { name: 'credit-card', size: 44, top: '30%', left: '36%' },
+  { name: 'map-marker', size: 50, top: '48%', left: '82%' },
+  { name: 'mobile', size: 58, top: '62%', left: '6%' },
+  { name: 'plane', size: 42, top: '78%', left: '58%' },
+  { name: 'heart', size: 36, top: '90%', left: '22%' },
+];
 
 // The sign-in and sign-up backdrop, drawn rather than shipped as a picture: the primary blue with
 // two darker discs and faint shopping glyphs, holding the form centred.
@@ -26,7 +25,7 @@ export function FormBackdrop({ children }: { children: ReactNode }) {
         <View style={[styles.disc, styles.discTop]} />
         <View style={[styles.disc, styles.discBottom]} />
         {GLYPHS.map(({ name, size, top, left }) => (
-          <Glyph
+          <DecorativeIcon
             key={name}
             name={name}
             size={size}

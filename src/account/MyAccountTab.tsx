@@ -6,7 +6,7 @@ import { colors } from '../core/theme';
 import { AcceptPolicy } from './AcceptPolicy';
 import { AccountButton } from './AccountButton';
 import { LabelledInput } from './LabelledInput';
-import { Glyph } from '../core/Glyph';
+import { DecorativeIcon } from '../core/DecorativeIcon';
 
 export type MyAccountView = {
   name: string;
@@ -81,7 +81,12 @@ function Identity({ account: { photo, name, mail } }: { account: MyAccountView }
         />
       ) : (
         // the default avatar: an icon of the font, as the app carries no picture for it
-        <Glyph name="user-circle" size={100} color={colors.border} testID="account.avatar" />
+        <DecorativeIcon
+          name="user-circle"
+          size={100}
+          color={colors.border}
+          testID="account.avatar"
+        />
       )}
       <Text style={styles.name} testID="account.name">
         {name}
@@ -130,7 +135,7 @@ function WishListLink({ onPress }: { onPress: () => void }) {
         <Text style={styles.wishlistTitle}>{t('Profile:wishlist')}</Text>
         <Text style={styles.wishlistLine}>{t('Profile:wishlistDescription')}</Text>
       </View>
-      <Glyph name="chevron-right" size={16} color={colors.primary} />
+      <DecorativeIcon name="chevron-right" size={16} color={colors.primary} />
     </Pressable>
   );
 }

@@ -14,7 +14,7 @@ import type { PriceAlertRecord } from './accountTypes';
 import { AccountButton } from './AccountButton';
 import { EditAlertSheet } from './EditAlertSheet';
 import { sendAlertDeletion } from './priceAlertRequests';
-import { Glyph } from '../core/Glyph';
+import { DecorativeIcon } from '../core/DecorativeIcon';
 
 type Props = {
   alert: PriceAlertRecord;
@@ -34,7 +34,7 @@ function Amounts({ dollars, testID }: { dollars: number; testID: string }) {
       {rate === undefined ? null : (
         <Text
           style={styles.local}
-        >{`${curSymbol ?? ''} ${formatMoney(dollars * rate.value)}`}</Text>
+        >{`${curSymbol ?? ''} ${formatMoney(dollars * rate.value, false, curSymbol)}`}</Text>
       )}
     </View>
   );
@@ -87,7 +87,7 @@ export function PriceAlertRow({
           </Pressable>
         ) : (
           <View style={styles.picture} testID="alert.noPicture" aria-hidden>
-            <Glyph name="image" size={48} color={colors.separator} />
+            <DecorativeIcon name="image" size={48} color={colors.separator} />
           </View>
         )}
       </View>
@@ -110,7 +110,7 @@ export function PriceAlertRow({
             hitSlop={8}
             onPress={askToDelete}
           >
-            <Glyph name="trash" size={26} color={colors.textHint} />
+            <DecorativeIcon name="trash" size={26} color={colors.textHint} />
           </Pressable>
         </View>
         <View style={styles.prices}>

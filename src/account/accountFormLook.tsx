@@ -4,8 +4,8 @@ import type { ButtonLook } from '../core/forms/BusyButton';
 import type { FieldLook } from '../core/forms/fieldLook';
 import type { InputProps } from '../core/forms/TextField';
 import { colors } from '../core/theme';
-import type { GlyphName } from '../core/Glyph';
-import { Glyph } from '../core/Glyph';
+import type { IconName } from '../core/DecorativeIcon';
+import { DecorativeIcon } from '../core/DecorativeIcon';
 
 // The account forms: framed fields with an icon and no label, one message each.
 const styles = StyleSheet.create({
@@ -54,13 +54,13 @@ export const ACCOUNT_SUBMIT: ButtonLook = {
 // Drawn from the icon font that the app has already loaded.
 const FIELD_GLYPHS = { account: 'user', email: 'envelope', lock: 'lock' } as const satisfies Record<
   string,
-  GlyphName
+  IconName
 >;
 
 export type FieldGlyph = keyof typeof FIELD_GLYPHS;
 
 export function fieldIcon(name: FieldGlyph) {
-  return <Glyph name={FIELD_GLYPHS[name]} size={26} color={colors.border} />;
+  return <DecorativeIcon name={FIELD_GLYPHS[name]} size={26} color={colors.border} />;
 }
 
 // Credentials are typed as they are: no capitals, corrections or suggestions.

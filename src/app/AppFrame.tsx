@@ -3,11 +3,15 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SideMenu } from '../core/menu/SideMenu';
+import { provideFrameParts } from '../core/frameParts';
+import { appFrameParts } from './frame/appFrameParts';
+import { SideMenu } from './frame/menu/SideMenu';
 import { linking } from './linking';
 import { navigationRef, type DrawerParams } from './navigation';
 import { routes, type RouteParams } from './routes';
 import { screens } from './screens';
+
+provideFrameParts(() => appFrameParts);
 
 const Stack = createNativeStackNavigator<RouteParams>();
 const Drawer = createDrawerNavigator<DrawerParams>();

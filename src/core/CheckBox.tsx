@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from './Text';
 import { colors } from './theme';
-import { Glyph } from './Glyph';
+import { DecorativeIcon } from './DecorativeIcon';
 
 type Props = { checked: boolean; label: string; onPress: () => void; testID?: string };
 
@@ -17,7 +17,11 @@ export function CheckBox({ checked, label, onPress, testID }: Props) {
       onPress={onPress}
       style={styles.row}
     >
-      <Glyph name={checked ? 'check-square' : 'square-o'} size={22} color={colors.primary} />
+      <DecorativeIcon
+        name={checked ? 'check-square' : 'square-o'}
+        size={22}
+        color={colors.primary}
+      />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );

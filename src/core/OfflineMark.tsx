@@ -1,10 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { keptAge } from './keptAge';
 import { Text } from './Text';
 import { useMinuteClock } from './useMinuteClock';
+import { colors } from './theme';
+import { DecorativeIcon } from './DecorativeIcon';
 
 type Props = {
   // when the data on show was read from the service
@@ -22,13 +23,7 @@ export function OfflineMark({ keptAt, onRetry, tone = 'light', testID = 'offline
   const look = tone === 'dark' ? dark : light;
   return (
     <View testID={testID} role="status" style={[styles.mark, look.mark]}>
-      <FontAwesome
-        name="exclamation-triangle"
-        size={13}
-        color={look.text.color}
-        aria-hidden
-        importantForAccessibility="no"
-      />
+      <DecorativeIcon name="exclamation-triangle" size={13} color={look.text.color} />
       <Text testID={`${testID}.age`} style={[styles.text, look.text]}>
         {t('Offline:mark', { age: keptAge(keptAt, now, t) })}
       </Text>
@@ -59,11 +54,11 @@ const styles = StyleSheet.create({
 });
 
 const light = StyleSheet.create({
-  mark: { backgroundColor: '#fff4d6' },
-  text: { color: '#5c4400' },
+  mark: { backgroundColor: colors.warningGround },
+  text: { color: colors.warningText },
 });
 
 const dark = StyleSheet.create({
   mark: { paddingHorizontal: 0, paddingVertical: 4 },
-  text: { color: '#ffffff' },
+  text: { color: colors.onPrimary },
 });

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from './format';
 import { Text } from './Text';
 import { TextButton } from './TextButton';
+import { colors } from './theme';
 
 // A second way out that a screen may offer beside the retry, such as signing in again.
 type Way = { testID: string; label: string; onPress: () => void };
@@ -30,13 +30,13 @@ export function ScreenFailure({ onRetry, other }: Props) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { fontSize: 16, color: '#333333', textAlign: 'center' },
+  message: { fontSize: 16, color: colors.text, textAlign: 'center' },
   button: {
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
     borderRadius: 4,
     paddingHorizontal: 24,
     paddingVertical: 12,
   },
-  label: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  other: { color: DEFAULT_COLORS.primary, fontSize: 15, textDecorationLine: 'underline' },
+  label: { color: colors.onPrimary, fontSize: 15, fontWeight: 'bold' },
+  other: { color: colors.primary, fontSize: 15, textDecorationLine: 'underline' },
 });

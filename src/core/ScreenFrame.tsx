@@ -3,11 +3,12 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } f
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HeaderNavigation } from './header/ScreenHeader';
-import { ScreenHeader } from './header/ScreenHeader';
+import { ScreenHeaderSlot, type HeaderNavigation } from './frameParts';
 import { ScreenFailure } from './ScreenFailure';
 import { colors } from './theme';
 import type { Load } from './useLoad';
+
+export type { HeaderNavigation };
 
 type Props = {
   testID: string;
@@ -27,7 +28,15 @@ const keyboardBehaviour = Platform.OS === 'ios' ? 'padding' : undefined;
 
 // Every screen: a white page under the header that shows its content once it has arrived, and
 // keeps clear of the phone's rounded foot.
-export function ScreenFrame({ testID, nav, load, loadingTestID, keyboard, style, children }: Props) {
+export function ScreenFrame({
+  testID,
+  nav,
+  load,
+  loadingTestID,
+  keyboard,
+  style,
+  children,
+}: Props) {
   const { bottom } = useSafeAreaInsets();
   const body =
     load?.state === 'failed' ? (
@@ -41,7 +50,7 @@ export function ScreenFrame({ testID, nav, load, loadingTestID, keyboard, style,
     );
   return (
     <View testID={testID} style={[styles.screen, { paddingBottom: bottom }, style]}>
-      {nav ? <ScreenHeader nav={nav} /> : null}
+      {nav ? <ScreenHeaderSlot nav={nav} /> : null}
       {keyboard ? (
         <KeyboardAvoidingView style={styles.fill} behavior={keyboardBehaviour}>
           {body}

@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { DEFAULT_COLORS } from './format';
 import { Text } from './Text';
+import { colors } from './theme';
 
 export type TabBarTab = {
   testID: string;
@@ -33,8 +33,6 @@ type Props = {
   testID?: string;
 };
 
-const IDLE_GREY = 'rgb(204, 204, 204)';
-
 // Tabs of equal width; the selected one is underlined, its icon blue.
 export function TabBar({ tabs, selected, onChange, look = {}, testID }: Props) {
   return (
@@ -52,11 +50,7 @@ export function TabBar({ tabs, selected, onChange, look = {}, testID }: Props) {
             onPress={() => onChange(index)}
           >
             {tab.icon ? (
-              <FontAwesome
-                name={tab.icon}
-                size={25}
-                color={on ? DEFAULT_COLORS.primary : IDLE_GREY}
-              />
+              <FontAwesome name={tab.icon} size={25} color={on ? colors.primary : colors.border} />
             ) : null}
             {tab.title !== undefined ? (
               <Text
@@ -82,5 +76,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  selectedTab: { borderBottomColor: DEFAULT_COLORS.primary },
+  selectedTab: { borderBottomColor: colors.primary },
 });

@@ -5,6 +5,14 @@ export type StoreAddress = [string, string];
 
 export type WishProductId = number | string;
 
+// A wish list of the device; also what the web site's saved lists become when downloaded.
+export type WishListRecord = {
+  name: string;
+  id: number;
+  // The web site's hash, only for a list downloaded from it.
+  key?: string;
+};
+
 export function isStoreAddress(value: unknown): value is StoreAddress {
   return (
     Array.isArray(value) &&

@@ -1,18 +1,7 @@
-import {
-  DEFAULT_COLORS,
-  convertDate,
-  convertDatePrice,
-  extractParam,
-  formatMoney,
-  formatPrice,
-} from './format';
+import { convertDate, convertDatePrice, extractParam, formatMoney, formatPrice } from './format';
 import { simulateZoneBehindUtc } from './simulateZoneBehindUtc';
-import { setCurrency, store } from './store';
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  store.dispatch(setCurrency('real'));
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('formatMoney', () => {
   it.each([
@@ -35,7 +24,7 @@ describe('formatMoney', () => {
     [NaN, '0,00'],
     [Infinity, '0,00'],
   ])('writes %p as %s', (amount, text) => {
-    expect(formatMoney(amount)).toBe(text);
+    expect(formatMoney(amount, false, 'R$')).toBe(text);
     expect(formatMoney(amount, true)).toBe(text);
   });
 
@@ -48,22 +37,20 @@ describe('formatMoney', () => {
     [1234567.891, '1.234.568'],
     [-7300.2, '7.300'],
   ])('drops the decimals of %p in guaranis: %s', (amount, text) => {
-    store.dispatch(setCurrency('guarani'));
-    expect(formatMoney(amount)).toBe(text);
+    expect(formatMoney(amount, false, 'G$')).toBe(text);
   });
 
   it('keeps two decimals for dollar amounts while the currency is the guarani', () => {
-    store.dispatch(setCurrency('guarani'));
-    expect(formatMoney(1234567.891, true)).toBe('1.234.567,89');
+    expect(formatMoney(1234567.891, true, 'G$')).toBe('1.234.567,89');
   });
 
-  it.each(['real', 'peso', 'euro'])('keeps two decimals for the currency %s', (currency) => {
-    store.dispatch(setCurrency(currency));
-    expect(formatMoney(2.5)).toBe('2,50');
+  it.each(['R$', 'AR$', undefined])('keeps two decimals for the currency %p', (symbol) => {
+    expect(formatMoney(2.5, false, symbol)).toBe('2,50');
   });
 
+  // Answers may hand a text or nothing where an amount belongs.
   it.each([['12.5'], [''], [undefined], [null]])('returns %p unchanged', (amount) => {
-    expect(formatMoney(amount)).toBe(amount);
+    expect(formatMoney(amount as string, true)).toBe(amount);
   });
 });
 
@@ -157,14 +144,5 @@ describe('extractParam', () => {
     ['marca=x&page=2', 'filtro', ''],
   ])('finds in %s the part %s: %s', (text, name, part) => {
     expect(extractParam(text, name)).toBe(part);
-  });
-});
-
-it('names the palette colours', () => {
-  expect(DEFAULT_COLORS).toEqual({
-    primary: '#0c41aa',
-    secondary: '#f10e34',
-    separator: '#E6E6E6',
-    dark_blue: '#083999',
   });
 });

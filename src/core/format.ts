@@ -1,5 +1,4 @@
 import { colors } from './theme';
-import { store } from './store';
 
 // Older name of the brand colours, kept for its callers.
 export const DEFAULT_COLORS = {
@@ -44,11 +43,21 @@ function groupThousands(whole: string): string {
   return whole.replace(/\B(?=(\d{3})+$)/g, '.');
 }
 
-export function formatMoney(amount: number | string, keepDecimals?: boolean): string;
-export function formatMoney(amount: unknown, keepDecimals?: boolean): unknown;
-export function formatMoney(amount: unknown, keepDecimals = false): unknown {
+// Dollars (`keepDecimals`) keep two decimals; a local amount is written in the way of its
+// currency, whose symbol the caller reads from the store: the guarani without decimals.
+export function formatMoney(amount: number | string, keepDecimals: true): string;
+export function formatMoney(
+  amount: number | string,
+  keepDecimals: boolean,
+  curSymbol: string | undefined,
+): string;
+export function formatMoney(
+  amount: number | string,
+  keepDecimals: boolean,
+  curSymbol?: string,
+): string {
   if (typeof amount !== 'number') return amount;
-  const decimals = store.getState().curSymbol === 'G$' && !keepDecimals ? 0 : 2;
+  const decimals = curSymbol === 'G$' && !keepDecimals ? 0 : 2;
   const absolute = Number.isFinite(amount) ? Math.abs(amount) : 0;
   const { whole, fraction } = fixedDigits(absolute, decimals);
   return decimals === 0 ? groupThousands(whole) : `${groupThousands(whole)},${fraction}`;

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { formatMoney } from './format';
 import { log } from './log';
 import { changeCur, changeLang } from './settings';
-import { setCurrency, store } from './store';
+import { createAppStore, type AppStore } from './store';
 import { i18n } from '../i18n';
 
 jest.mock('../i18n', () => ({ i18n: { changeLanguage: jest.fn() } }));
@@ -12,11 +12,13 @@ jest.mock('./log', () => ({ log: jest.fn() }));
 const changeLanguage = jest.mocked(i18n.changeLanguage);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+let store: AppStore;
+
 beforeEach(async () => {
   jest.clearAllMocks();
+  store = createAppStore();
   changeLanguage.mockResolvedValue(jest.fn() as never);
   await AsyncStorage.clear();
-  store.dispatch(setCurrency('real'));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,7 +47,8 @@ describe('changeCur', () => {
 
   it('makes later local amounts drop the decimals for the guarani', () => {
     changeCur('guarani', store.dispatch);
-    expect(formatMoney(1234.5)).toBe('1.235');
+    const { curSymbol } = store.getState();
+    expect(formatMoney(1234.5, false, curSymbol)).toBe('1.235');
     expect(formatMoney(1234.5, true)).toBe('1.234,50');
   });
 

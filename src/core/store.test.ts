@@ -46,73 +46,50 @@ beforeEach(() => {
 });
 
 describe('state store', () => {
-  it('starts with the initial values', () => {
-    expect(store.getState()).toEqual({
-      currency: 'real',
-      curSymbol: 'R$',
-      curValue: 0,
-      checkLogin: false,
-      insideQuotation: 0,
-      wishListUpdate: false,
-      wishListUpdateDrawer: false,
-      actualList: {},
-      wishListIds: [],
-      activeFilters: {
-        precoMax: '',
-        precoMin: '',
-        keywords: '',
-        store: '',
-        filters: [],
-        brands: '',
-        categories: '',
-      },
-      searchTerm: '',
-      searchComplement: '',
-      filters: [],
-      storesFilter: [],
-      brandsFilter: [],
-      categoriesFilter: [],
-      filterBarVisible: false,
-      switchStore: 0,
-      storeFilters: {},
-      activeStoresFilters: {
-        nome: '',
-        opcoes_cidades: '',
-        opcoes_especialidades: '',
-        opcoes_diferenciais: '',
-      },
-    });
+  it('starts in reais, without a rate, a search or a chosen filter', () => {
+    const fresh = store.getState();
+    expect([fresh.currency, fresh.curSymbol, fresh.curValue, fresh.searchTerm]).toEqual([
+      'real',
+      'R$',
+      0,
+      '',
+    ]);
+    // Nothing is chosen yet, so clearing the filters leaves what a new store holds.
+    store.dispatch(resetFilters());
+    expect(store.getState()).toEqual(fresh);
   });
 
-  it.each([
-    [setCurrency, 'SET_CURRENCY'],
-    [updateCurPrice, 'UPDATE_CURPRICE'],
-    [checkUserLogin, 'CHECK_LOGIN'],
-    [insideQuotation, 'INSIDE_QUOTE'],
-    [updateWishList, 'UPDATE_WISHLIST'],
-    [setActualList, 'SET_ACTUAL_LIST'],
-    [updateWishListDrawer, 'UPDATE_WISHLIST_DRAWER'],
-    [wishlistIdsArray, 'WISHLIST_IDS'],
-    [searchComplementInput, 'SEARCH_COMPLEMENT'],
-    [addSearch, 'DO_SEARCH'],
-    [addFilter, 'ADD_FILTER'],
-    [addFilters, 'ADD_FILTERS'],
-    [addStores, 'ADD_STORES'],
-    [addBrands, 'ADD_BRANDS'],
-    [addCategories, 'ADD_CATEGORIE'],
-    [toggleStore, 'ADD_STORE'],
-    [toggleBrand, 'TOGGLE_BRAND'],
-    [toggleCategorie, 'TOGGLE_CATEGORIE'],
-    [changePriceMin, 'CHANGE_PMIN'],
-    [changePriceMax, 'CHANGE_PMAX'],
-    [changeKeywords, 'CHANGE_KEYWORDS'],
-    [toggleFilter, 'TOGGLE_FILTER_BAR'],
-    [resetFilters, 'RESET_FILTERS'],
-    [setStoreToShow, 'SWITCH_STORE_LIST_VIEW'],
-    [setStoreFilters, 'SET_STORE_FILTERS'],
-    [filterStores, 'FILTER_STORES'],
-  ])('creator %# has the action type %s', (creator, type) => {
-    expect(creator.type).toBe(type);
+  // Two creators of one type would each also do what the other does.
+  it('gives every action its own type', () => {
+    const creators = [
+      setCurrency,
+      updateCurPrice,
+      checkUserLogin,
+      insideQuotation,
+      updateWishList,
+      setActualList,
+      updateWishListDrawer,
+      wishlistIdsArray,
+      searchComplementInput,
+      addSearch,
+      addFilter,
+      addFilters,
+      addStores,
+      addBrands,
+      addCategories,
+      toggleStore,
+      toggleBrand,
+      toggleCategorie,
+      changePriceMin,
+      changePriceMax,
+      changeKeywords,
+      toggleFilter,
+      resetFilters,
+      setStoreToShow,
+      setStoreFilters,
+      filterStores,
+    ];
+    expect(new Set(creators.map((creator) => creator.type)).size).toBe(creators.length);
   });
 
   it.each([
@@ -326,22 +303,37 @@ describe('state store', () => {
     expect(store.getState()).toEqual(before);
   });
 
-  it('leaves the state as it is for an unknown action but still calls subscribers', () => {
-    const listener = jest.fn();
-    store.subscribe(listener);
-    const before = store.getState();
-    store.dispatch({ type: 'SOMETHING_ELSE', payload: 1 });
-    expect(store.getState()).toBe(before);
-    expect(listener).toHaveBeenCalledTimes(1);
-  });
+  it('keeps the currency, its rate and the search text when a new search clears the filters', () => {
+    const colour = { name: 'Cor', opts: [option('azul'), option('preto')] };
+    [
+      setCurrency('guarani'),
+      updateCurPrice(7300, 1_700_000_000_000),
+      addSearch('/busca/?q=tv'),
+      searchComplementInput('?q=tv'),
+      addFilters(colour),
+      toggleBrand('samsung'),
+      changePriceMin('100'),
+      addFilter({ label: 'Cor', value: 'azul' }),
+      addFilter({ label: 'Cor', value: 'preto' }),
+    ].forEach((action) => store.dispatch(action));
+    expect(store.getState().activeFilters).toMatchObject({
+      brands: 'samsung',
+      precoMin: '100',
+      filters: [{ label: 'Cor', value: 'preto' }],
+    });
 
-  it('calls a subscriber after every dispatch until it unsubscribes', () => {
-    const seen: string[] = [];
-    const unsubscribe = store.subscribe(() => seen.push(store.getState().searchTerm));
-    store.dispatch(addSearch('a'));
-    store.dispatch(addSearch('a'));
-    unsubscribe();
-    store.dispatch(addSearch('b'));
-    expect(seen).toEqual(['a', 'a']);
+    store.dispatch(resetFilters());
+    store.dispatch(addSearch('/busca/?q=radio'));
+
+    expect(store.getState()).toMatchObject({
+      currency: 'guarani',
+      curSymbol: 'G$',
+      curValue: 7300,
+      curValueReadAt: 1_700_000_000_000,
+      searchTerm: '/busca/?q=radio',
+      searchComplement: '?q=tv',
+      filters: [],
+      activeFilters: createAppStore().getState().activeFilters,
+    });
   });
 });

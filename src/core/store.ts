@@ -1,7 +1,6 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { WishProductId } from './catalogueTypes';
-import type { WishListRecord } from '../wishlist/types';
+import type { WishListRecord, WishProductId } from './catalogueTypes';
 
 export type FilterOption = { label: string; value: string };
 export type FilterGroup = { name: string; opts: FilterOption[] };

@@ -45,6 +45,14 @@ export const colors = {
   profileBand: '#e9effa',
   deleteAccount: '#d11a2a',
   fieldProblem: '#ff0000',
+  // the offline mark's text on its warning ground
+  warningText: '#5c4400',
+  gridLine: '#dddddd',
+  feedbackBackdrop: '#969696',
+  // the text of a product's table of technical details
+  specText: '#474747',
+  // the close button of a large sheet
+  closeLarge: '#bbbbbb',
 } as const;
 
 export const spacing = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xxxl: 32 } as const;

@@ -24,8 +24,8 @@ function localAmount(product: HomeProduct, currency: string): number | undefined
 }
 
 // A price the feed does not give shows nothing after its symbol.
-function money(amount: number | undefined, keepDecimals: boolean): string {
-  return amount === undefined ? '' : formatMoney(amount, keepDecimals);
+function money(amount: number | undefined, keepDecimals: boolean, curSymbol?: string): string {
+  return amount === undefined ? '' : formatMoney(amount, keepDecimals, curSymbol);
 }
 
 export function ProductHalf({ product, sponsored = false, onOpen }: Props) {
@@ -72,7 +72,7 @@ export function ProductHalf({ product, sponsored = false, onOpen }: Props) {
           {`US$ ${money(product.preco, true)}`}
         </Text>
         <Text testID={`${area}.local`} style={styles.local}>
-          {`${curSymbol} ${money(localAmount(product, currency), false)}`}
+          {`${curSymbol} ${money(localAmount(product, currency), false, curSymbol)}`}
         </Text>
       </View>
       <Pressable

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { config } from '../config';
 import { formatMoney } from '../core/format';
 import type { Rates } from '../core/menu/dollarRates';
+import { useAppSelector } from '../core/storeHooks';
 import { Text } from '../core/Text';
 import { TextButton } from '../core/TextButton';
 import { colors } from '../core/theme';
@@ -22,11 +23,15 @@ import { toolStyles } from './toolStyles';
 import { VideoPreview } from '../platform/videoPreview';
 
 // At most one line: more, exactly nothing more, or less than the dollar price at the day's rate.
-function resultLine(taxCalc: number | undefined, t: Translate): string | undefined {
+function resultLine(
+  taxCalc: number | undefined,
+  t: Translate,
+  curSymbol: string | undefined,
+): string | undefined {
   if (taxCalc === undefined) return undefined;
   if (taxCalc > 0) return t('Tools:taxCalc:result', { x: formatMoney(taxCalc, true) });
   if (taxCalc === 0) return t('Tools:taxCalc:result', { x: 0 });
-  return t('Tools:taxCalc:neg-result', { x: formatMoney(-taxCalc) });
+  return t('Tools:taxCalc:neg-result', { x: formatMoney(-taxCalc, false, curSymbol) });
 }
 
 export function CardFeeTab({ rates }: { rates: Rates }) {
@@ -36,7 +41,8 @@ export function CardFeeTab({ rates }: { rates: Rates }) {
   const [taxCalc, setTaxCalc] = useState<number | undefined>(undefined);
   // An empty field is said to be required only once the user asks for the result.
   const [asked, setAsked] = useState(false);
-  const line = resultLine(taxCalc, t);
+  const curSymbol = useAppSelector((state) => state.curSymbol);
+  const line = resultLine(taxCalc, t, curSymbol);
   const dollars = readTypedAmount(taxCalcDol);
   const guaranis = readTypedAmount(taxCalcGua);
   const shownProblem = ({ problem }: TypedAmount) =>

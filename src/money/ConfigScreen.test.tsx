@@ -66,7 +66,7 @@ describe('language and currency settings', () => {
       '¡Idioma y moneda cambiados con éxito!',
     );
     expect(store.getState()).toMatchObject({ currency: 'guarani', curSymbol: 'G$' });
-    expect(formatMoney(1234.5)).toBe('1.235');
+    expect(formatMoney(1234.5, false, store.getState().curSymbol)).toBe('1.235');
     await expect(AsyncStorage.multiGet(['lang', 'currency'])).resolves.toEqual([
       ['lang', 'es'],
       ['currency', 'guarani'],

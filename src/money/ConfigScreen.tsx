@@ -25,7 +25,7 @@ import { showToast } from '../platform/toast';
 import { RadioRow } from './RadioRow';
 import { ToolButton } from './ToolButton';
 import { TravellerStepper } from './TravellerStepper';
-import { Glyph } from '../core/Glyph';
+import { DecorativeIcon } from '../core/DecorativeIcon';
 
 const LANGUAGES = [
   { key: 'pt', label: 'Config:portuguese' },
@@ -132,7 +132,7 @@ function ConfigChoices() {
       </ScrollView>
       <FeedbackModal
         visible={feedback.visible}
-        element={<Glyph name="smile-o" size={50} color={colors.success} />}
+        element={<DecorativeIcon name="smile-o" size={50} color={colors.success} />}
         title={t('common:changedLang')}
       />
     </>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../core/Text';
 import { colors } from '../core/theme';
-import { Glyph } from '../core/Glyph';
+import { DecorativeIcon } from '../core/DecorativeIcon';
 
 type Props = {
   testID: string;
@@ -28,7 +28,7 @@ export function RadioRow({ testID, label, detail, checked, onPress }: Props) {
         <Text style={styles.label}>{label}</Text>
         {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </View>
-      <Glyph
+      <DecorativeIcon
         name={checked ? 'dot-circle-o' : 'circle-o'}
         size={22}
         color={checked ? colors.secondary : colors.textDisabled}

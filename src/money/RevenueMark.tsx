@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../core/theme';
-import { Glyph } from '../core/Glyph';
+import { DecorativeIcon } from '../core/DecorativeIcon';
 
 // Our own mark for the revenue service, a public building at the logo's size: the app ships no
 // other body's logo.
@@ -16,7 +16,7 @@ export function RevenueMark() {
       accessibilityRole="image"
       accessibilityLabel={t('DeclarePurchases:logo')}
     >
-      <Glyph name="university" size={64} color={colors.primary} />
+      <DecorativeIcon name="university" size={64} color={colors.primary} />
     </View>
   );
 }

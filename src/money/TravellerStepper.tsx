@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { MAX_TRAVELLERS } from '../core/allowance';
 import { Text } from '../core/Text';
 import { colors } from '../core/theme';
-import { Glyph } from '../core/Glyph';
+import { DecorativeIcon } from '../core/DecorativeIcon';
 
 type Props = { count: number; onChange: (count: number) => void };
 
@@ -60,7 +60,7 @@ function StepButton({ testID, label, icon, disabled, onPress }: StepProps) {
       style={[styles.button, disabled ? styles.off : undefined]}
       onPress={onPress}
     >
-      <Glyph name={icon} size={14} color={colors.onPrimary} />
+      <DecorativeIcon name={icon} size={14} color={colors.onPrimary} />
     </Pressable>
   );
 }

@@ -25,7 +25,7 @@ function PriceColumn({
     <View style={styles.column} testID={testID}>
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.dollars}>{DOLLAR_PREFIX + shownMoney(column.dollars, true)}</Text>
-      <Text style={styles.local}>{`${symbol} ${shownMoney(column.local, false)}`}</Text>
+      <Text style={styles.local}>{`${symbol} ${shownMoney(column.local, false, symbol)}`}</Text>
     </View>
   );
 }

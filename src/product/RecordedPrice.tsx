@@ -46,7 +46,7 @@ export function RecordedPrice({ kind, label, dollars, children }: Props) {
         </Text>
         {rate === undefined ? null : (
           <Text testID={`history.${kind}.local`} style={styles.local}>
-            {`${symbol ?? ''} ${formatMoney(dollars * rate.value)}`}
+            {`${symbol ?? ''} ${formatMoney(dollars * rate.value, false, symbol)}`}
           </Text>
         )}
       </View>

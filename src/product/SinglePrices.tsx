@@ -25,7 +25,7 @@ export function SinglePrices({ dollars, local, symbol, modelTotal, onSeeMoreOffe
           {DOLLAR_PREFIX + shownMoney(dollars, true)}
         </Text>
         <Text testID="product.price.local" style={styles.local}>
-          {`${symbol} ${shownMoney(local, false)}`}
+          {`${symbol} ${shownMoney(local, false, symbol)}`}
         </Text>
       </View>
       {onSeeMoreOffers !== undefined && modelTotal !== undefined && modelTotal > 1 ? (

@@ -1,5 +1,8 @@
 import { formatMoney } from '../core/format';
 
 // A price the answer lacks shows nothing after its symbol.
-export const shownMoney = (amount: number | undefined, keepDecimals: boolean) =>
-  amount === undefined ? '' : formatMoney(amount, keepDecimals);
+export const shownMoney = (
+  amount: number | undefined,
+  keepDecimals: boolean,
+  curSymbol?: string,
+) => (amount === undefined ? '' : formatMoney(amount, keepDecimals, curSymbol));

@@ -11,6 +11,7 @@ import { StoreFullCard } from './StoreFullCard';
 import type { StoreNavigation } from './StoreNavigation';
 import type { StoreRecord } from './StoreRecord';
 import { usePane } from './usePane';
+import { useAppDispatch } from '../core/storeHooks';
 
 type Props = { token: () => string; navigation: StoreNavigation };
 
@@ -21,11 +22,12 @@ const END_THRESHOLD = 0.6;
 const storeKey = (store: StoreRecord, index: number) => `${store.url}-${index}`;
 
 export function StoreFullList({ token, navigation }: Props) {
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const { state, controller } = usePane((store) => createFullListController(store, token));
   const open = (store: StoreRecord) => openRoute(navigation, 'StoreIntern', { store: store.url });
   // Links without a listing of their own ("#" or empty) lead nowhere.
-  const showProducts = (link: string) => searchCategoryLink(navigation, link);
+  const showProducts = (link: string) => searchCategoryLink(navigation, link, dispatch);
   return (
     <PaneBody
       noData={state.noData}

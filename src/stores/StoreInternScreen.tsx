@@ -84,7 +84,7 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
     }, [store, link]),
   );
 
-  const handleClick = (term: string) => startSearch(navigation, term);
+  const handleClick = (term: string) => startSearch(navigation, term, store.dispatch);
 
   const content = () => {
     if (load.state === 'failed') return <ScreenFailure onRetry={load.retry} />;

@@ -24,7 +24,7 @@ export function SubtotalBar({ totalDolar }: Props) {
         </Text>
         {rate ? (
           <Text style={styles.local} testID="wishlist.subtotal.local">
-            {`${curSymbol ?? ''} ${formatMoney(totalDolar * rate.value)}`}
+            {`${curSymbol ?? ''} ${formatMoney(totalDolar * rate.value, false, curSymbol)}`}
           </Text>
         ) : null}
       </View>

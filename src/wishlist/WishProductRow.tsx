@@ -33,8 +33,8 @@ export type WishProductRowProps = {
 };
 
 // A record added from a card without a price has none to show.
-function money(amount: number | undefined, keepDecimals: boolean): string {
-  return typeof amount === 'number' ? formatMoney(amount, keepDecimals) : '';
+function money(amount: number | undefined, keepDecimals: boolean, curSymbol?: string): string {
+  return typeof amount === 'number' ? formatMoney(amount, keepDecimals, curSymbol) : '';
 }
 
 // Memoised: a long list redraws only the rows whose record changed.
@@ -125,7 +125,7 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
           <Text style={[styles.dollars, struck]}>{`US$ ${money(dolar, true)}`}</Text>
           {local === undefined ? null : (
             <Text style={[styles.local, struck]}>
-              {`\n${curSymbol ?? ''} ${money(local, false)}`}
+              {`\n${curSymbol ?? ''} ${money(local, false, curSymbol)}`}
             </Text>
           )}
         </Text>

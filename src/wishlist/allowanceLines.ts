@@ -42,7 +42,7 @@ export function allowanceLines(
   const above = reading.excess > 0;
   const local =
     rate && curSymbol !== undefined
-      ? ` · ${curSymbol} ${formatMoney(reading.tax * rate.value)}`
+      ? ` · ${curSymbol} ${formatMoney(reading.tax * rate.value, false, curSymbol)}`
       : '';
   return {
     perPerson: t('Wishlist:allowance:perPerson', {

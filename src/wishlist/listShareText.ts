@@ -31,7 +31,7 @@ export function listShareText(facts: ShareFacts, t: Translate): string {
   });
   const local =
     rate && curSymbol !== undefined
-      ? ` · ${curSymbol} ${formatMoney(totalDolar * rate.value)}`
+      ? ` · ${curSymbol} ${formatMoney(totalDolar * rate.value, false, curSymbol)}`
       : '';
   return [
     t('Wishlist:share:title', { name }),

@@ -5,12 +5,7 @@ export const WISH_LISTS_KEY = 'WishLists';
 export const WISH_LIST_PRODUCT_KEY = 'WishListProduct';
 export const DEFAULT_LIST_KEY = 'DefaultList';
 
-export type WishListRecord = {
-  name: string;
-  id: number;
-  // The web site's hash, only for a list downloaded from it.
-  key?: string;
-};
+export type { WishListRecord } from '../core/catalogueTypes';
 
 export type DefaultListRecord = { name: string; id: number };
 

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS, formatMoney } from '../format';
+import { formatMoney } from '../format';
 import { Text } from '../Text';
 import type { ChartPoint } from './PricePoint';
+import { colors } from '../theme';
 
 type Props = {
   points: readonly ChartPoint[];
@@ -122,18 +123,18 @@ export function LineChart(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  chart: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  chart: { backgroundColor: colors.surface, overflow: 'hidden' },
   tickRow: { position: 'absolute', left: 0, flexDirection: 'row', alignItems: 'center' },
   axisText: {
     width: AXIS_WIDTH - 6,
     marginRight: 6,
     fontSize: 10,
-    color: '#777777',
+    color: colors.textFaint,
     textAlign: 'right',
   },
-  grid: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
+  grid: { height: StyleSheet.hairlineWidth, backgroundColor: colors.gridLine },
   plot: { position: 'absolute', left: AXIS_WIDTH, top: 0 },
-  segment: { position: 'absolute', height: LINE, backgroundColor: DEFAULT_COLORS.primary },
+  segment: { position: 'absolute', height: LINE, backgroundColor: colors.primary },
   hit: {
     position: 'absolute',
     width: HIT,
@@ -145,14 +146,14 @@ const styles = StyleSheet.create({
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
-  selectedDot: { backgroundColor: DEFAULT_COLORS.secondary, transform: [{ scale: 1.4 }] },
+  selectedDot: { backgroundColor: colors.secondary, transform: [{ scale: 1.4 }] },
   label: {
     position: 'absolute',
     width: LABEL_WIDTH,
     fontSize: 10,
-    color: '#555555',
+    color: colors.textMuted,
     textAlign: 'center',
   },
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '../../i18n';
-import { setCurrency, store } from '../store';
+import { Provider } from 'react-redux';
+
+import { createAppStore, setCurrency, type AppStore } from '../store';
 import { PriceChart } from './PriceChart';
 import type { PricePoint } from './PricePoint';
 
@@ -12,8 +14,14 @@ const history: PricePoint[] = [
   { data: '02/2024', valor: 0, preco_minimo: 1300 },
 ];
 
+let store: AppStore;
+
+function renderInStore(chart: React.ReactElement) {
+  return render(<Provider store={store}>{chart}</Provider>);
+}
+
 async function renderChart(symbol?: string, data = history) {
-  render(<PriceChart data={data} symbol={symbol} t={t} />);
+  renderInStore(<PriceChart data={data} symbol={symbol} t={t} />);
   expect(screen.getByTestId('chart.busy')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(300));
   await screen.findByTestId('chart.line');
@@ -27,7 +35,7 @@ const axisTexts = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  store.dispatch(setCurrency('real'));
+  store = createAppStore();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -55,7 +63,7 @@ describe('PriceChart', () => {
     ['pt', 'Mês 02/24: U$ 1.300,00'],
     ['es', 'Mes 02/24: U$ 1.300,00'],
   ])('describes each point with its month and value in %s', async (language, description) => {
-    render(<PriceChart data={history} symbol="U$" t={i18n.getFixedT(language)} />);
+    renderInStore(<PriceChart data={history} symbol="U$" t={i18n.getFixedT(language)} />);
     act(() => jest.advanceTimersByTime(300));
     expect(await screen.findByTestId('chart.point.1')).toHaveProp(
       'accessibilityLabel',

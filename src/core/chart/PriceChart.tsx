@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Translate } from '../../i18n/Translate';
-import { DEFAULT_COLORS, formatMoney } from '../format';
+import { formatMoney } from '../format';
+import { useAppSelector } from '../storeHooks';
 import { Text } from '../Text';
 import { chartPoints } from './chartPoints';
 import { LineChart } from './LineChart';
 import type { ChartPoint, PricePoint } from './PricePoint';
+import { colors } from '../theme';
 
 export type PriceChartProps = {
   data: readonly PricePoint[];
@@ -22,6 +24,7 @@ const BUSY_MS = 300;
 // The history of a price (or of an exchange rate) as a line; a tap on a point writes its value.
 export function PriceChart({ data, symbol = 'U$', t }: PriceChartProps) {
   const { width } = useWindowDimensions();
+  const curSymbol = useAppSelector((state) => state.curSymbol);
   // Taken once: later changes of `data` are not drawn.
   const [points] = useState(() => chartPoints(data));
   const [ready, setReady] = useState(false);
@@ -33,7 +36,8 @@ export function PriceChart({ data, symbol = 'U$', t }: PriceChartProps) {
   }, []);
 
   // Dollars keep their cents; other symbols follow the user's currency (guaranis have none).
-  const written = (point: ChartPoint) => `${symbol} ${formatMoney(point.value, symbol === 'U$')}`;
+  const written = (point: ChartPoint) =>
+    `${symbol} ${formatMoney(point.value, symbol === 'U$', curSymbol)}`;
   const tapped = selected === undefined ? undefined : points[selected];
   const toastValor = tapped === undefined ? '' : written(tapped);
 
@@ -58,7 +62,7 @@ export function PriceChart({ data, symbol = 'U$', t }: PriceChartProps) {
           <Text style={styles.note}>{t('common:chart-click')}</Text>
         </>
       ) : (
-        <ActivityIndicator testID="chart.busy" size="large" color={DEFAULT_COLORS.primary} />
+        <ActivityIndicator testID="chart.busy" size="large" color={colors.primary} />
       )}
     </View>
   );
@@ -70,9 +74,9 @@ const styles = StyleSheet.create({
     minHeight: 22,
     fontSize: 16,
     fontWeight: 'bold',
-    color: DEFAULT_COLORS.primary,
+    color: colors.primary,
     marginBottom: 6,
   },
   // stretched to the chart's width so that a long note wraps instead of running out of the window
-  note: { fontSize: 11, color: '#777777', marginTop: 6, alignSelf: 'stretch' },
+  note: { fontSize: 11, color: colors.textFaint, marginTop: 6, alignSelf: 'stretch' },
 });

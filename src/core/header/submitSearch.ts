@@ -1,6 +1,6 @@
-import { openRoute, type StackNavigation } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
-import { addSearch, resetFilters, searchComplementInput, store } from '../store';
+import { openRoute, type StackNavigation } from '../navigation';
+import type { RouteName } from '../routes';
+import { addSearch, resetFilters, searchComplementInput, type AppDispatch } from '../store';
 import { queryValue } from './queryValue';
 
 export type SearchNavigation = Pick<StackNavigation, 'navigate' | 'replace'>;
@@ -54,8 +54,13 @@ export function isStoreLink(term: string): boolean {
 
 // Runs a term from the search field or a suggestion: a store link opens that store's page, any
 // other term starts a search over fresh filters.
-export function submitSearch(term: string, navigation: SearchNavigation, routeName: RouteName) {
-  if (term.includes('q=')) store.dispatch(searchComplementInput(searchComplementOf(term)));
+export function submitSearch(
+  term: string,
+  navigation: SearchNavigation,
+  routeName: RouteName,
+  dispatch: AppDispatch,
+) {
+  if (term.includes('q=')) dispatch(searchComplementInput(searchComplementOf(term)));
 
   if (isStoreLink(term)) {
     const params = { store: upToQuery(term) };
@@ -64,7 +69,7 @@ export function submitSearch(term: string, navigation: SearchNavigation, routeNa
     return;
   }
 
-  store.dispatch(resetFilters());
-  store.dispatch(addSearch(term));
+  dispatch(resetFilters());
+  dispatch(addSearch(term));
   openRoute(navigation, 'Search', { hideBack: true });
 }

@@ -2,8 +2,7 @@ import type { ReactElement } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
-
-import { DEFAULT_COLORS } from '../format';
+import { colors } from '../theme';
 
 export type PageBullets = {
   testID: string;
@@ -84,10 +83,10 @@ export function PagedList<T>({
 
   const bulletStyle = bullets && {
     marginHorizontal: bullets.gap ?? 3,
-    backgroundColor: bullets.color ?? '#cccccc',
+    backgroundColor: bullets.color ?? colors.border,
   };
   const currentBulletStyle = bullets && {
-    backgroundColor: bullets.currentColor ?? DEFAULT_COLORS.secondary,
+    backgroundColor: bullets.currentColor ?? colors.secondary,
   };
 
   return (

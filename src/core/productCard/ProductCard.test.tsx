@@ -1,20 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import type { FavCard } from './favProduct';
 
 import { config } from '../../config';
 import { i18n } from '../../i18n';
-import { showToast } from '../../platform/toast';
 import { openUrl } from '../../platform/urlOpener';
-import { DEFAULT_LIST_KEY, WISH_LIST_PRODUCT_KEY } from '../../wishlist/types';
-import { setCurrency, store } from '../store';
 import type { ProductCardProps } from './ProductCard';
 import { ProductCard } from './ProductCard';
+import { provideFrameParts } from '../frameParts';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
-
-const ADDED = 'Esse item foi adicionado a sua lista de desejos';
-const REMOVED = 'Esse item foi removido da sua lista de desejos';
 
 const nav = { push: jest.fn() };
 
@@ -43,16 +37,8 @@ function renderCard(props: Partial<ProductCardProps> = {}) {
   return renderAsync(<ProductCard {...offer} {...props} />);
 }
 
-async function storedProducts(): Promise<Record<string, unknown>[]> {
-  const text = await AsyncStorage.getItem(WISH_LIST_PRODUCT_KEY);
-  return text === null ? [] : (JSON.parse(text) as Record<string, unknown>[]);
-}
-
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(DEFAULT_LIST_KEY, JSON.stringify({ name: 'Minha Lista', id: 1 }));
-  store.dispatch(setCurrency('real'));
 });
 
 describe('ProductCard layout', () => {
@@ -88,8 +74,7 @@ describe('ProductCard layout', () => {
   it.each([
     ['real', 'R$', 6172.55, 'R$ 6.172,55'],
     ['guarani', 'G$', 9012345.4, 'G$ 9.012.345'],
-  ])('formats the prices with the currency %s', async (currency, symbol, price, local) => {
-    store.dispatch(setCurrency(currency));
+  ])('formats the local price in the way of its currency, %s', async (_, symbol, price, local) => {
     await renderCard({ us_price: 1234.5, price, priceSym: symbol });
     expect(screen.getByTestId('card.prices')).toHaveTextContent(`US$ 1.234,50 ${local}`);
   });
@@ -173,120 +158,30 @@ describe('ProductCard store and labels', () => {
 });
 
 describe('ProductCard heart', () => {
-  it('adds the product to the default list, then takes it out again', async () => {
+  // The wish lists answer through the frame: held here so that the card's part can be seen alone.
+  const answers: ((state: boolean | undefined) => void)[] = [];
+  const toggleCardWish = jest.fn(
+    (_card: FavCard) => new Promise<boolean | undefined>((resolve) => answers.push(resolve)),
+  );
+  beforeEach(() => {
+    answers.length = 0;
+    provideFrameParts(() => ({ ScreenHeader: () => null, toggleCardWish }));
+  });
+
+  it('hands the card to the wish lists once while a tap is out, and shows what they answer', async () => {
     await renderCard();
-    const heart = screen.getByTestId('card.heart');
-    expect(heart).not.toBeSelected();
+    const heart = () => screen.getByTestId('card.heart');
+    fireEvent.press(heart());
+    fireEvent.press(heart());
+    expect(toggleCardWish).toHaveBeenCalledTimes(1);
+    expect(toggleCardWish.mock.calls[0][0]).toMatchObject({ link: offer.link, id: offer.id });
 
-    fireEvent.press(heart);
-    await waitFor(() => expect(screen.getByTestId('card.heart')).toBeSelected());
-    expect(await storedProducts()).toEqual([
-      {
-        title: offer.prod_title,
-        photo: config.siteBaseUrl + offer.img_url,
-        logo: config.siteBaseUrl + offer.img_store,
-        link: offer.link,
-        available: true,
-        storeName: offer.store_name,
-        storeAddress: offer.store_address,
-        storeLink: offer.store_link,
-        dolar: offer.us_price,
-        peso: offer.price_peso,
-        guarani: offer.price_guarani,
-        real: offer.price_real,
-        id: offer.id,
-        qtd: '1',
-        list_id: 1,
-      },
-    ]);
-    expect(showToast).toHaveBeenLastCalledWith(ADDED, { durationMs: 1500 });
-    expect(store.getState().wishListUpdateDrawer).toBe(true);
+    await act(async () => answers[0](true));
+    expect(heart()).toBeSelected();
 
-    fireEvent.press(screen.getByTestId('card.heart'));
-    await waitFor(() => expect(screen.getByTestId('card.heart')).not.toBeSelected());
-    expect(await storedProducts()).toEqual([]);
-    expect(showToast).toHaveBeenLastCalledWith(REMOVED, { durationMs: 1500 });
-  });
-
-  it('leaves out the pictures the list does not give', async () => {
-    await renderCard({ img_url: undefined, img_store: undefined });
-    fireEvent.press(screen.getByTestId('card.heart'));
-    await waitFor(() => expect(screen.getByTestId('card.heart')).toBeSelected());
-    const [record] = await storedProducts();
-    expect(record).not.toHaveProperty('photo');
-    expect(record).not.toHaveProperty('logo');
-  });
-
-  it('puts a product kept only in another list into the default list too', async () => {
-    const elsewhere = { id: '42', link: offer.link, list_id: 2, title: 't', qtd: '1' };
-    await AsyncStorage.setItem(WISH_LIST_PRODUCT_KEY, JSON.stringify([elsewhere]));
-    await renderCard({ faved: true });
-
-    fireEvent.press(screen.getByTestId('card.heart'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(ADDED, { durationMs: 1500 }));
-    expect(screen.getByTestId('card.heart')).toBeSelected();
-    expect((await storedProducts()).map((record) => record.list_id)).toEqual([2, 1]);
-  });
-
-  it('says so, and keeps the heart, when the product could not be stored', async () => {
-    await renderCard();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-    const devLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    fireEvent.press(screen.getByTestId('card.heart'));
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith(
-        'Não foi possível salvar na sua lista de desejos. Tente novamente.',
-        { type: 'error', durationMs: 1500 },
-      ),
-    );
-    expect(showToast).not.toHaveBeenCalledWith(ADDED, expect.anything());
-    expect(screen.getByTestId('card.heart')).not.toBeSelected();
-    devLog.mockRestore();
-  });
-
-  it.each([
-    [
-      'takes the list past',
-      512.4,
-      { durationMs: 3000, detail: 'Sua lista passou da cota em US$ 12,40' },
-    ],
-    ['keeps the list within', 500, { durationMs: 1500 }],
-  ])('says when an add %s the allowance', async (_case, price, options) => {
-    await renderCard({ us_price: price });
-    fireEvent.press(screen.getByTestId('card.heart'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(ADDED, options));
-  });
-
-  it('stores the product in the last list when the default list cannot be read', async () => {
-    await AsyncStorage.setItem(DEFAULT_LIST_KEY, '{broken');
-    await AsyncStorage.setItem('WishLists', JSON.stringify([{ name: 'Viagem', id: 3 }]));
-    await renderCard();
-    fireEvent.press(screen.getByTestId('card.heart'));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith(ADDED, { durationMs: 1500 }));
-    expect((await storedProducts()).map((record) => record.list_id)).toEqual([3]);
-    expect(JSON.parse((await AsyncStorage.getItem(DEFAULT_LIST_KEY)) ?? '')).toEqual({
-      name: 'Viagem',
-      id: 3,
-    });
-    expect(await AsyncStorage.getItem(`${DEFAULT_LIST_KEY}.unreadable`)).toBe('{broken');
-  });
-
-  it('adds the product once when the heart is tapped twice at once', async () => {
-    await renderCard();
-    fireEvent.press(screen.getByTestId('card.heart'));
-    fireEvent.press(screen.getByTestId('card.heart'));
-    await waitFor(() => expect(screen.getByTestId('card.heart')).toBeSelected());
-    expect(await storedProducts()).toHaveLength(1);
-    expect(showToast).toHaveBeenCalledTimes(1);
-  });
-
-  it('keeps an unreadable stored list aside and stores the product afresh', async () => {
-    await AsyncStorage.setItem(WISH_LIST_PRODUCT_KEY, '{broken');
-    await renderCard();
-    fireEvent.press(screen.getByTestId('card.heart'));
-    await waitFor(() => expect(screen.getByTestId('card.heart')).toBeSelected());
-    expect(showToast).toHaveBeenCalledWith(ADDED, { durationMs: 1500 });
-    expect(await AsyncStorage.getItem(`${WISH_LIST_PRODUCT_KEY}.unreadable`)).toBe('{broken');
-    expect((await storedProducts()).map((record) => record.link)).toEqual([offer.link]);
+    fireEvent.press(heart());
+    await act(async () => answers[1](undefined));
+    expect(heart()).toBeSelected();
+    expect(toggleCardWish).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,18 +1,18 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { StackNavigation } from '../../app/navigation';
-import { toggleWish } from '../../wishlist/toggleWish';
+import type { StackNavigation } from '../navigation';
+import { frameParts } from '../frameParts';
 import { siteAddress } from '../siteAddress';
-import { DEFAULT_COLORS, formatMoney } from '../format';
+import { formatMoney } from '../format';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
 import { Text } from '../Text';
 import { cutTitle } from './cutTitle';
 import type { FavCard } from './favProduct';
-import { favRecord } from './favProduct';
 import { isSingleOffer } from './isSingleOffer';
+import { colors } from '../theme';
+import { DecorativeIcon } from '../DecorativeIcon';
 
 export type ProductCardProps = FavCard & {
   prod_code?: string;
@@ -27,8 +27,8 @@ export type ProductCardProps = FavCard & {
 };
 
 // A price the list does not give shows nothing after its symbol.
-function money(amount: number | undefined, keepDecimals: boolean): string {
-  return amount === undefined ? '' : formatMoney(amount, keepDecimals);
+function money(amount: number | undefined, keepDecimals: boolean, curSymbol?: string): string {
+  return amount === undefined ? '' : formatMoney(amount, keepDecimals, curSymbol);
 }
 
 export function ProductCard(props: ProductCardProps) {
@@ -50,7 +50,7 @@ export function ProductCard(props: ProductCardProps) {
     if (toggling.current) return;
     toggling.current = true;
     try {
-      const next = await toggleWish(favRecord(props), t);
+      const next = await frameParts().toggleCardWish(props, t);
       if (next !== undefined) setFaved(next);
     } finally {
       toggling.current = false;
@@ -79,7 +79,7 @@ export function ProductCard(props: ProductCardProps) {
           />
         ) : (
           <View style={styles.fallback}>
-            <FontAwesome name="image" size={48} color={DEFAULT_COLORS.separator} aria-hidden />
+            <DecorativeIcon name="image" size={48} color={colors.separator} />
           </View>
         )}
         {logo && !logoFailed ? (
@@ -119,7 +119,7 @@ export function ProductCard(props: ProductCardProps) {
           <Text style={styles.dollars}>{`US$ ${money(props.us_price, true)}`}</Text>
           <Text
             style={styles.local}
-          >{`  ${props.priceSym ?? ''} ${money(props.price, false)}`}</Text>
+          >{`  ${props.priceSym ?? ''} ${money(props.price, false, props.priceSym)}`}</Text>
         </Text>
         <View style={styles.actions}>
           <Pressable
@@ -141,11 +141,10 @@ export function ProductCard(props: ProductCardProps) {
                 accessibilityLabel={t(faved ? 'Wishlist:a11y:heartOut' : 'Wishlist:a11y:heartIn')}
                 accessibilityState={{ selected: faved }}
               >
-                <FontAwesome
+                <DecorativeIcon
                   name={faved ? 'heart' : 'heart-o'}
                   size={24}
-                  color={DEFAULT_COLORS.secondary}
-                  aria-hidden
+                  color={colors.secondary}
                 />
               </Pressable>
               <WhatsAppButton
@@ -168,28 +167,28 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     padding: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
   pictures: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   photo: { width: 100, height: 100 },
   fallback: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 80, height: 60 },
-  store: { fontSize: 11, color: '#555555', textAlign: 'center', marginTop: 2 },
+  store: { fontSize: 11, color: colors.textMuted, textAlign: 'center', marginTop: 2 },
   details: { flex: 2, paddingLeft: 10, justifyContent: 'space-between' },
-  name: { fontSize: 14, color: '#333333' },
-  label: { fontSize: 11, color: '#999999', marginTop: 6 },
-  dollars: { fontSize: 15, fontWeight: 'bold', color: DEFAULT_COLORS.secondary },
-  local: { fontSize: 13, color: '#777777' },
+  name: { fontSize: 14, color: colors.text },
+  label: { fontSize: 11, color: colors.textDisabled, marginTop: 6 },
+  dollars: { fontSize: 15, fontWeight: 'bold', color: colors.secondary },
+  local: { fontSize: 13, color: colors.textFaint },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   button: {
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
     borderRadius: 20,
     paddingVertical: 8,
     paddingHorizontal: 16,
     marginRight: 10,
   },
-  buttonText: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
+  buttonText: { color: colors.onPrimary, fontSize: 12, fontWeight: 'bold' },
   heart: { padding: 6, marginRight: 8 },
 });

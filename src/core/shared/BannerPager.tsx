@@ -1,11 +1,10 @@
-import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { siteAddress } from '../siteAddress';
 import { device } from '../../platform/device';
 import { PagedList } from '../pager/PagedList';
 import type { BannerRecord } from './BannerRecord';
-import { openBanner } from './openBanner';
+import { BannerPicture } from './BannerPicture';
+import { colors } from '../theme';
 
 // Taken once at start: the pages keep their width when the window changes later.
 const PAGE_WIDTH = device.windowSize().width;
@@ -16,7 +15,6 @@ const ADVANCE_EVERY_MS = 4000;
 const SCROLL_EVENT_EVERY_MS = 333;
 
 export function BannerPager({ banners }: { banners: BannerRecord[] }) {
-  const { t } = useTranslation();
   return (
     <PagedList
       testID="banner.pager"
@@ -27,19 +25,7 @@ export function BannerPager({ banners }: { banners: BannerRecord[] }) {
       autoAdvance={{ everyMs: ADVANCE_EVERY_MS, wrap: 'sweep' }}
       renderPage={(item) => (
         <View style={styles.page}>
-          <Pressable
-            testID="banner.open"
-            accessibilityRole="link"
-            accessibilityLabel={t('Accessibility:banner')}
-            style={styles.tapArea}
-            onPress={() => openBanner(item)}
-          >
-            <Image
-              source={{ uri: siteAddress(item.imagem_url) }}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          </Pressable>
+          <BannerPicture banner={item} style={styles.tapArea} pictureStyle={styles.picture} />
         </View>
       )}
       bullets={{ testID: 'banner.bullet', gap: 1.5, style: styles.bullets }}
@@ -49,7 +35,7 @@ export function BannerPager({ banners }: { banners: BannerRecord[] }) {
 
 const styles = StyleSheet.create({
   pager: { width: PAGE_WIDTH, minHeight: 144, marginRight: 12 },
-  page: { width: PAGE_WIDTH, marginBottom: SPACE_BELOW_PAGE, backgroundColor: '#ffffff' },
+  page: { width: PAGE_WIDTH, marginBottom: SPACE_BELOW_PAGE, backgroundColor: colors.surface },
   tapArea: { width: PAGE_WIDTH, height: TAP_HEIGHT, alignItems: 'center' },
   picture: { width: PAGE_WIDTH - 20, height: TAP_HEIGHT },
   bullets: { position: 'absolute', top: TAP_HEIGHT + BULLETS_BELOW_PAGE, left: 0, right: 0 },

@@ -1,8 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SlideUpModal } from '../sheet/SlideUpModal';
 import { Text } from '../Text';
+import { colors } from '../theme';
 
 export type FeedbackModalProps = {
   visible: boolean;
@@ -17,7 +19,7 @@ const ignoreBack = () => {};
 
 export function FeedbackModal({ visible, element, title, subtitle }: FeedbackModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={ignoreBack}>
+    <SlideUpModal visible={visible} onBack={ignoreBack}>
       <StatusBar style="dark" />
       <View style={styles.background} testID="feedback.sheet">
         <View style={styles.box}>
@@ -32,21 +34,21 @@ export function FeedbackModal({ visible, element, title, subtitle }: FeedbackMod
           ) : null}
         </View>
       </View>
-    </Modal>
+    </SlideUpModal>
   );
 }
 
 const styles = StyleSheet.create({
   background: {
     flex: 1,
-    backgroundColor: '#969696',
+    backgroundColor: colors.feedbackBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: 300,
     height: 180,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
+import { colors } from '../theme';
 
 export function SpecRow({ name, value }: { name: string; value: string }) {
   return (
@@ -17,8 +18,8 @@ export function SpecRow({ name, value }: { name: string; value: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 2 },
-  cell: { flex: 1, backgroundColor: '#f6f7fb', padding: 8 },
+  cell: { flex: 1, backgroundColor: colors.groundBlue, padding: 8 },
   first: { marginRight: 2 },
-  text: { color: '#474747', fontSize: 12 },
+  text: { color: colors.specText, fontSize: 12 },
   centred: { textAlign: 'center' },
 });

@@ -1,12 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { openUrl } from '../../platform/urlOpener';
 import { log } from '../log';
 import { whatsAppAddress } from './whatsAppAddress';
-
-const WHATSAPP_GREEN = '#25D366';
+import { colors } from '../theme';
+import { DecorativeIcon } from '../DecorativeIcon';
 
 export function WhatsAppButton({ phone, message }: { phone?: string; message: string }) {
   const { t } = useTranslation();
@@ -22,7 +21,7 @@ export function WhatsAppButton({ phone, message }: { phone?: string; message: st
       style={styles.button}
       onPress={open}
     >
-      <FontAwesome name="whatsapp" size={20} color="#ffffff" aria-hidden />
+      <DecorativeIcon name="whatsapp" size={20} color={colors.onPrimary} />
     </Pressable>
   );
 }
@@ -32,7 +31,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: WHATSAPP_GREEN,
+    backgroundColor: colors.whatsApp,
     alignItems: 'center',
     justifyContent: 'center',
   },

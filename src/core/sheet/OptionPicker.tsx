@@ -1,11 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { DEFAULT_COLORS } from '../format';
 import type { FilterOption } from '../store';
 import { Text } from '../Text';
+import { colors } from '../theme';
+import { DecorativeIcon } from '../DecorativeIcon';
 
 // How one picker differs from the plain look: each entry is laid over the shared style.
 export type OptionPickerLook = {
@@ -70,11 +70,10 @@ export function OptionPicker({
         >
           {current ? current.label : (placeholder ?? '')}
         </Text>
-        <FontAwesome
+        <DecorativeIcon
           name={open ? 'caret-up' : 'caret-down'}
           size={16}
-          color="#777777"
-          aria-hidden
+          color={colors.textFaint}
         />
       </Pressable>
       {open ? (
@@ -120,17 +119,17 @@ const styles = StyleSheet.create({
     height: 44,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.border,
     borderRadius: 4,
   },
-  list: { borderWidth: 1, borderTopWidth: 0, borderColor: '#cccccc' },
+  list: { borderWidth: 1, borderTopWidth: 0, borderColor: colors.border },
   row: {
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderTopWidth: 1,
-    borderTopColor: DEFAULT_COLORS.separator,
+    borderTopColor: colors.separator,
   },
-  placeholder: { fontSize: 14, color: '#999999' },
-  value: { fontSize: 14, color: '#333333' },
-  chosen: { fontSize: 14, color: DEFAULT_COLORS.primary, fontWeight: 'bold' },
+  placeholder: { fontSize: 14, color: colors.textDisabled },
+  value: { fontSize: 14, color: colors.text },
+  chosen: { fontSize: 14, color: colors.primary, fontWeight: 'bold' },
 });

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 
 import { siteAddress } from '../siteAddress';
+import { colors } from '../theme';
+import { DecorativeIcon } from '../DecorativeIcon';
 
 type Props = {
   visible: boolean;
@@ -51,7 +52,7 @@ export function PictureViewer({ visible, paths, testID, onClose }: Props) {
           style={styles.close}
           onPress={onClose}
         >
-          <FontAwesome name="times" size={28} color="#ffffff" aria-hidden />
+          <DecorativeIcon name="times" size={28} color={colors.onPrimary} />
         </Pressable>
       </View>
     </Modal>
@@ -59,7 +60,7 @@ export function PictureViewer({ visible, paths, testID, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  viewer: { flex: 1, backgroundColor: '#000000' },
+  viewer: { flex: 1, backgroundColor: colors.black },
   close: {
     position: 'absolute',
     top: 32,

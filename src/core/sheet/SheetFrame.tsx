@@ -2,11 +2,13 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../format';
 import { log } from '../log';
 import { Text } from '../Text';
+import { colors } from '../theme';
+import { SlideUpModal } from './SlideUpModal';
+import { DecorativeIcon } from '../DecorativeIcon';
 
 // standard: icon, title and close in one underlined row;
 // closeAbove: the close control on its own row above the icon and title;
@@ -62,9 +64,9 @@ function useClosed(visible: boolean, onClosed: (() => void) | undefined) {
 const ignoreBack = () => log('back ignorado na folha de filtros');
 
 const LOOKS = {
-  standard: { icon: 18, close: 22, closeColor: '#555555' },
-  closeAbove: { icon: 22, close: 24, closeColor: '#555555' },
-  large: { icon: 30, close: 30, closeColor: '#bbbbbb' },
+  standard: { icon: 18, close: 22, closeColor: colors.textMuted },
+  closeAbove: { icon: 22, close: 24, closeColor: colors.textMuted },
+  large: { icon: 30, close: 30, closeColor: colors.closeLarge },
 } as const;
 
 export function SheetFrame({
@@ -90,21 +92,14 @@ export function SheetFrame({
       style={look === 'large' ? null : look === 'closeAbove' ? styles.closeAbove : styles.close}
       onPress={onClose}
     >
-      <FontAwesome name="times" size={sizes.close} color={sizes.closeColor} aria-hidden />
+      <DecorativeIcon name="times" size={sizes.close} color={sizes.closeColor} />
     </Pressable>
   );
   const iconView = icon ? (
-    <FontAwesome name={icon} size={sizes.icon} color={DEFAULT_COLORS.primary} />
+    <FontAwesome name={icon} size={sizes.icon} color={colors.primary} />
   ) : null;
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      presentationStyle={look === 'large' ? 'pageSheet' : undefined}
-      transparent={false}
-      onRequestClose={onBack}
-      onDismiss={dismissed}
-    >
+    <SlideUpModal visible={visible} page={look === 'large'} onBack={onBack} onDismiss={dismissed}>
       <View
         style={[styles.sheet, look === 'closeAbove' ? styles.sheetCloseAbove : null]}
         testID={testID}
@@ -143,7 +138,7 @@ export function SheetFrame({
           </>
         )}
       </View>
-    </Modal>
+    </SlideUpModal>
   );
 }
 
@@ -156,20 +151,20 @@ const headerRow = {
 } as const;
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#ffffff' },
+  sheet: { flex: 1, backgroundColor: colors.surface },
   sheetCloseAbove: { paddingTop: 24 },
   fill: { flex: 1 },
   titleRow: {
     ...headerRow,
     borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
   title: {
     flex: 1,
     marginLeft: 10,
     fontSize: 18,
     fontWeight: 'bold',
-    color: DEFAULT_COLORS.primary,
+    color: colors.primary,
   },
   close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   closeAbove: {
@@ -181,7 +176,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   titleBelow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
-  titleBelowText: { fontSize: 18, fontWeight: 'bold', color: DEFAULT_COLORS.primary },
+  titleBelowText: { fontSize: 18, fontWeight: 'bold', color: colors.primary },
   largeRow: headerRow,
   largeTitle: { flex: 1, marginHorizontal: 10, fontSize: 22, fontWeight: 'bold' },
 });

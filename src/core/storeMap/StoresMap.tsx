@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { StackNavigation } from '../../app/navigation';
-import { openRoute } from '../../app/navigation';
+import type { StackNavigation } from '../navigation';
+import { openRoute } from '../navigation';
 import type { MapPlace, MapRegion } from '../../platform/map/MapView';
 import { MapView } from '../../platform/map/MapView';
 import { openDirections } from './directions';

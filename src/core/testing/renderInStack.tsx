@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ScreenProps } from '../../app/navigation';
+import type { ScreenProps } from '../navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RouteName, RouteParams } from '../../app/routes';
-import { routes } from '../../app/routes';
+import type { RouteName, RouteParams } from '../routes';
+import { routes } from '../routes';
 import type { AppStore } from '../store';
 import { store } from '../store';
 

@@ -10,10 +10,12 @@ import { requestFeaturedList } from './categoryRequests';
 import { startSearch } from '../../core/startSearch';
 import { useLoad } from '../../core/useLoad';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
+import { useAppDispatch } from '../../core/storeHooks';
 
 const MISSING = '404';
 
 export function CategorieFeaturedScreen({ navigation, route }: ScreenProps<'CategorieFeatured'>) {
+  const dispatch = useAppDispatch();
   const catName = route.params?.catName ?? MISSING;
   // A link into the app may hand an open screen another name: the list is asked for again and an
   // older answer is dropped.
@@ -28,7 +30,7 @@ export function CategorieFeaturedScreen({ navigation, route }: ScreenProps<'Cate
   useScreenViewOnce(`CategorieFeatured${catName}`);
 
   // Every link is searched as it stands, "#" included, only without surrounding spaces.
-  const open = (link: string) => startSearch(navigation, link.trim());
+  const open = (link: string) => startSearch(navigation, link.trim(), dispatch);
 
   return (
     <ScreenFrame

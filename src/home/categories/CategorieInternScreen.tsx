@@ -15,17 +15,19 @@ import { searchCategoryLink } from '../../core/startSearch';
 import type { CategoryPageView } from './useCategoryPage';
 import { useCategoryPage } from './useCategoryPage';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
+import { useAppDispatch } from '../../core/storeHooks';
 
 const MISSING = '404';
 
 export function CategorieInternScreen({ navigation, route }: ScreenProps<'CategorieIntern'>) {
+  const dispatch = useAppDispatch();
   const catLink = route.params?.catLink ?? MISSING;
   const catID = route.params?.catID ?? MISSING;
   const load = useCategoryPage(catLink, catID);
 
   useScreenViewOnce(`CategorieIntern${catLink}`);
 
-  const open = (link: string) => searchCategoryLink(navigation, link);
+  const open = (link: string) => searchCategoryLink(navigation, link, dispatch);
 
   return (
     <ScreenFrame

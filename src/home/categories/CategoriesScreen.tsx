@@ -24,6 +24,7 @@ import { CategoryIcon } from './CategoryIcon';
 import { startSearch } from '../../core/startSearch';
 import { useLoad } from '../../core/useLoad';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
+import { useAppDispatch } from '../../core/storeHooks';
 
 // The one top-level category without a page of its own: its name is searched instead.
 const MISC_CATEGORY = 'Diversos';
@@ -55,6 +56,7 @@ async function loadIndex(): Promise<ApiResult<Index>> {
 }
 
 export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const index = useLoad(loadIndex, []);
   const [banner, setBanner] = useState<ReactElement | null>(null);
@@ -76,7 +78,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
 
   const openCategory = (category: CategoryRecord) => {
     if (category.nome === MISC_CATEGORY) {
-      startSearch(navigation, MISC_CATEGORY);
+      startSearch(navigation, MISC_CATEGORY, dispatch);
       return;
     }
     navigation.push('CategorieIntern', { catLink: category.link, catID: category.id });

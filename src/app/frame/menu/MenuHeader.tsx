@@ -3,18 +3,20 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { openRouteFromRoot } from '../../app/navigation';
-import { config } from '../../config';
-import { openInAppBrowser } from '../../platform/browser';
-import { openUrl } from '../../platform/urlOpener';
-import { isIphoneX } from '../device';
-import { DEFAULT_COLORS, formatMoney } from '../format';
-import { log } from '../log';
-import { OfflineMark } from '../OfflineMark';
-import { useAppSelector } from '../storeHooks';
-import { Text } from '../Text';
-import { TextButton } from '../TextButton';
+import { openRouteFromRoot } from '../../../core/navigation';
+import { config } from '../../../config';
+import { openInAppBrowser } from '../../../platform/browser';
+import { openUrl } from '../../../platform/urlOpener';
+import { isIphoneX } from '../../../core/device';
+import { formatMoney } from '../../../core/format';
+import { log } from '../../../core/log';
+import { OfflineMark } from '../../../core/OfflineMark';
+import { useAppSelector } from '../../../core/storeHooks';
+import { Text } from '../../../core/Text';
+import { TextButton } from '../../../core/TextButton';
 import { useDollarRate } from './useDollarRate';
+import { colors } from '../../../core/theme';
+import { DecorativeIcon } from '../../../core/DecorativeIcon';
 
 const LOGO_SIZE = 35;
 
@@ -23,23 +25,23 @@ const SOCIAL_LOGOS: { name: string; label: string; logo: ReactNode }[] = [
   {
     name: 'photos',
     label: 'Menu:socialPhotos',
-    logo: <FontAwesome name="instagram" size={LOGO_SIZE} color="#fff" />,
+    logo: <FontAwesome name="instagram" size={LOGO_SIZE} color={colors.onPrimary} />,
   },
   {
     name: 'network',
     label: 'Menu:socialNetwork',
-    logo: <FontAwesome name="facebook-official" size={LOGO_SIZE} color="#fff" />,
+    logo: <FontAwesome name="facebook-official" size={LOGO_SIZE} color={colors.onPrimary} />,
   },
   {
     name: 'videos',
     label: 'Menu:socialVideos',
-    logo: <FontAwesome name="youtube-play" size={LOGO_SIZE} color="#fff" />,
+    logo: <FontAwesome name="youtube-play" size={LOGO_SIZE} color={colors.onPrimary} />,
   },
   {
     name: 'shorts',
     label: 'Menu:socialShorts',
     // the short-video page's mark, a note, from the font the menu already loads
-    logo: <FontAwesome name="music" size={LOGO_SIZE - 4} color="#fff" />,
+    logo: <FontAwesome name="music" size={LOGO_SIZE - 4} color={colors.onPrimary} />,
   },
 ];
 
@@ -79,7 +81,7 @@ export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
           <Text style={styles.rateLabel}>{t('Menu:price')}</Text>
           {rate ? (
             <Text testID="menu.currency" style={styles.rateValue}>
-              {`${curSymbol ?? ''} ${formatMoney(rate.value)}`}
+              {`${curSymbol ?? ''} ${formatMoney(rate.value, false, curSymbol)}`}
             </Text>
           ) : offline ? (
             <Text testID="menu.currency.unavailable" role="alert" style={styles.unavailable}>
@@ -88,7 +90,7 @@ export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
           ) : (
             <ActivityIndicator
               testID="menu.currency.busy"
-              color="#fff"
+              color={colors.onPrimary}
               style={styles.busy}
               accessibilityLabel={t('Menu:price')}
             />
@@ -116,13 +118,7 @@ export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
           }}
           style={styles.calculator}
         >
-          <FontAwesome
-            name="calculator"
-            size={26}
-            color="#fff"
-            aria-hidden
-            importantForAccessibility="no"
-          />
+          <DecorativeIcon name="calculator" size={26} color={colors.onPrimary} />
         </Pressable>
       </View>
       <Pressable
@@ -132,13 +128,7 @@ export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
         onPress={openScamWarning}
         style={styles.notice}
       >
-        <FontAwesome
-          name="info-circle"
-          size={18}
-          color="#fff"
-          aria-hidden
-          importantForAccessibility="no"
-        />
+        <DecorativeIcon name="info-circle" size={18} color={colors.onPrimary} />
         <Text style={styles.noticeText}>{t('Menu:message')}</Text>
       </Pressable>
     </View>
@@ -158,20 +148,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 20,
-    backgroundColor: DEFAULT_COLORS.dark_blue,
+    backgroundColor: colors.darkBlue,
   },
   rate: { flex: 1, paddingVertical: 8 },
-  rateLabel: { color: '#fff', fontSize: 12 },
-  rateValue: { color: '#fff', fontSize: 26, fontWeight: 'bold' },
-  unavailable: { color: '#fff', fontSize: 18, fontWeight: 'bold', paddingVertical: 4 },
+  rateLabel: { color: colors.onPrimary, fontSize: 12 },
+  rateValue: { color: colors.onPrimary, fontSize: 26, fontWeight: 'bold' },
+  unavailable: { color: colors.onPrimary, fontSize: 18, fontWeight: 'bold', paddingVertical: 4 },
   busy: { alignSelf: 'flex-start', height: 36 },
-  retry: { color: '#fff', fontSize: 12, fontWeight: 'bold', textDecorationLine: 'underline' },
+  retry: {
+    color: colors.onPrimary,
+    fontSize: 12,
+    fontWeight: 'bold',
+    textDecorationLine: 'underline',
+  },
   calculator: {
     width: 62,
     height: 62,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DEFAULT_COLORS.secondary,
+    backgroundColor: colors.secondary,
   },
   notice: {
     flexDirection: 'row',
@@ -179,7 +174,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 20,
     paddingVertical: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.25)',
+    backgroundColor: colors.scrimLight,
   },
-  noticeText: { flex: 1, color: '#fff', fontSize: 11 },
+  noticeText: { flex: 1, color: colors.onPrimary, fontSize: 11 },
 });

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { siteAddress } from '../siteAddress';
-import { Text } from '../Text';
+import { siteAddress } from '../../../core/siteAddress';
+import { Text } from '../../../core/Text';
 import { unmarkedText } from './boldMarkup';
 import { BoldMarkupText } from './BoldMarkupText';
 import {
@@ -12,6 +12,7 @@ import {
   type SuggestionGroup,
 } from './suggestionAnswer';
 import { SuggestionRow } from './SuggestionRow';
+import { colors } from '../../../core/theme';
 
 type Props = {
   results: SuggestionAnswer;
@@ -90,10 +91,10 @@ export function SuggestionPanel({ results, listHeight, appear, onChoose }: Props
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#fff' },
+  panel: { backgroundColor: colors.surface },
   labels: { flex: 1 },
-  label: { fontSize: 15, color: '#333' },
+  label: { fontSize: 15, color: colors.text },
   productLabel: { flex: 1, fontSize: 17 },
-  where: { fontSize: 12, color: '#999', marginTop: 2 },
+  where: { fontSize: 12, color: colors.textDisabled, marginTop: 2 },
   picture: { width: 60, height: 60, marginRight: 12, resizeMode: 'contain' },
 });

@@ -11,30 +11,32 @@ import {
 } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppFrame } from '../../app/AppFrame';
-import { navigationRef, openRouteFromRoot } from '../../app/navigation';
-import { config } from '../../config';
-import { i18n } from '../../i18n';
-import { openInAppBrowser } from '../../platform/browser';
-import { isReviewAvailable, requestReview } from '../../platform/review';
-import { openUrl } from '../../platform/urlOpener';
-import { DEFAULT_LIST_KEY, WISH_LIST_PRODUCT_KEY } from '../../wishlist/types';
+import { AppFrame } from '../../AppFrame';
+import { navigationRef, openRouteFromRoot } from '../../../core/navigation';
+import { config } from '../../../config';
+import { i18n } from '../../../i18n';
+import { openInAppBrowser } from '../../../platform/browser';
+import { isReviewAvailable, requestReview } from '../../../platform/review';
+import { openUrl } from '../../../platform/urlOpener';
+import { DEFAULT_LIST_KEY, WISH_LIST_PRODUCT_KEY } from '../../../wishlist';
 import {
   checkUserLogin,
-  insideQuotation,
+  createAppStore,
   setCurrency,
-  store,
   updateCurPrice,
   updateWishListDrawer,
   wishlistIdsArray,
-} from '../store';
-import { keepRates, keptRates } from '../tripPack';
-import { DOLLAR_RATE_PATH } from './dollarRates';
-import { unnamedControls } from '../testing/unnamedControls';
+  type AppStore,
+} from '../../../core/store';
+import { keepRates, keptRates } from '../../../core/tripPack';
+import { DOLLAR_RATE_PATH } from '../../../core/dollarRates';
+import { unnamedControls } from '../../../core/testing/unnamedControls';
 
-jest.mock('../../platform/browser', () => ({ openInAppBrowser: jest.fn(async () => undefined) }));
-jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
-jest.mock('../../platform/review', () => ({
+jest.mock('../../../platform/browser', () => ({
+  openInAppBrowser: jest.fn(async () => undefined),
+}));
+jest.mock('../../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
+jest.mock('../../../platform/review', () => ({
   isReviewAvailable: jest.fn(async () => false),
   requestReview: jest.fn(async () => undefined),
 }));
@@ -61,6 +63,8 @@ function rateRequests(): [string, RequestInit?][] {
 function product(id: number | string, listId: number) {
   return { id, list_id: listId, title: `p${id}`, link: `/p/${id}`, dolar: 1 };
 }
+
+let store: AppStore;
 
 async function storeWishLists(products: unknown[] | undefined, defaultId: number | undefined) {
   if (products) await AsyncStorage.setItem(WISH_LIST_PRODUCT_KEY, JSON.stringify(products));
@@ -130,12 +134,7 @@ beforeEach(async () => {
   await keptRates();
   await AsyncStorage.clear();
   // no rate known yet
-  store.dispatch(updateCurPrice(0));
-  store.dispatch(setCurrency('real'));
-  store.dispatch(checkUserLogin(false));
-  store.dispatch(insideQuotation(0));
-  store.dispatch(wishlistIdsArray([]));
-  store.dispatch(updateWishListDrawer(false));
+  store = createAppStore();
 });
 
 describe('the dollar band', () => {

@@ -1,6 +1,6 @@
-import { readStoredDefaultList, readStoredProducts } from '../../wishlist/storage';
-import type { WishProductId } from '../catalogueTypes';
-import type { DefaultListRecord, WishProductRecord } from '../../wishlist/types';
+import { readStoredDefaultList, readStoredProducts } from '../../../wishlist';
+import type { WishProductId } from '../../../core/catalogueTypes';
+import type { DefaultListRecord, WishProductRecord } from '../../../wishlist';
 
 export type WishListCount = {
   // The badge text: empty when nothing is stored, one digit written with a leading "0".

@@ -1,9 +1,9 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AppState } from '../store';
-import { useAppSelector, useAppStore } from '../storeHooks';
-import { readDollarRates } from './dollarRates';
+import type { AppState } from '../../../core/store';
+import { useAppSelector, useAppStore } from '../../../core/storeHooks';
+import { readDollarRates } from '../../../core/dollarRates';
 
 type Rated = { value: number; readAt: number; currency: string };
 

@@ -1,4 +1,4 @@
-import { isRecord, text } from '../parse';
+import { isRecord, text } from '../../../core/parse';
 
 export const SUGGESTION_GROUPS = ['busca', 'categoria', 'loja', 'modelo'] as const;
 

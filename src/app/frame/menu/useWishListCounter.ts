@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../log';
-import { updateWishListDrawer, wishlistIdsArray } from '../store';
-import type { AppStore } from '../store';
+import { log } from '../../../core/log';
+import { updateWishListDrawer, wishlistIdsArray } from '../../../core/store';
+import type { AppStore } from '../../../core/store';
 import { readWishListCount } from './countWishList';
-import { useAppStore } from '../storeHooks';
+import { useAppStore } from '../../../core/storeHooks';
 
 type MenuAction = Parameters<AppStore['dispatch']>[0];
 

@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../store';
-import { Text } from '../Text';
+import type { AppDispatch } from '../../../core/store';
+import { Text } from '../../../core/Text';
 import { openMoneyTool } from './openMoneyTool';
+import { colors } from '../../../core/theme';
+import { DecorativeIcon } from '../../../core/DecorativeIcon';
 
 // The money tools, by the tab each opens.
 const TOOLS = [
@@ -32,15 +34,13 @@ export function ToolsGroup({ closeDrawer }: { closeDrawer: () => void }) {
         style={styles.title}
       >
         <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants">
-          <FontAwesome name="usd" size={18} color="#fff" />
+          <FontAwesome name="usd" size={18} color={colors.onPrimary} />
         </View>
         <Text style={styles.titleText}>{t('Menu:tools')}</Text>
-        <FontAwesome
+        <DecorativeIcon
           name={open ? 'chevron-down' : 'chevron-right'}
           size={14}
-          color="#fff"
-          aria-hidden
-          importantForAccessibility="no"
+          color={colors.onPrimary}
         />
       </Pressable>
       {open
@@ -64,11 +64,11 @@ export function ToolsGroup({ closeDrawer }: { closeDrawer: () => void }) {
 const styles = StyleSheet.create({
   group: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.3)',
+    borderBottomColor: colors.onPrimaryFaint,
   },
   title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
   icon: { width: 28, alignItems: 'center', marginRight: 12 },
-  titleText: { flex: 1, color: '#fff', fontSize: 16 },
+  titleText: { flex: 1, color: colors.onPrimary, fontSize: 16 },
   tool: { paddingLeft: 60, paddingRight: 20, paddingVertical: 10 },
-  toolText: { color: '#fff', fontSize: 14 },
+  toolText: { color: colors.onPrimary, fontSize: 14 },
 });

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../Text';
+import { Text } from '../../../core/Text';
 import { splitBoldMarkup } from './boldMarkup';
 
 type Props = { text: string; style?: StyleProp<TextStyle>; testID?: string };

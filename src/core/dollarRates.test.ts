@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore, setCurrency, updateCurPrice } from '../store';
-import { answerFetch } from '../testing/answerFetch';
-import type { FetchReply } from '../testing/answerFetch';
-import { keepRates, keptRates } from '../tripPack';
+import { createAppStore, setCurrency, updateCurPrice } from './store';
+import { answerFetch } from './testing/answerFetch';
+import type { FetchReply } from './testing/answerFetch';
+import { keepRates, keptRates } from './tripPack';
 import { readDollarRates } from './dollarRates';
 
 const HOUR = 60 * 60 * 1000;

@@ -1,7 +1,7 @@
-import { config } from '../../config';
-import { isReviewAvailable, requestReview } from '../../platform/review';
-import { openUrl } from '../../platform/urlOpener';
-import { log } from '../log';
+import { config } from '../../../config';
+import { isReviewAvailable, requestReview } from '../../../platform/review';
+import { openUrl } from '../../../platform/urlOpener';
+import { log } from '../../../core/log';
 
 // The in-app review prompt where the platform offers one, otherwise the app's store page.
 export async function rateTheApp(): Promise<void> {

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../format';
-import { Text } from '../Text';
+import { Text } from '../../../core/Text';
+import { colors } from '../../../core/theme';
 
 export type MenuIcon = ComponentProps<typeof FontAwesome>['name'];
 
@@ -26,7 +26,7 @@ export function MenuEntry({ icon, label, onPress, testID, counter }: MenuEntryPr
       style={styles.row}
     >
       <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants">
-        <FontAwesome name={icon} size={18} color="#fff" />
+        <FontAwesome name={icon} size={18} color={colors.onPrimary} />
       </View>
       <Text style={styles.label}>{label}</Text>
       {counter ? (
@@ -47,10 +47,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.3)',
+    borderBottomColor: colors.onPrimaryFaint,
   },
   icon: { width: 28, alignItems: 'center', marginRight: 12 },
-  label: { color: '#fff', fontSize: 16 },
+  label: { color: colors.onPrimary, fontSize: 16 },
   badge: {
     marginLeft: 10,
     minWidth: 26,
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 13,
     alignItems: 'center',
-    backgroundColor: DEFAULT_COLORS.secondary,
+    backgroundColor: colors.secondary,
   },
-  badgeText: { color: '#fff', fontSize: 13, fontWeight: 'bold' },
+  badgeText: { color: colors.onPrimary, fontSize: 13, fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import { encript } from '../token';
+import { encript } from '../../../core/token';
 import { requestSuggestions, suggestionPath } from './requestSuggestions';
 
 const fetchMock = jest.fn();

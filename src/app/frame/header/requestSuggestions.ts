@@ -1,6 +1,6 @@
-import { getJson, type ApiResult } from '../api';
-import { encript } from '../token';
-import { queryValue } from './queryValue';
+import { getJson, type ApiResult } from '../../../core/api';
+import { encript } from '../../../core/token';
+import { queryValue } from '../../../core/header/queryValue';
 import { parseSuggestionAnswer, type SuggestionAnswer } from './suggestionAnswer';
 
 const SUGGESTION_PATH = '/autocomplete/json/';

@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { i18n } from '../../i18n';
-import { PlaceholderScreen } from '../testing/PlaceholderScreen';
-import type { RouteName, RouteParams } from '../../app/routes';
-import { addSearch, changeKeywords, searchComplementInput, store } from '../store';
-import { MN_HHEIGHT, MX_HHEIGHT } from './headerHeights';
+import { i18n } from '../../../i18n';
+import { PlaceholderScreen } from '../../../core/testing/PlaceholderScreen';
+import type { RouteName, RouteParams } from '../../../core/routes';
+import { Provider } from 'react-redux';
+
+import { addSearch, changeKeywords, createAppStore, type AppStore } from '../../../core/store';
+import { MN_HHEIGHT, MX_HHEIGHT } from '../../../core/header/headerHeights';
 import type { SuggestionAnswer } from './suggestionAnswer';
 
 const Stack = createNativeStackNavigator<RouteParams>();
@@ -36,16 +38,22 @@ function request(q: string): Pending {
 }
 
 const navigation = createNavigationContainerRef<RouteParams>();
+let store: AppStore;
 
 async function renderAt(stack: { name: RouteName; params?: object }[]) {
   render(
-    <NavigationContainer ref={navigation} initialState={{ index: stack.length - 1, routes: stack }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: stack.length - 1, routes: stack }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   await screen.findByTestId(`screen.${stack[stack.length - 1].name}`);
 }
@@ -71,9 +79,7 @@ beforeEach(() => {
   pending = [];
   fetchMock.mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
-  store.dispatch(addSearch(''));
-  store.dispatch(searchComplementInput(''));
-  store.dispatch(changeKeywords(''));
+  store = createAppStore();
 });
 
 describe('ScreenHeader bar', () => {

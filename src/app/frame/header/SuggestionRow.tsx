@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-
-import { DEFAULT_COLORS } from '../format';
+import { colors } from '../../../core/theme';
+import { DecorativeIcon } from '../../../core/DecorativeIcon';
 
 const ROW_FADE_MS = 400;
 const ROW_STAGGER_MS = 120;
@@ -40,7 +39,7 @@ export function SuggestionRow({ index, testID, label, onPress, children }: Props
         style={styles.row}
       >
         <View style={styles.content}>{children}</View>
-        <FontAwesome name="chevron-right" size={14} color={DEFAULT_COLORS.primary} aria-hidden />
+        <DecorativeIcon name="chevron-right" size={14} color={colors.primary} />
       </Pressable>
     </Animated.View>
   );
@@ -53,8 +52,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
-    backgroundColor: '#fff',
+    borderBottomColor: colors.separator,
+    backgroundColor: colors.surface,
   },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 8 },
 });

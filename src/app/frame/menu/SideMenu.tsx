@@ -2,17 +2,17 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { openRouteFromRoot } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
-import { device } from '../../platform/device';
-import { DEFAULT_COLORS } from '../format';
-import { useAppSelector } from '../storeHooks';
+import { openRouteFromRoot } from '../../../core/navigation';
+import type { RouteName } from '../../../core/routes';
+import { device } from '../../../platform/device';
+import { useAppSelector } from '../../../core/storeHooks';
 import { MenuEntry } from './MenuEntry';
 import type { MenuIcon } from './MenuEntry';
 import { MenuHeader } from './MenuHeader';
 import { rateTheApp } from './rateTheApp';
 import { ToolsGroup } from './ToolsGroup';
 import { useWishListCounter } from './useWishListCounter';
+import { colors } from '../../../core/theme';
 
 type RouteEntry = { label: string; icon: MenuIcon; route: RouteName };
 
@@ -75,7 +75,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: DEFAULT_COLORS.primary },
+  menu: { flex: 1, backgroundColor: colors.primary },
   iosTop: { paddingTop: 30 },
   end: { height: 40 },
 });

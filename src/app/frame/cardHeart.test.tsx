@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+
+import { config } from '../../config';
+import { showToast } from '../../platform/toast';
+// The wish lists' storage raises its flags on the app's store.
+import { store } from '../../core/store';
+import { DEFAULT_LIST_KEY, WISH_LIST_PRODUCT_KEY } from '../../wishlist';
+import type { ProductCardProps } from '../../core/productCard/ProductCard';
+import { ProductCard } from '../../core/productCard/ProductCard';
+
+// The card's heart as the app wires it: through the wish lists into the device's storage.
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+
+const ADDED = 'Esse item foi adicionado a sua lista de desejos';
+const REMOVED = 'Esse item foi removido da sua lista de desejos';
+
+const nav = { push: jest.fn() };
+
+const offer = {
+  link: '/produto/tv-42/',
+  prod_title: 'TV 42 polegadas',
+  prod_code: 'TV42',
+  id: 42,
+  img_url: '/img/tv.png',
+  img_store: '/img/loja.png',
+  us_price: 300.5,
+  price: 1502.5,
+  priceSym: 'R$',
+  price_real: 1502.5,
+  price_peso: 280000,
+  price_guarani: 2200000,
+  store_name: 'Loja Ponte',
+  store_link: '/loja/ponte/',
+  store_address: [['Rua 1', '-25.5,-54.6']] as [string, string][],
+  store_whatsapp: '5545999990000',
+  wishListId: 1,
+  nav,
+} satisfies ProductCardProps;
+
+function renderCard(props: Partial<ProductCardProps> = {}) {
+  return renderAsync(<ProductCard {...offer} {...props} />);
+}
+
+async function storedProducts(): Promise<Record<string, unknown>[]> {
+  const text = await AsyncStorage.getItem(WISH_LIST_PRODUCT_KEY);
+  return text === null ? [] : (JSON.parse(text) as Record<string, unknown>[]);
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(DEFAULT_LIST_KEY, JSON.stringify({ name: 'Minha Lista', id: 1 }));
+});
+
+describe('the heart of a product card', () => {
+  it('adds the product to the default list, then takes it out again', async () => {
+    await renderCard();
+    const heart = screen.getByTestId('card.heart');
+    expect(heart).not.toBeSelected();
+
+    fireEvent.press(heart);
+    await waitFor(() => expect(screen.getByTestId('card.heart')).toBeSelected());
+    expect(await storedProducts()).toEqual([
+      {
+        title: offer.prod_title,
+        photo: config.siteBaseUrl + offer.img_url,
+        logo: config.siteBaseUrl + offer.img_store,
+        link: offer.link,
+        available: true,
+        storeName: offer.store_name,
+        storeAddress: offer.store_address,
+        storeLink: offer.store_link,
+        dolar: offer.us_price,
+        peso: offer.price_peso,
+        guarani: offer.price_guarani,
+        real: offer.price_real,
+        id: offer.id,
+        qtd: '1',
+        list_id: 1,
+      },
+    ]);
+    expect(showToast).toHaveBeenLastCalledWith(ADDED, { durationMs: 1500 });
+    expect(store.getState().wishListUpdateDrawer).toBe(true);
+
+    fireEvent.press(screen.getByTestId('card.heart'));
+    await waitFor(() => expect(screen.getByTestId('card.heart')).not.toBeSelected());
+    expect(await storedProducts()).toEqual([]);
+    expect(showToast).toHaveBeenLastCalledWith(REMOVED, { durationMs: 1500 });
+  });
+
+  it('leaves out the pictures the list does not give', async () => {
+    await renderCard({ img_url: undefined, img_store: undefined });
+    fireEvent.press(screen.getByTestId('card.heart'));
+    await waitFor(() => expect(screen.getByTestId('card.heart')).toBeSelected());
+    const [record] = await storedProducts();
+    expect(record).not.toHaveProperty('photo');
+    expect(record).not.toHaveProperty('logo');
+  });
+
+  it('puts a product kept only in another list into the default list too', async () => {
+    const elsewhere = { id: '42', link: offer.link, list_id: 2, title: 't', qtd: '1' };
+    await AsyncStorage.setItem(WISH_LIST_PRODUCT_KEY, JSON.stringify([elsewhere]));
+    await renderCard({ faved: true });
+
+    fireEvent.press(screen.getByTestId('card.heart'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(ADDED, { durationMs: 1500 }));
+    expect(screen.getByTestId('card.heart')).toBeSelected();
+    expect((await storedProducts()).map((record) => record.list_id)).toEqual([2, 1]);
+  });
+
+  it('says so, and keeps the heart, when the product could not be stored', async () => {
+    await renderCard();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const devLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('card.heart'));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        'Não foi possível salvar na sua lista de desejos. Tente novamente.',
+        { type: 'error', durationMs: 1500 },
+      ),
+    );
+    expect(showToast).not.toHaveBeenCalledWith(ADDED, expect.anything());
+    expect(screen.getByTestId('card.heart')).not.toBeSelected();
+    devLog.mockRestore();
+  });
+
+  it.each([
+    [
+      'takes the list past',
+      512.4,
+      { durationMs: 3000, detail: 'Sua lista passou da cota em US$ 12,40' },
+    ],
+    ['keeps the list within', 500, { durationMs: 1500 }],
+  ])('says when an add %s the allowance', async (_case, price, options) => {
+    await renderCard({ us_price: price });
+    fireEvent.press(screen.getByTestId('card.heart'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(ADDED, options));
+  });
+
+  it('stores the product in the last list when the default list cannot be read', async () => {
+    await AsyncStorage.setItem(DEFAULT_LIST_KEY, '{broken');
+    await AsyncStorage.setItem('WishLists', JSON.stringify([{ name: 'Viagem', id: 3 }]));
+    await renderCard();
+    fireEvent.press(screen.getByTestId('card.heart'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(ADDED, { durationMs: 1500 }));
+    expect((await storedProducts()).map((record) => record.list_id)).toEqual([3]);
+    expect(JSON.parse((await AsyncStorage.getItem(DEFAULT_LIST_KEY)) ?? '')).toEqual({
+      name: 'Viagem',
+      id: 3,
+    });
+    expect(await AsyncStorage.getItem(`${DEFAULT_LIST_KEY}.unreadable`)).toBe('{broken');
+  });
+
+  it('adds the product once when the heart is tapped twice at once', async () => {
+    await renderCard();
+    fireEvent.press(screen.getByTestId('card.heart'));
+    fireEvent.press(screen.getByTestId('card.heart'));
+    await waitFor(() => expect(screen.getByTestId('card.heart')).toBeSelected());
+    expect(await storedProducts()).toHaveLength(1);
+    expect(showToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an unreadable stored list aside and stores the product afresh', async () => {
+    await AsyncStorage.setItem(WISH_LIST_PRODUCT_KEY, '{broken');
+    await renderCard();
+    fireEvent.press(screen.getByTestId('card.heart'));
+    await waitFor(() => expect(screen.getByTestId('card.heart')).toBeSelected());
+    expect(showToast).toHaveBeenCalledWith(ADDED, { durationMs: 1500 });
+    expect(await AsyncStorage.getItem(`${WISH_LIST_PRODUCT_KEY}.unreadable`)).toBe('{broken');
+    expect((await storedProducts()).map((record) => record.link)).toEqual([offer.link]);
+  });
+});
