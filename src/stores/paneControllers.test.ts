@@ -4,6 +4,7 @@ import { holdFetch, settle } from '../core/testing/holdFetch';
 import { createCompactListController } from './compactListController';
 import { createFullListController } from './fullListController';
 import { createMapController } from './mapController';
+import type { PaneController } from './paneState';
 
 const FILTER = { nome: '', opcoes_cidades: [], opcoes_especialidades: [], opcoes_diferenciais: [] };
 
@@ -38,6 +39,17 @@ async function fullListOnPage1() {
   await settle();
   return pane;
 }
+
+// Each pane by name, with the index that puts it on show.
+const PANES: [
+  string,
+  number,
+  (appStore: AppStore, paneToken: () => string) => PaneController<object>,
+][] = [
+  ['compact list', 0, createCompactListController],
+  ['full list', 1, createFullListController],
+  ['map', 2, createMapController],
+];
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -171,11 +183,7 @@ describe('full list', () => {
 });
 
 describe('a closed pane', () => {
-  it.each([
-    ['compact list', 0, createCompactListController],
-    ['full list', 1, createFullListController],
-    ['map', 2, createMapController],
-  ] as const)('%s: takes no answer that arrives after the close', async (_, shown, create) => {
+  it.each(PANES)('%s: takes no answer that arrives after the close', async (_, shown, create) => {
     const controller = openPane(create, shown);
     const before = controller.state.get();
     closes.pop()?.();
@@ -195,11 +203,7 @@ describe('a pane whose first request fails', () => {
     lojas: [{ ...store1('a'), enderecos: [{ nome: 'A1', coordenadas: '-25.5,-54.6' }] }],
     total_paginas: 1,
   };
-  it.each([
-    ['compact list', 0, createCompactListController],
-    ['full list', 1, createFullListController],
-    ['map', 2, createMapController],
-  ] as const)('%s: says so, and a retry asks again', async (_, pane, create) => {
+  it.each(PANES)('%s: says so, and a retry asks again', async (_, pane, create) => {
     const controller = openPane(create, pane);
     fetches.all[0].answer('<html>', 200);
     await settle();
