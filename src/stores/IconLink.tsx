@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
+import { colors, spacing, typeSizes } from '../core/theme';
 
 type Props = {
   icon: ComponentProps<typeof FontAwesome>['name'];
@@ -25,15 +25,20 @@ export function IconLink({ icon, label, testID, onPress, look }: Props) {
       style={stacked ? styles.stacked : styles.inline}
       onPress={onPress}
     >
-      <FontAwesome name={icon} size={stacked ? 22 : 14} color={DEFAULT_COLORS.primary} />
+      <FontAwesome name={icon} size={stacked ? 22 : 14} color={colors.primary} />
       <Text style={stacked ? styles.stackedText : styles.inlineText}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  inline: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8, marginVertical: 4 },
-  inlineText: { marginLeft: 4, fontSize: 12, color: DEFAULT_COLORS.primary },
+  inline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: spacing.s,
+    marginVertical: spacing.xs,
+  },
+  inlineText: { marginLeft: spacing.xs, fontSize: typeSizes.small, color: colors.primary },
   stacked: { alignItems: 'center', minWidth: 70 },
-  stackedText: { marginTop: 4, fontSize: 11, color: DEFAULT_COLORS.primary },
+  stackedText: { marginTop: spacing.xs, fontSize: typeSizes.caption, color: colors.primary },
 });

@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { useAppSelector, useAppStore } from '../core/storeHooks';
 import type { ActiveStoresFilters, StoreFilterChoice } from '../core/store';
 import { filterStores } from '../core/store';
@@ -18,6 +17,7 @@ import { Text, TextInput } from '../core/Text';
 import { OptionPicker } from '../core/sheet/OptionPicker';
 import { SheetFrame } from '../core/sheet/SheetFrame';
 import { chosenValue } from './storeDirectory';
+import { colors, radii, spacing, typeSizes } from '../core/theme';
 
 // An empty list stands for "nothing chosen", as the directory filter holds it.
 const NONE: string[] = [];
@@ -88,7 +88,7 @@ export function StoreFilterSheet() {
         style={styles.button}
         onPress={() => setOpen(true)}
       >
-        <FontAwesome name="filter" size={20} color={DEFAULT_COLORS.primary} />
+        <FontAwesome name="filter" size={20} color={colors.primary} />
         <Text style={styles.buttonText}>{t('Storelist:filter-btn')}</Text>
       </Pressable>
       <SheetFrame
@@ -110,7 +110,7 @@ export function StoreFilterSheet() {
               style={styles.input}
               value={choices.nome}
               placeholder={t('Storelist:filter:name-placeholder')}
-              placeholderTextColor="#999999"
+              placeholderTextColor={colors.textDisabled}
               onChangeText={(nome) => setChoices((current) => ({ ...current, nome }))}
             />
             {pickers.map(({ field, label, placeholder, testID }) => (
@@ -151,18 +151,28 @@ export function StoreFilterSheet() {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 60 },
-  buttonText: { marginLeft: 6, color: DEFAULT_COLORS.primary, fontSize: 14, fontWeight: 'bold' },
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m, height: 60 },
+  buttonText: {
+    marginLeft: 6,
+    color: colors.primary,
+    fontSize: typeSizes.body,
+    fontWeight: 'bold',
+  },
   fill: { flex: 1 },
-  content: { padding: 16, paddingBottom: 48 },
-  label: { fontSize: 14, color: '#555555', marginTop: 16, marginBottom: 6 },
+  content: { padding: spacing.l, paddingBottom: 48 },
+  label: {
+    fontSize: typeSizes.body,
+    color: colors.textMuted,
+    marginTop: spacing.l,
+    marginBottom: 6,
+  },
   input: {
     height: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     borderWidth: 1,
-    borderColor: '#cccccc',
-    borderRadius: 4,
-    fontSize: 14,
+    borderColor: colors.border,
+    borderRadius: radii.s,
+    fontSize: typeSizes.body,
   },
   apply: {
     marginTop: 28,
@@ -170,9 +180,13 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
-  applyText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  clean: { marginTop: 16, alignSelf: 'center', padding: 6 },
-  cleanText: { color: '#777777', fontSize: 12, textDecorationLine: 'underline' },
+  applyText: { color: colors.onPrimary, fontSize: typeSizes.bodyLarge, fontWeight: 'bold' },
+  clean: { marginTop: spacing.l, alignSelf: 'center', padding: 6 },
+  cleanText: {
+    color: colors.textFaint,
+    fontSize: typeSizes.small,
+    textDecorationLine: 'underline',
+  },
 });

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../app/navigation';
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { searchCategoryLink } from '../core/startSearch';
 import { createFullListController, hasMorePages } from './fullListController';
@@ -11,6 +10,7 @@ import { StoreFullCard } from './StoreFullCard';
 import type { StoreNavigation } from './StoreNavigation';
 import type { StoreRecord } from './StoreRecord';
 import { usePane } from './usePane';
+import { colors, spacing } from '../core/theme';
 
 type Props = { token: () => string; navigation: StoreNavigation };
 
@@ -45,7 +45,7 @@ export function StoreFullList({ token, navigation }: Props) {
         ListFooterComponent={
           hasMorePages(state) ? (
             <View style={styles.foot} testID="stores.more">
-              <ActivityIndicator size="small" color={DEFAULT_COLORS.primary} />
+              <ActivityIndicator size="small" color={colors.primary} />
               <Text style={styles.footText}>{t('Storelist:loading')}</Text>
             </View>
           ) : null
@@ -59,6 +59,11 @@ export function StoreFullList({ token, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  footText: { marginLeft: 8, color: '#777777' },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.l,
+  },
+  footText: { marginLeft: spacing.s, color: colors.textFaint },
 });

@@ -6,7 +6,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { ScreenProps } from '../app/navigation';
 import { config } from '../config';
 import { analyticsHit } from '../core/analytics';
-import { DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
 import { log } from '../core/log';
 import { OfflineMark } from '../core/OfflineMark';
@@ -31,6 +30,7 @@ import { StoreLinks } from './StoreLinks';
 import { StoreOpinions } from './StoreOpinions';
 import type { CardContext } from './StoreTabs';
 import { StoreTabs } from './StoreTabs';
+import { colors, spacing, typeSizes } from '../core/theme';
 
 type Shown = { favedIds: WishProductId[]; symbol: string; currency: string };
 
@@ -91,7 +91,7 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
     if (!page) {
       return (
         <View style={styles.loading} testID="store.loading">
-          <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
+          <ActivityIndicator size="large" color={colors.primary} />
         </View>
       );
     }
@@ -174,19 +174,24 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  ad: { alignItems: 'center', paddingVertical: 8 },
-  section: { padding: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: DEFAULT_COLORS.primary, marginBottom: 8 },
-  categories: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  ad: { alignItems: 'center', paddingVertical: spacing.s },
+  section: { padding: spacing.m },
+  title: {
+    fontSize: typeSizes.bodyLarge,
+    fontWeight: 'bold',
+    color: colors.primary,
+    marginBottom: spacing.s,
+  },
+  categories: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
   outlined: {
     alignSelf: 'flex-start',
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
     paddingHorizontal: 14,
     borderWidth: 1,
-    borderColor: DEFAULT_COLORS.primary,
+    borderColor: colors.primary,
     borderRadius: 20,
   },
-  outlinedText: { color: DEFAULT_COLORS.primary, fontSize: 12, fontWeight: 'bold' },
+  outlinedText: { color: colors.primary, fontSize: typeSizes.small, fontWeight: 'bold' },
 });

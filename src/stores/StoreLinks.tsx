@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconLink } from './IconLink';
 import { openPage } from './openPage';
 import type { StoreDetailRecord } from './storeDetail';
+import { colors, spacing } from '../core/theme';
 
 type Props = {
   detail: StoreDetailRecord;
@@ -56,9 +57,9 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#eeeeee',
+    borderColor: colors.groundGrey,
   },
 });

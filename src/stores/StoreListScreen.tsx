@@ -14,6 +14,7 @@ import { StoreFullList } from './StoreFullList';
 import { PaneSwipe } from './PaneSwipe';
 import { StoreMap } from './StoreMap';
 import { StoreTabBar } from './StoreTabBar';
+import { colors } from '../core/theme';
 
 const PANES = [StoreCompactList, StoreFullList, StoreMap] as const;
 // Sideways drags on the map move the map.
@@ -67,14 +68,14 @@ export function StoreListScreen({ navigation }: ScreenProps<'StoreList'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { flex: 1, backgroundColor: colors.directoryGround },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: colors.separator,
   },
   pane: { flex: 1 },
   hidden: { display: 'none' },

@@ -41,9 +41,7 @@ export function createPaneLife(
       scope = createTaskScope();
     },
     async ask(mode, filter, page) {
-      const answer = await scope.latest(() =>
-        requestStoreDirectory(mode, token(), filter, page),
-      );
+      const answer = await scope.latest(() => requestStoreDirectory(mode, token(), filter, page));
       if (!answer.current) return undefined;
       if (!answer.value.ok) log(`erro lojas ${mode}`, answer.value.problem.message);
       return answer.value;
