@@ -5,14 +5,17 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../core/Text';
 import { colors, spacing, typeSizes } from '../core/theme';
 
-type Props = {
+export type IconLinkEntry = {
   icon: ComponentProps<typeof FontAwesome>['name'];
   label: string;
   testID: string;
   onPress: () => void;
-  // a small icon beside its label (cards), or a large one above it (the store page's band)
-  look: 'inline' | 'stacked';
 };
+
+// a small icon beside its label (cards), or a large one above it (the store page's band)
+type Look = 'inline' | 'stacked';
+
+type Props = IconLinkEntry & { look: Look };
 
 // A store's link: an icon with its label, named by the label for screen readers.
 export function IconLink({ icon, label, testID, onPress, look }: Props) {
@@ -29,6 +32,11 @@ export function IconLink({ icon, label, testID, onPress, look }: Props) {
       <Text style={stacked ? styles.stackedText : styles.inlineText}>{label}</Text>
     </Pressable>
   );
+}
+
+// A store's links in a row, leaving out those it lacks (null).
+export function IconLinks({ look, links }: { look: Look; links: (IconLinkEntry | null)[] }) {
+  return links.map((link) => (link ? <IconLink key={link.testID} look={look} {...link} /> : null));
 }
 
 const styles = StyleSheet.create({

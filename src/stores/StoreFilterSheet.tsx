@@ -14,10 +14,12 @@ import { useAppSelector, useAppStore } from '../core/storeHooks';
 import type { ActiveStoresFilters, StoreFilterChoice } from '../core/store';
 import { filterStores } from '../core/store';
 import { Text, TextInput } from '../core/Text';
+import { TextButton } from '../core/TextButton';
+import { INPUT_LOOK } from '../core/forms/inputLook';
 import { OptionPicker } from '../core/sheet/OptionPicker';
 import { SheetFrame } from '../core/sheet/SheetFrame';
 import { chosenValue } from './storeDirectory';
-import { colors, radii, spacing, typeSizes } from '../core/theme';
+import { colors, spacing, typeSizes } from '../core/theme';
 
 // An empty list stands for "nothing chosen", as the directory filter holds it.
 const NONE: string[] = [];
@@ -125,24 +127,20 @@ export function StoreFilterSheet() {
                 />
               </View>
             ))}
-            <Pressable
+            <TextButton
               testID="stores.filter.apply"
-              accessibilityRole="button"
-              accessibilityLabel={t('Storelist:filter:button')}
+              label={t('Storelist:filter:button')}
               style={styles.apply}
+              labelStyle={styles.applyText}
               onPress={submitFilter}
-            >
-              <Text style={styles.applyText}>{t('Storelist:filter:button')}</Text>
-            </Pressable>
-            <Pressable
+            />
+            <TextButton
               testID="stores.filter.clean"
-              accessibilityRole="button"
-              accessibilityLabel={t('Storelist:filter:clean-filters')}
+              label={t('Storelist:filter:clean-filters')}
               style={styles.clean}
+              labelStyle={styles.cleanText}
               onPress={cleanFilter}
-            >
-              <Text style={styles.cleanText}>{t('Storelist:filter:clean-filters')}</Text>
-            </Pressable>
+            />
           </ScrollView>
         </KeyboardAvoidingView>
       </SheetFrame>
@@ -166,14 +164,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.l,
     marginBottom: 6,
   },
-  input: {
-    height: 44,
-    paddingHorizontal: spacing.m,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radii.s,
-    fontSize: typeSizes.body,
-  },
+  input: { ...INPUT_LOOK, fontSize: typeSizes.body },
   apply: {
     marginTop: 28,
     height: 48,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../core/Text';
 import { AmenityRow } from './AmenityRow';
-import { IconLink } from './IconLink';
+import { IconLinks } from './IconLink';
 import { OpenNow } from './OpenNow';
 import { openPage } from './openPage';
 import { PREMIUM_FRAME, PremiumTag, isPremium } from './PremiumTag';
@@ -47,33 +47,35 @@ export function StoreFullCard({ store, onOpen, onShowProducts }: Props) {
       ) : null}
       <AmenityRow amenities={store.diferenciais ?? []} />
       <View style={styles.links}>
-        {store.lista_precos ? (
-          <IconLink
-            look="inline"
-            icon="usd"
-            label={t('Storelist:pricelist')}
-            testID="stores.pricelist"
-            onPress={() => openPage(store.lista_precos)}
-          />
-        ) : null}
-        {store.site ? (
-          <IconLink
-            look="inline"
-            icon="desktop"
-            label={t('Storelist:view-site')}
-            testID="stores.site"
-            onPress={() => openPage(store.site)}
-          />
-        ) : null}
-        {store.tem_produtos_busca ? (
-          <IconLink
-            look="inline"
-            icon="cube"
-            label={t('Storelist:show-products')}
-            testID="stores.products"
-            onPress={() => onShowProducts(store.link_produtos ?? '')}
-          />
-        ) : null}
+        <IconLinks
+          look="inline"
+          links={[
+            store.lista_precos
+              ? {
+                  icon: 'usd',
+                  label: t('Storelist:pricelist'),
+                  testID: 'stores.pricelist',
+                  onPress: () => openPage(store.lista_precos),
+                }
+              : null,
+            store.site
+              ? {
+                  icon: 'desktop',
+                  label: t('Storelist:view-site'),
+                  testID: 'stores.site',
+                  onPress: () => openPage(store.site),
+                }
+              : null,
+            store.tem_produtos_busca
+              ? {
+                  icon: 'cube',
+                  label: t('Storelist:show-products'),
+                  testID: 'stores.products',
+                  onPress: () => onShowProducts(store.link_produtos ?? ''),
+                }
+              : null,
+          ]}
+        />
       </View>
       <Pressable
         testID="stores.details"

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
 import { config } from '../config';
@@ -10,6 +10,7 @@ import { OfflineMark } from '../core/OfflineMark';
 import { ScreenFrame } from '../core/ScreenFrame';
 import { useAppStore } from '../core/storeHooks';
 import { Text } from '../core/Text';
+import { TextButton } from '../core/TextButton';
 import { colors, spacing, typeSizes } from '../core/theme';
 import { useLoad } from '../core/useLoad';
 import { useScreenViewOnce } from '../core/useScreenViewOnce';
@@ -135,31 +136,28 @@ function StorePage({ page, link, wishListId, navigation, onRetry }: PageProps) {
         {detail.link_garantias ? (
           <View style={styles.section}>
             <Text style={styles.title}>{t('Store:garantee')}</Text>
-            <Pressable
+            <TextButton
               testID="store.guarantees"
-              accessibilityRole="link"
-              accessibilityLabel={t('Store:garantee-button')}
+              role="link"
+              label={t('Store:garantee-button')}
               style={styles.outlined}
+              labelStyle={styles.outlinedText}
               onPress={() => openPage(detail.link_garantias)}
-            >
-              <Text style={styles.outlinedText}>{t('Store:garantee-button')}</Text>
-            </Pressable>
+            />
           </View>
         ) : null}
         <View style={styles.section}>
           <Text style={styles.title}>{t('Store:principal-categories')}</Text>
           <View style={styles.categories}>
             {detail.categorias.map((category, index) => (
-              <Pressable
+              <TextButton
                 key={`${category.url}-${index}`}
                 testID="store.category"
-                accessibilityRole="button"
-                accessibilityLabel={category.nome}
+                label={category.nome}
                 style={styles.outlined}
+                labelStyle={styles.outlinedText}
                 onPress={() => handleClick(categoryTerm(category.url))}
-              >
-                <Text style={styles.outlinedText}>{category.nome}</Text>
-              </Pressable>
+              />
             ))}
           </View>
         </View>
