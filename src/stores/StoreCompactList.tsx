@@ -1,22 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList } from 'react-native';
 
-import { openRoute } from '../app/navigation';
 import { createCompactListController } from './compactListController';
 import { PaneBody, PaneTitle } from './PaneBody';
 import { StoreCompactCard } from './StoreCompactCard';
 import type { StoreNavigation } from './StoreNavigation';
+import { openStorePage } from './StoreNavigation';
 import type { StoreRecord } from './StoreRecord';
+import { storeKey } from './StoreRecord';
 import { usePane } from './usePane';
 
 type Props = { token: () => string; navigation: StoreNavigation };
 
-const storeKey = (store: StoreRecord, index: number) => `${store.url}-${index}`;
-
 export function StoreCompactList({ token, navigation }: Props) {
   const { t } = useTranslation();
   const { state, controller } = usePane((store) => createCompactListController(store, token));
-  const open = (store: StoreRecord) => openRoute(navigation, 'StoreIntern', { store: store.url });
+  const open = (store: StoreRecord) => openStorePage(navigation, store);
   return (
     <PaneBody
       noData={state.noData}

@@ -1,14 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { openRoute } from '../app/navigation';
 import { Text } from '../core/Text';
 import { searchCategoryLink } from '../core/startSearch';
 import { createFullListController, hasMorePages } from './fullListController';
 import { PaneBody, PaneTitle } from './PaneBody';
 import { StoreFullCard } from './StoreFullCard';
 import type { StoreNavigation } from './StoreNavigation';
+import { openStorePage } from './StoreNavigation';
 import type { StoreRecord } from './StoreRecord';
+import { storeKey } from './StoreRecord';
 import { usePane } from './usePane';
 import { colors, spacing } from '../core/theme';
 
@@ -18,12 +19,10 @@ const FIRST_CARDS = 10;
 const CARDS_PER_STEP = 5;
 const END_THRESHOLD = 0.6;
 
-const storeKey = (store: StoreRecord, index: number) => `${store.url}-${index}`;
-
 export function StoreFullList({ token, navigation }: Props) {
   const { t } = useTranslation();
   const { state, controller } = usePane((store) => createFullListController(store, token));
-  const open = (store: StoreRecord) => openRoute(navigation, 'StoreIntern', { store: store.url });
+  const open = (store: StoreRecord) => openStorePage(navigation, store);
   // Links without a listing of their own ("#" or empty) lead nowhere.
   const showProducts = (link: string) => searchCategoryLink(navigation, link);
   return (
