@@ -1,14 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector, useAppStore } from '../core/storeHooks';
 import type { ActiveStoresFilters, StoreFilterChoice } from '../core/store';
@@ -99,50 +92,46 @@ export function StoreFilterSheet() {
         title={t('Storelist:filter:title')}
         testID="stores.filterSheet"
         onClose={() => setOpen(false)}
+        keyboard
       >
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={styles.label}>{t('Storelist:filter:name-label')}</Text>
-            <TextInput
-              testID="stores.filter.name"
-              accessibilityLabel={t('Storelist:filter:name-label')}
-              style={styles.input}
-              value={choices.nome}
-              placeholder={t('Storelist:filter:name-placeholder')}
-              placeholderTextColor={colors.textDisabled}
-              onChangeText={(nome) => setChoices((current) => ({ ...current, nome }))}
-            />
-            {pickers.map(({ field, label, placeholder, testID }) => (
-              <View key={field}>
-                <Text style={styles.label}>{t(label)}</Text>
-                <OptionPicker
-                  testID={testID}
-                  placeholder={t(placeholder)}
-                  options={options[field] ?? []}
-                  selected={chosenValue(choices[field])}
-                  onChange={choose(field)}
-                />
-              </View>
-            ))}
-            <TextButton
-              testID="stores.filter.apply"
-              label={t('Storelist:filter:button')}
-              style={styles.apply}
-              labelStyle={styles.applyText}
-              onPress={submitFilter}
-            />
-            <TextButton
-              testID="stores.filter.clean"
-              label={t('Storelist:filter:clean-filters')}
-              style={styles.clean}
-              labelStyle={styles.cleanText}
-              onPress={cleanFilter}
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.label}>{t('Storelist:filter:name-label')}</Text>
+          <TextInput
+            testID="stores.filter.name"
+            accessibilityLabel={t('Storelist:filter:name-label')}
+            style={styles.input}
+            value={choices.nome}
+            placeholder={t('Storelist:filter:name-placeholder')}
+            placeholderTextColor={colors.textDisabled}
+            onChangeText={(nome) => setChoices((current) => ({ ...current, nome }))}
+          />
+          {pickers.map(({ field, label, placeholder, testID }) => (
+            <View key={field}>
+              <Text style={styles.label}>{t(label)}</Text>
+              <OptionPicker
+                testID={testID}
+                placeholder={t(placeholder)}
+                options={options[field] ?? []}
+                selected={chosenValue(choices[field])}
+                onChange={choose(field)}
+              />
+            </View>
+          ))}
+          <TextButton
+            testID="stores.filter.apply"
+            label={t('Storelist:filter:button')}
+            style={styles.apply}
+            labelStyle={styles.applyText}
+            onPress={submitFilter}
+          />
+          <TextButton
+            testID="stores.filter.clean"
+            label={t('Storelist:filter:clean-filters')}
+            style={styles.clean}
+            labelStyle={styles.cleanText}
+            onPress={cleanFilter}
+          />
+        </ScrollView>
       </SheetFrame>
     </>
   );
@@ -156,7 +145,6 @@ const styles = StyleSheet.create({
     fontSize: typeSizes.body,
     fontWeight: 'bold',
   },
-  fill: { flex: 1 },
   content: { padding: spacing.l, paddingBottom: 48 },
   label: {
     fontSize: typeSizes.body,

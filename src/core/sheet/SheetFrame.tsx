@@ -25,6 +25,8 @@ type Props = {
   // Called once the sheet has left the window after closing: what is shown then (a toast of the
   // screen below) is not hidden by the sheet sliding away.
   onClosed?: () => void;
+  // A sheet with typed fields moves its content out of the keyboard's way (as the large one does).
+  keyboard?: boolean;
   children: ReactNode;
 };
 
@@ -76,6 +78,7 @@ export function SheetFrame({
   onBack = ignoreBack,
   look = 'standard',
   onClosed,
+  keyboard = look === 'large',
   children,
 }: Props) {
   const { t } = useTranslation();
@@ -92,6 +95,16 @@ export function SheetFrame({
     >
       <FontAwesome name="times" size={sizes.close} color={sizes.closeColor} aria-hidden />
     </Pressable>
+  );
+  const content = keyboard ? (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  ) : (
+    children
   );
   const iconView = icon ? (
     <FontAwesome name={icon} size={sizes.icon} color={DEFAULT_COLORS.primary} />
@@ -116,7 +129,7 @@ export function SheetFrame({
               {iconView}
               <Text style={styles.titleBelowText}>{title}</Text>
             </View>
-            {children}
+            {content}
           </>
         ) : look === 'large' ? (
           <>
@@ -125,12 +138,7 @@ export function SheetFrame({
               <Text style={styles.largeTitle}>{title}</Text>
               {closeButton}
             </View>
-            <KeyboardAvoidingView
-              style={styles.fill}
-              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            >
-              {children}
-            </KeyboardAvoidingView>
+            {content}
           </>
         ) : (
           <>
@@ -139,7 +147,7 @@ export function SheetFrame({
               <Text style={styles.title}>{title}</Text>
               {closeButton}
             </View>
-            {children}
+            {content}
           </>
         )}
       </View>
