@@ -1,15 +1,14 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '../core/Text';
 import { searchCategoryLink } from '../core/startSearch';
 import { createFullListController, hasMorePages } from './fullListController';
-import { PaneBody, PaneTitle } from './PaneBody';
 import { StoreFullCard } from './StoreFullCard';
+import { StoreListPane } from './StoreListPane';
 import type { StoreNavigation } from './StoreNavigation';
 import { openStorePage } from './StoreNavigation';
 import type { StoreRecord } from './StoreRecord';
-import { storeKey } from './StoreRecord';
 import { usePane } from './usePane';
 import { colors, spacing } from '../core/theme';
 
@@ -26,34 +25,28 @@ export function StoreFullList({ token, navigation }: Props) {
   // Links without a listing of their own ("#" or empty) lead nowhere.
   const showProducts = (link: string) => searchCategoryLink(navigation, link);
   return (
-    <PaneBody
-      noData={state.noData}
+    <StoreListPane
+      testID="stores.fullList"
+      list={state}
       waiting={!state.active || state.loading}
-      failed={state.failed}
+      title={t('Storelist:title')}
       onRetry={controller.retry}
-    >
-      <FlatList
-        testID="stores.fullList"
-        data={state.stores}
-        keyExtractor={storeKey}
-        initialNumToRender={FIRST_CARDS}
-        maxToRenderPerBatch={CARDS_PER_STEP}
-        onEndReached={controller.handleLoadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        ListHeaderComponent={<PaneTitle text={t('Storelist:title')} />}
-        ListFooterComponent={
-          hasMorePages(state) ? (
-            <View style={styles.foot} testID="stores.more">
-              <ActivityIndicator size="small" color={colors.primary} />
-              <Text style={styles.footText}>{t('Storelist:loading')}</Text>
-            </View>
-          ) : null
-        }
-        renderItem={({ item }) => (
-          <StoreFullCard store={item} onOpen={open} onShowProducts={showProducts} />
-        )}
-      />
-    </PaneBody>
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={CARDS_PER_STEP}
+      onEndReached={controller.handleLoadMore}
+      onEndReachedThreshold={END_THRESHOLD}
+      ListFooterComponent={
+        hasMorePages(state) ? (
+          <View style={styles.foot} testID="stores.more">
+            <ActivityIndicator size="small" color={colors.primary} />
+            <Text style={styles.footText}>{t('Storelist:loading')}</Text>
+          </View>
+        ) : null
+      }
+      renderItem={({ item }) => (
+        <StoreFullCard store={item} onOpen={open} onShowProducts={showProducts} />
+      )}
+    />
   );
 }
 
