@@ -28,12 +28,11 @@ export function createCompactListController(
     stores: [],
   });
   let active = true;
-  let filter = store.getState().activeStoresFilters;
   const life = createPaneLife(store, token, handleChange);
 
   async function fetchData(): Promise<void> {
     if (!active) return;
-    const answer = await life.ask('simples', filter);
+    const answer = await life.ask('simples');
     if (answer === undefined) return;
     if (!answer.ok) {
       state.set({ failed: true });
@@ -49,10 +48,9 @@ export function createCompactListController(
   }
 
   function handleChange(): void {
-    const { switchStore, activeStoresFilters } = store.getState();
-    active = switchStore === COMPACT_PANE;
-    if (!active || activeStoresFilters === filter) return;
-    filter = activeStoresFilters;
+    active = store.getState().switchStore === COMPACT_PANE;
+    // a filter changed while another pane is on show is taken on the return
+    if (!active || !life.refilter()) return;
     state.set({ loading: true, noData: false, failed: false });
     void fetchData();
   }

@@ -36,14 +36,13 @@ export function createFullListController(store: AppStore, token: () => string): 
     failed: false,
   });
   let busy = false;
-  let filter = store.getState().activeStoresFilters;
   const life = createPaneLife(store, token, handleChange);
 
   async function fetchData(): Promise<void> {
     const { active, page } = state.get();
     if (!active || busy) return;
     busy = true;
-    const answer = await life.ask('completo', filter, page);
+    const answer = await life.ask('completo', page);
     if (answer === undefined) return;
     busy = false;
     if (!answer.ok) {
@@ -75,12 +74,10 @@ export function createFullListController(store: AppStore, token: () => string): 
   }
 
   function handleChange(): void {
-    const { switchStore, activeStoresFilters } = store.getState();
-    const active = switchStore === FULL_PANE;
+    const active = store.getState().switchStore === FULL_PANE;
     const entered = active !== state.get().active;
-    const refiltered = activeStoresFilters !== filter;
+    const refiltered = life.refilter();
     if (entered) state.set({ active });
-    if (refiltered) filter = activeStoresFilters;
     if (entered || refiltered) startOver();
   }
 

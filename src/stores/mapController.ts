@@ -27,12 +27,11 @@ export function createMapController(
     failed: false,
     markers: [],
   });
-  let filter = store.getState().activeStoresFilters;
   const life = createPaneLife(store, token, handleChange);
 
   async function fetchData(): Promise<void> {
     if (!state.get().active) return;
-    const answer = await life.ask('mapa', filter);
+    const answer = await life.ask('mapa');
     if (answer === undefined) return;
     if (!answer.ok) {
       if (state.get().markers.length === 0) state.set({ failed: true });
@@ -42,14 +41,12 @@ export function createMapController(
   }
 
   function handleChange(): void {
-    const { switchStore, activeStoresFilters } = store.getState();
-    const active = switchStore === MAP_PANE;
+    const active = store.getState().switchStore === MAP_PANE;
     if (active !== state.get().active) {
       state.set({ active, failed: false });
       void fetchData();
     }
-    if (activeStoresFilters !== filter) {
-      filter = activeStoresFilters;
+    if (life.refilter()) {
       state.set({ loading: true, failed: false, markers: [] });
       void fetchData();
     }

@@ -98,6 +98,16 @@ describe('compact list', () => {
     expect(pane.state.get()).toMatchObject({ noData: true, failed: false });
   });
 
+  it('takes a filter applied while another pane was on show on its return', () => {
+    openPane(createCompactListController);
+    store.dispatch(setStoreToShow(1));
+    store.dispatch(filterStores({ ...FILTER, nome: 'x' }));
+    expect(fetches.all).toHaveLength(1);
+    store.dispatch(setStoreToShow(0));
+    expect(fetches.all).toHaveLength(2);
+    expect(query(1).get('nome')).toBe('x');
+  });
+
   it('does not reload on its return with the same filter', () => {
     openPane(createCompactListController);
     store.dispatch(setStoreToShow(1));

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../core/api';
 import { log } from '../core/log';
-import type { ActiveStoresFilters, AppStore } from '../core/store';
+import type { AppStore } from '../core/store';
 import { createTaskScope } from '../core/taskScope';
 import type { DirectoryMode } from './storeDirectory';
 import { requestStoreDirectory } from './storeDirectory';
@@ -11,13 +11,11 @@ export type PaneLife = {
   open(): () => void;
   // Drops the answers still awaited, so that a list started afresh never receives them.
   restart(): void;
-  // The directory's answer for the pane, or undefined when a newer request, a restart or the
-  // close came first. A failure is logged here; the pane decides what it shows.
-  ask(
-    mode: DirectoryMode,
-    filter: ActiveStoresFilters,
-    page?: number,
-  ): Promise<ApiResult<StoreDirectoryAnswer> | undefined>;
+  // Takes the store's filter for the pane's requests when it has changed, and says whether it had.
+  refilter(): boolean;
+  // The directory's answer for the pane's filter, or undefined when a newer request, a restart or
+  // the close came first. A failure is logged here; the pane decides what it shows.
+  ask(mode: DirectoryMode, page?: number): Promise<ApiResult<StoreDirectoryAnswer> | undefined>;
 };
 
 export function createPaneLife(
@@ -26,6 +24,7 @@ export function createPaneLife(
   onChange: () => void,
 ): PaneLife {
   let scope = createTaskScope();
+  let filter = store.getState().activeStoresFilters;
   return {
     open() {
       scope = createTaskScope();
@@ -40,7 +39,13 @@ export function createPaneLife(
       scope.close();
       scope = createTaskScope();
     },
-    async ask(mode, filter, page) {
+    refilter() {
+      const next = store.getState().activeStoresFilters;
+      if (next === filter) return false;
+      filter = next;
+      return true;
+    },
+    async ask(mode, page) {
       const answer = await scope.latest(() => requestStoreDirectory(mode, token(), filter, page));
       if (!answer.current) return undefined;
       if (!answer.value.ok) log(`erro lojas ${mode}`, answer.value.problem.message);
