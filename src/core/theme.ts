@@ -53,6 +53,16 @@ export const colors = {
   specText: '#474747',
   // the close button of a large sheet
   closeLarge: '#bbbbbb',
+  // running text of a store's opinions and its open-now line
+  textBody: '#444444',
+  // the figure in place of a reviewer's missing photo
+  avatarPlaceholder: '#bbbbbb',
+  // behind the store directory's panes
+  directoryGround: '#f4f4f4',
+  // the open-now dot on a light ground, and both dots on a dark one
+  openNow: '#1e8e3e',
+  openNowOnDark: '#7ee2a0',
+  closedNowOnDark: '#ff8a80',
 } as const;
 
 export const spacing = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xxxl: 32 } as const;

@@ -2,11 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { amenityIcons } from './amenityIcons';
 import type { NamedAmenity } from './StoreRecord';
 import { tooltipWidth } from './tooltipWidth';
+import { colors, spacing, typeSizes } from '../core/theme';
 
 const ICON_SIZE = 22;
 const TOOLTIP_HEIGHT = 40;
@@ -30,7 +30,7 @@ export function AmenityRow({ amenities }: { amenities: readonly NamedAmenity[] }
             onPress={() => setOpen(open === index ? undefined : index)}
           >
             {icon ? (
-              <FontAwesome name={icon} size={ICON_SIZE} color={DEFAULT_COLORS.primary} />
+              <FontAwesome name={icon} size={ICON_SIZE} color={colors.primary} />
             ) : (
               <View style={styles.blank} />
             )}
@@ -56,9 +56,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
-    paddingVertical: 8,
-    marginVertical: 8,
+    borderColor: colors.border,
+    paddingVertical: spacing.s,
+    marginVertical: spacing.s,
   },
   cell: { width: 36, height: 32, alignItems: 'center', justifyContent: 'center' },
   blank: { width: ICON_SIZE, height: ICON_SIZE },
@@ -67,10 +67,10 @@ const styles = StyleSheet.create({
     bottom: 34,
     height: TOOLTIP_HEIGHT,
     borderRadius: 6,
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
   },
-  tooltipText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+  tooltipText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: typeSizes.small },
 });

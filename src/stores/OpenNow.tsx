@@ -13,6 +13,7 @@ import {
   readOpeningHours,
   weekMinuteIn,
 } from './openingHours';
+import { colors, radii, spacing, typeSizes } from '../core/theme';
 
 export function openNowText(status: OpenStatus, t: Translate): string {
   if (status.open) return t('StoreVisit:open-until', { time: clockText(status.closesAt) });
@@ -52,23 +53,20 @@ export function OpenNow({ hours, tone }: Props) {
   );
 }
 
-const GREEN = '#1e8e3e';
-const RED = '#c62828';
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  text: { fontSize: 12, fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: spacing.xs },
+  dot: { width: 8, height: 8, borderRadius: radii.s },
+  text: { fontSize: typeSizes.small, fontWeight: 'bold' },
 });
 
 const light = StyleSheet.create({
-  open: { backgroundColor: GREEN },
-  closed: { backgroundColor: RED },
-  text: { color: '#444444' },
+  open: { backgroundColor: colors.openNow },
+  closed: { backgroundColor: colors.danger },
+  text: { color: colors.textBody },
 });
 
 const dark = StyleSheet.create({
-  open: { backgroundColor: '#7ee2a0' },
-  closed: { backgroundColor: '#ff8a80' },
-  text: { color: '#ffffff' },
+  open: { backgroundColor: colors.openNowOnDark },
+  closed: { backgroundColor: colors.closedNowOnDark },
+  text: { color: colors.onPrimary },
 });

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { ScreenFailure } from '../core/ScreenFailure';
 import { Text } from '../core/Text';
+import { colors, spacing, typeSizes } from '../core/theme';
 
 type Props = {
   noData: boolean;
@@ -29,7 +29,7 @@ export function PaneBody({ noData, waiting, failed, onRetry, children }: Props) 
   if (waiting) {
     return (
       <View style={styles.fill} testID="stores.loading">
-        <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
+        <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
   }
@@ -45,13 +45,13 @@ export function PaneTitle({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, color: '#555555', textAlign: 'center' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl },
+  text: { fontSize: typeSizes.lead, color: colors.textMuted, textAlign: 'center' },
   title: {
-    fontSize: 18,
+    fontSize: typeSizes.title,
     fontWeight: 'bold',
-    color: DEFAULT_COLORS.primary,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
+    color: colors.primary,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.m,
   },
 });

@@ -7,6 +7,7 @@ import { Text } from '../core/Text';
 import { ToastHost } from '../platform/toast';
 import { handleLink } from './storeContact';
 import type { StorePhone } from './storeDetail';
+import { colors, spacing, typeSizes } from '../core/theme';
 
 type Props = { visible: boolean; phones: readonly StorePhone[]; onClose: () => void };
 
@@ -47,7 +48,12 @@ export function PhoneSheet({ visible, phones, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderColor: '#eeeeee' },
-  kind: { fontSize: 12, color: '#777777' },
-  number: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  row: {
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.m,
+    borderBottomWidth: 1,
+    borderColor: colors.groundGrey,
+  },
+  kind: { fontSize: typeSizes.small, color: colors.textFaint },
+  number: { fontSize: typeSizes.lead, fontWeight: 'bold', color: colors.text },
 });

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
+import { colors, radii, spacing } from '../core/theme';
 
-export const PREMIUM_FRAME = { borderWidth: 3, borderColor: '#222222' } as const;
+export const PREMIUM_FRAME = { borderWidth: 3, borderColor: colors.textStrong } as const;
 
 export const isPremium = (premium: number | undefined) => (premium ?? 0) > 0;
 
@@ -26,12 +26,12 @@ const styles = StyleSheet.create({
   tag: {
     position: 'absolute',
     top: 0,
-    paddingVertical: 2,
-    paddingHorizontal: 8,
-    backgroundColor: DEFAULT_COLORS.secondary,
+    paddingVertical: spacing.xxs,
+    paddingHorizontal: spacing.s,
+    backgroundColor: colors.secondary,
     zIndex: 2,
   },
-  left: { left: 0, borderBottomRightRadius: 8 },
-  right: { right: 0, borderBottomLeftRadius: 8 },
-  text: { color: '#ffffff', fontSize: 10, fontWeight: 'bold' },
+  left: { left: 0, borderBottomRightRadius: radii.m },
+  right: { right: 0, borderBottomLeftRadius: radii.m },
+  text: { color: colors.onPrimary, fontSize: 10, fontWeight: 'bold' },
 });

@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { openDirections } from '../core/storeMap/directions';
 import { useZoomLabels } from '../core/storeMap/useZoomLabels';
 
@@ -12,6 +11,7 @@ import { Text } from '../core/Text';
 import { MapView } from '../platform/map/MapView';
 import { readCoordinates } from '../core/storeMap/coordinates';
 import type { StoreAddressPair } from './storeDetail';
+import { colors, radii, spacing, typeSizes } from '../core/theme';
 
 const SPAN = 0.005;
 const MIN_ZOOM = 15;
@@ -90,7 +90,7 @@ export function StoreAddressMap({ addresses }: { addresses: readonly StoreAddres
             style={styles.directions}
             onPress={() => openDirections({ latitude: point[0], longitude: point[1] })}
           >
-            <FontAwesome name="location-arrow" size={16} color="#ffffff" />
+            <FontAwesome name="location-arrow" size={16} color={colors.onPrimary} />
             <Text style={styles.directionsText}>{t('StoreVisit:directions')}</Text>
           </Pressable>
         </>
@@ -100,36 +100,36 @@ export function StoreAddressMap({ addresses }: { addresses: readonly StoreAddres
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 12, paddingVertical: 8 },
-  label: { fontSize: 14, color: '#333333', marginBottom: 6 },
-  map: { height: 200, marginTop: 8 },
+  section: { paddingHorizontal: spacing.m, paddingVertical: spacing.s },
+  label: { fontSize: typeSizes.body, color: colors.text, marginBottom: 6 },
+  map: { height: 200, marginTop: spacing.s },
   badge: {
     position: 'absolute',
     right: 8,
     bottom: 8,
-    paddingVertical: 4,
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    backgroundColor: '#777777',
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.s,
+    borderRadius: radii.s,
+    backgroundColor: colors.textFaint,
     zIndex: 1000,
   },
-  badgeText: { color: '#ffffff', fontSize: 11 },
+  badgeText: { color: colors.onPrimary, fontSize: typeSizes.caption },
   directions: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 8,
-    marginTop: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    gap: spacing.s,
+    marginTop: spacing.s,
+    paddingVertical: spacing.s,
+    paddingHorizontal: spacing.l,
     borderRadius: 20,
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
-  directionsText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
+  directionsText: { color: colors.onPrimary, fontSize: typeSizes.note, fontWeight: 'bold' },
 });
 
 const PICKER_LOOK = StyleSheet.create({
   list: { borderWidth: 0 },
-  row: { borderTopWidth: 0, borderBottomWidth: 1, borderColor: '#eeeeee' },
+  row: { borderTopWidth: 0, borderBottomWidth: 1, borderColor: colors.groundGrey },
   value: { flexShrink: 1 },
 });

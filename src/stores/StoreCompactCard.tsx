@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { OpenNow } from './OpenNow';
 import { PREMIUM_FRAME, PremiumTag, isPremium } from './PremiumTag';
 import type { StoreRecord } from './StoreRecord';
+import { colors, radii, spacing, typeSizes } from '../core/theme';
 
 type Props = { store: StoreRecord; onOpen: (store: StoreRecord) => void };
 
@@ -37,16 +37,16 @@ export function StoreCompactCard({ store, onOpen }: Props) {
 const styles = StyleSheet.create({
   card: {
     height: 72,
-    marginHorizontal: 12,
-    marginBottom: 8,
-    paddingHorizontal: 16,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.s,
+    paddingHorizontal: spacing.l,
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: DEFAULT_COLORS.separator,
-    borderRadius: 4,
+    borderColor: colors.separator,
+    borderRadius: radii.s,
   },
   names: { alignItems: 'flex-start' },
-  group: { fontSize: 11, color: '#888888' },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#333333' },
+  group: { fontSize: typeSizes.caption, color: colors.textHint },
+  name: { fontSize: typeSizes.bodyLarge, fontWeight: 'bold', color: colors.text },
 });

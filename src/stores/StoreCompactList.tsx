@@ -1,36 +1,27 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList } from 'react-native';
 
-import { openRoute } from '../app/navigation';
 import { createCompactListController } from './compactListController';
-import { PaneBody, PaneTitle } from './PaneBody';
 import { StoreCompactCard } from './StoreCompactCard';
+import { StoreListPane } from './StoreListPane';
 import type { StoreNavigation } from './StoreNavigation';
+import { openStorePage } from './StoreNavigation';
 import type { StoreRecord } from './StoreRecord';
 import { usePane } from './usePane';
 
 type Props = { token: () => string; navigation: StoreNavigation };
 
-const storeKey = (store: StoreRecord, index: number) => `${store.url}-${index}`;
-
 export function StoreCompactList({ token, navigation }: Props) {
   const { t } = useTranslation();
   const { state, controller } = usePane((store) => createCompactListController(store, token));
-  const open = (store: StoreRecord) => openRoute(navigation, 'StoreIntern', { store: store.url });
+  const open = (store: StoreRecord) => openStorePage(navigation, store);
   return (
-    <PaneBody
-      noData={state.noData}
+    <StoreListPane
+      testID="stores.compactList"
+      list={state}
       waiting={state.loading}
-      failed={state.failed}
+      title={t('Storelist:title-simple')}
       onRetry={controller.retry}
-    >
-      <FlatList
-        testID="stores.compactList"
-        data={state.stores}
-        keyExtractor={storeKey}
-        ListHeaderComponent={<PaneTitle text={t('Storelist:title-simple')} />}
-        renderItem={({ item }) => <StoreCompactCard store={item} onOpen={open} />}
-      />
-    </PaneBody>
+      renderItem={({ item }) => <StoreCompactCard store={item} onOpen={open} />}
+    />
   );
 }

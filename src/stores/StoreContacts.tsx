@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { openPage } from './openPage';
 import { PhoneSheet } from './PhoneSheet';
 import { handleLink, openWhatsapp } from './storeContact';
 import type { StoreDetailRecord } from './storeDetail';
+import { colors, spacing, typeSizes } from '../core/theme';
 
 type RowProps = {
   icon: ComponentProps<typeof FontAwesome>['name'];
@@ -28,7 +28,7 @@ function ContactRow({ icon, label, line, testID, onPress }: RowProps) {
       style={styles.row}
       onPress={onPress}
     >
-      <FontAwesome name={icon} size={24} color={DEFAULT_COLORS.primary} style={styles.icon} />
+      <FontAwesome name={icon} size={24} color={colors.primary} style={styles.icon} />
       <View>
         <Text style={styles.label}>{label}</Text>
         <Text style={styles.line}>{line}</Text>
@@ -96,10 +96,15 @@ export function StoreContacts({ detail }: { detail: StoreDetailRecord }) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 12, paddingVertical: 8 },
-  title: { fontSize: 16, fontWeight: 'bold', color: DEFAULT_COLORS.primary, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  section: { paddingHorizontal: spacing.m, paddingVertical: spacing.s },
+  title: {
+    fontSize: typeSizes.lead,
+    fontWeight: 'bold',
+    color: colors.primary,
+    marginBottom: spacing.s,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s },
   icon: { width: 36 },
-  label: { fontSize: 11, color: '#777777' },
-  line: { fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  label: { fontSize: typeSizes.caption, color: colors.textFaint },
+  line: { fontSize: typeSizes.body, fontWeight: 'bold', color: colors.text },
 });

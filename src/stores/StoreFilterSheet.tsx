@@ -1,23 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { useAppSelector, useAppStore } from '../core/storeHooks';
 import type { ActiveStoresFilters, StoreFilterChoice } from '../core/store';
 import { filterStores } from '../core/store';
 import { Text, TextInput } from '../core/Text';
+import { TextButton } from '../core/TextButton';
+import { INPUT_LOOK } from '../core/forms/inputLook';
 import { OptionPicker } from '../core/sheet/OptionPicker';
 import { SheetFrame } from '../core/sheet/SheetFrame';
 import { chosenValue } from './storeDirectory';
+import { colors, spacing, typeSizes } from '../core/theme';
 
 // An empty list stands for "nothing chosen", as the directory filter holds it.
 const NONE: string[] = [];
@@ -88,7 +83,7 @@ export function StoreFilterSheet() {
         style={styles.button}
         onPress={() => setOpen(true)}
       >
-        <FontAwesome name="filter" size={20} color={DEFAULT_COLORS.primary} />
+        <FontAwesome name="filter" size={20} color={colors.primary} />
         <Text style={styles.buttonText}>{t('Storelist:filter-btn')}</Text>
       </Pressable>
       <SheetFrame
@@ -97,82 +92,80 @@ export function StoreFilterSheet() {
         title={t('Storelist:filter:title')}
         testID="stores.filterSheet"
         onClose={() => setOpen(false)}
+        keyboard
       >
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={styles.label}>{t('Storelist:filter:name-label')}</Text>
-            <TextInput
-              testID="stores.filter.name"
-              accessibilityLabel={t('Storelist:filter:name-label')}
-              style={styles.input}
-              value={choices.nome}
-              placeholder={t('Storelist:filter:name-placeholder')}
-              placeholderTextColor="#999999"
-              onChangeText={(nome) => setChoices((current) => ({ ...current, nome }))}
-            />
-            {pickers.map(({ field, label, placeholder, testID }) => (
-              <View key={field}>
-                <Text style={styles.label}>{t(label)}</Text>
-                <OptionPicker
-                  testID={testID}
-                  placeholder={t(placeholder)}
-                  options={options[field] ?? []}
-                  selected={chosenValue(choices[field])}
-                  onChange={choose(field)}
-                />
-              </View>
-            ))}
-            <Pressable
-              testID="stores.filter.apply"
-              accessibilityRole="button"
-              accessibilityLabel={t('Storelist:filter:button')}
-              style={styles.apply}
-              onPress={submitFilter}
-            >
-              <Text style={styles.applyText}>{t('Storelist:filter:button')}</Text>
-            </Pressable>
-            <Pressable
-              testID="stores.filter.clean"
-              accessibilityRole="button"
-              accessibilityLabel={t('Storelist:filter:clean-filters')}
-              style={styles.clean}
-              onPress={cleanFilter}
-            >
-              <Text style={styles.cleanText}>{t('Storelist:filter:clean-filters')}</Text>
-            </Pressable>
-          </ScrollView>
-        </KeyboardAvoidingView>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.label}>{t('Storelist:filter:name-label')}</Text>
+          <TextInput
+            testID="stores.filter.name"
+            accessibilityLabel={t('Storelist:filter:name-label')}
+            style={styles.input}
+            value={choices.nome}
+            placeholder={t('Storelist:filter:name-placeholder')}
+            placeholderTextColor={colors.textDisabled}
+            onChangeText={(nome) => setChoices((current) => ({ ...current, nome }))}
+          />
+          {pickers.map(({ field, label, placeholder, testID }) => (
+            <View key={field}>
+              <Text style={styles.label}>{t(label)}</Text>
+              <OptionPicker
+                testID={testID}
+                placeholder={t(placeholder)}
+                options={options[field] ?? []}
+                selected={chosenValue(choices[field])}
+                onChange={choose(field)}
+              />
+            </View>
+          ))}
+          <TextButton
+            testID="stores.filter.apply"
+            label={t('Storelist:filter:button')}
+            style={styles.apply}
+            labelStyle={styles.applyText}
+            onPress={submitFilter}
+          />
+          <TextButton
+            testID="stores.filter.clean"
+            label={t('Storelist:filter:clean-filters')}
+            style={styles.clean}
+            labelStyle={styles.cleanText}
+            onPress={cleanFilter}
+          />
+        </ScrollView>
       </SheetFrame>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: 60 },
-  buttonText: { marginLeft: 6, color: DEFAULT_COLORS.primary, fontSize: 14, fontWeight: 'bold' },
-  fill: { flex: 1 },
-  content: { padding: 16, paddingBottom: 48 },
-  label: { fontSize: 14, color: '#555555', marginTop: 16, marginBottom: 6 },
-  input: {
-    height: 44,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderColor: '#cccccc',
-    borderRadius: 4,
-    fontSize: 14,
+  button: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.m, height: 60 },
+  buttonText: {
+    marginLeft: 6,
+    color: colors.primary,
+    fontSize: typeSizes.body,
+    fontWeight: 'bold',
   },
+  content: { padding: spacing.l, paddingBottom: 48 },
+  label: {
+    fontSize: typeSizes.body,
+    color: colors.textMuted,
+    marginTop: spacing.l,
+    marginBottom: 6,
+  },
+  input: { ...INPUT_LOOK, fontSize: typeSizes.body },
   apply: {
     marginTop: 28,
     height: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
-  applyText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  clean: { marginTop: 16, alignSelf: 'center', padding: 6 },
-  cleanText: { color: '#777777', fontSize: 12, textDecorationLine: 'underline' },
+  applyText: { color: colors.onPrimary, fontSize: typeSizes.bodyLarge, fontWeight: 'bold' },
+  clean: { marginTop: spacing.l, alignSelf: 'center', padding: 6 },
+  cleanText: {
+    color: colors.textFaint,
+    fontSize: typeSizes.small,
+    textDecorationLine: 'underline',
+  },
 });

@@ -2,15 +2,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { AmenityRow } from './AmenityRow';
-import { IconLink } from './IconLink';
+import { IconLinks } from './IconLink';
 import { OpenNow } from './OpenNow';
 import { openPage } from './openPage';
 import { PREMIUM_FRAME, PremiumTag, isPremium } from './PremiumTag';
 import { StoreStars } from './StoreStars';
 import type { StoreRecord } from './StoreRecord';
+import { colors, radii, spacing, typeSizes } from '../core/theme';
 
 type Props = {
   store: StoreRecord;
@@ -38,7 +38,7 @@ export function StoreFullCard({ store, onOpen, onShowProducts }: Props) {
       </View>
       {city ? (
         <View style={styles.city} testID="stores.city">
-          <FontAwesome name="map-marker" size={14} color="#777777" />
+          <FontAwesome name="map-marker" size={14} color={colors.textFaint} />
           <Text style={styles.cityText}>{city.nome}</Text>
         </View>
       ) : null}
@@ -47,33 +47,35 @@ export function StoreFullCard({ store, onOpen, onShowProducts }: Props) {
       ) : null}
       <AmenityRow amenities={store.diferenciais ?? []} />
       <View style={styles.links}>
-        {store.lista_precos ? (
-          <IconLink
-            look="inline"
-            icon="usd"
-            label={t('Storelist:pricelist')}
-            testID="stores.pricelist"
-            onPress={() => openPage(store.lista_precos)}
-          />
-        ) : null}
-        {store.site ? (
-          <IconLink
-            look="inline"
-            icon="desktop"
-            label={t('Storelist:view-site')}
-            testID="stores.site"
-            onPress={() => openPage(store.site)}
-          />
-        ) : null}
-        {store.tem_produtos_busca ? (
-          <IconLink
-            look="inline"
-            icon="cube"
-            label={t('Storelist:show-products')}
-            testID="stores.products"
-            onPress={() => onShowProducts(store.link_produtos ?? '')}
-          />
-        ) : null}
+        <IconLinks
+          look="inline"
+          links={[
+            store.lista_precos
+              ? {
+                  icon: 'usd',
+                  label: t('Storelist:pricelist'),
+                  testID: 'stores.pricelist',
+                  onPress: () => openPage(store.lista_precos),
+                }
+              : null,
+            store.site
+              ? {
+                  icon: 'desktop',
+                  label: t('Storelist:view-site'),
+                  testID: 'stores.site',
+                  onPress: () => openPage(store.site),
+                }
+              : null,
+            store.tem_produtos_busca
+              ? {
+                  icon: 'cube',
+                  label: t('Storelist:show-products'),
+                  testID: 'stores.products',
+                  onPress: () => onShowProducts(store.link_produtos ?? ''),
+                }
+              : null,
+          ]}
+        />
       </View>
       <Pressable
         testID="stores.details"
@@ -90,30 +92,30 @@ export function StoreFullCard({ store, onOpen, onShowProducts }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 12,
-    marginBottom: 12,
-    paddingTop: 20,
-    paddingBottom: 12,
-    paddingHorizontal: 12,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.m,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.m,
+    paddingHorizontal: spacing.m,
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: DEFAULT_COLORS.separator,
-    borderRadius: 4,
+    borderColor: colors.separator,
+    borderRadius: radii.s,
   },
-  group: { fontSize: 11, color: '#888888' },
-  name: { fontSize: 16, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
+  group: { fontSize: typeSizes.caption, color: colors.textHint },
+  name: { fontSize: typeSizes.lead, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   centre: { marginTop: 6, alignItems: 'center' },
-  small: { fontSize: 12, color: '#888888' },
+  small: { fontSize: typeSizes.small, color: colors.textHint },
   city: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  cityText: { marginLeft: 6, fontSize: 13, color: '#555555' },
+  cityText: { marginLeft: 6, fontSize: typeSizes.note, color: colors.textMuted },
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   button: {
     marginTop: 10,
     paddingVertical: 10,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xxl,
     borderRadius: 20,
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
-  buttonText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
+  buttonText: { color: colors.onPrimary, fontSize: typeSizes.note, fontWeight: 'bold' },
 });

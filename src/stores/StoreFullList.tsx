@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { openRoute } from '../app/navigation';
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { searchCategoryLink } from '../core/startSearch';
 import { createFullListController, hasMorePages } from './fullListController';
-import { PaneBody, PaneTitle } from './PaneBody';
 import { StoreFullCard } from './StoreFullCard';
+import { StoreListPane } from './StoreListPane';
 import type { StoreNavigation } from './StoreNavigation';
+import { openStorePage } from './StoreNavigation';
 import type { StoreRecord } from './StoreRecord';
 import { usePane } from './usePane';
 import { useAppDispatch } from '../core/storeHooks';
+import { colors, spacing } from '../core/theme';
 
 type Props = { token: () => string; navigation: StoreNavigation };
 
@@ -19,48 +19,45 @@ const FIRST_CARDS = 10;
 const CARDS_PER_STEP = 5;
 const END_THRESHOLD = 0.6;
 
-const storeKey = (store: StoreRecord, index: number) => `${store.url}-${index}`;
-
 export function StoreFullList({ token, navigation }: Props) {
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const { state, controller } = usePane((store) => createFullListController(store, token));
-  const open = (store: StoreRecord) => openRoute(navigation, 'StoreIntern', { store: store.url });
+  const open = (store: StoreRecord) => openStorePage(navigation, store);
   // Links without a listing of their own ("#" or empty) lead nowhere.
   const showProducts = (link: string) => searchCategoryLink(navigation, link, dispatch);
   return (
-    <PaneBody
-      noData={state.noData}
+    <StoreListPane
+      testID="stores.fullList"
+      list={state}
       waiting={!state.active || state.loading}
-      failed={state.failed}
+      title={t('Storelist:title')}
       onRetry={controller.retry}
-    >
-      <FlatList
-        testID="stores.fullList"
-        data={state.stores}
-        keyExtractor={storeKey}
-        initialNumToRender={FIRST_CARDS}
-        maxToRenderPerBatch={CARDS_PER_STEP}
-        onEndReached={controller.handleLoadMore}
-        onEndReachedThreshold={END_THRESHOLD}
-        ListHeaderComponent={<PaneTitle text={t('Storelist:title')} />}
-        ListFooterComponent={
-          hasMorePages(state) ? (
-            <View style={styles.foot} testID="stores.more">
-              <ActivityIndicator size="small" color={DEFAULT_COLORS.primary} />
-              <Text style={styles.footText}>{t('Storelist:loading')}</Text>
-            </View>
-          ) : null
-        }
-        renderItem={({ item }) => (
-          <StoreFullCard store={item} onOpen={open} onShowProducts={showProducts} />
-        )}
-      />
-    </PaneBody>
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={CARDS_PER_STEP}
+      onEndReached={controller.handleLoadMore}
+      onEndReachedThreshold={END_THRESHOLD}
+      ListFooterComponent={
+        hasMorePages(state) ? (
+          <View style={styles.foot} testID="stores.more">
+            <ActivityIndicator size="small" color={colors.primary} />
+            <Text style={styles.footText}>{t('Storelist:loading')}</Text>
+          </View>
+        ) : null
+      }
+      renderItem={({ item }) => (
+        <StoreFullCard store={item} onOpen={open} onShowProducts={showProducts} />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  footText: { marginLeft: 8, color: '#777777' },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.l,
+  },
+  footText: { marginLeft: spacing.s, color: colors.textFaint },
 });

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { siteAddress } from '../core/siteAddress';
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import type { StoreDetailRecord } from './storeDetail';
 import { openingHours } from './storeDetail';
 import { OpenNow } from './OpenNow';
 import { StoreStars } from './StoreStars';
 import { UsFlag } from './UsFlag';
+import { colors, radii, spacing, typeSizes } from '../core/theme';
 
 export function StoreHead({ detail }: { detail: StoreDetailRecord }) {
   const { t } = useTranslation();
@@ -33,7 +33,7 @@ export function StoreHead({ detail }: { detail: StoreDetailRecord }) {
           </Text>
           {detail.ano_fundacao ? (
             <View style={styles.line} testID="store.since">
-              <FontAwesome name="bookmark" size={12} color="#ffffff" />
+              <FontAwesome name="bookmark" size={12} color={colors.onPrimary} />
               <Text style={styles.small}>{t('Store:since', { x: detail.ano_fundacao })}</Text>
             </View>
           ) : null}
@@ -56,7 +56,7 @@ export function StoreHead({ detail }: { detail: StoreDetailRecord }) {
           <OpenNow hours={detail.horarios_funcionamento} tone="onDark" />
           {openingHours(detail.horarios_funcionamento).map((hours, index) => (
             <View key={index} style={styles.line} testID="store.hours">
-              <FontAwesome name="clock-o" size={12} color="#ffffff" />
+              <FontAwesome name="clock-o" size={12} color={colors.onPrimary} />
               <Text style={styles.small}>{hours}</Text>
             </View>
           ))}
@@ -67,20 +67,20 @@ export function StoreHead({ detail }: { detail: StoreDetailRecord }) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: DEFAULT_COLORS.dark_blue, padding: 12 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  band: { backgroundColor: colors.darkBlue, padding: spacing.m },
+  top: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: spacing.s },
   logoBox: {
     width: 110,
     height: 110,
-    backgroundColor: '#ffffff',
-    borderRadius: 4,
+    backgroundColor: colors.surface,
+    borderRadius: radii.s,
     alignItems: 'center',
     justifyContent: 'center',
   },
   logo: { width: 100, height: 100 },
-  titles: { flex: 1, marginLeft: 12 },
-  name: { color: '#ffffff', fontSize: 20, fontWeight: 'bold' },
+  titles: { flex: 1, marginLeft: spacing.m },
+  name: { color: colors.onPrimary, fontSize: typeSizes.heading, fontWeight: 'bold' },
   rating: { width: 110, alignItems: 'center' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  small: { color: '#ffffff', fontSize: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: spacing.xs },
+  small: { color: colors.onPrimary, fontSize: typeSizes.small },
 });

@@ -1,24 +1,23 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
 import { config } from '../config';
-import { analyticsHit } from '../core/analytics';
-import { DEFAULT_COLORS } from '../core/format';
-import { ScreenHeader } from '../core/header/ScreenHeader';
+import type { ApiResult } from '../core/api';
 import { log } from '../core/log';
 import { OfflineMark } from '../core/OfflineMark';
+import { ScreenFrame } from '../core/ScreenFrame';
 import { useAppStore } from '../core/storeHooks';
-import { ScreenFailure } from '../core/ScreenFailure';
 import { Text } from '../core/Text';
+import { TextButton } from '../core/TextButton';
+import { colors, spacing, typeSizes } from '../core/theme';
 import { useLoad } from '../core/useLoad';
+import { useScreenViewOnce } from '../core/useScreenViewOnce';
 import { encript } from '../core/token';
 import { startSearch } from '../core/startSearch';
 import { AdBanner } from '../platform/adBanner';
 import { readDefaultListId } from '../wishlist';
-import type { WishProductId } from '../core/catalogueTypes';
 import { AmenityRow } from './AmenityRow';
 import { openPage } from './openPage';
 import { StoreAddressMap } from './StoreAddressMap';
@@ -32,16 +31,24 @@ import { StoreOpinions } from './StoreOpinions';
 import type { CardContext } from './StoreTabs';
 import { StoreTabs } from './StoreTabs';
 
-type Shown = { favedIds: WishProductId[]; symbol: string; currency: string };
+type Snapshot = Pick<CardContext, 'favedIds' | 'symbol' | 'currency'>;
 
 const logAdFailure = (error: Error) => log('erro anuncio loja', error.message);
 
+// The list the hearts of the store's products add to; the device keeps it, so it never fails.
+const loadWishListId = async (): Promise<ApiResult<number | undefined>> => ({
+  ok: true,
+  value: await readDefaultListId(),
+  status: 200,
+});
+
 export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreIntern'>) {
-  const { t } = useTranslation();
-  const store = useAppStore();
-  // An open page is handed another store when the route is opened again: it follows the link.
+  // An open page is handed another store when the route is opened again: it follows the link,
+  // and each store shown counts as a view of its own.
   const link = storePagePath(route.params?.store);
+  useScreenViewOnce(link);
   const load = useLoad(() => requestStoreDetail(link, encript(link)), [link]);
+  const wishList = useLoad(loadWishListId, []);
   // A kept page stays on show while a retry waits for the service, however long that takes.
   const [kept, setKept] = useState<{ link: string; page: ShownStorePage }>();
   if (load.state === 'ready') {
@@ -54,139 +61,129 @@ export function StoreInternScreen({ navigation, route }: ScreenProps<'StoreInter
       : load.state === 'busy' && kept?.link === link
         ? kept.page
         : undefined;
-  const [wishListId, setWishListId] = useState<number>();
-  const [shown, setShown] = useState<Shown>();
-  const viewed = useRef<string>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    void readDefaultListId().then((id) => {
-      if (live) setWishListId(id);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (load.state === 'failed') log('erro loja', link, load.problem.message);
   }, [load.state, load.problem, link]);
 
-  // Each store shown is a page of its own: its first display takes the wish-list marks and the
-  // currency, and counts as a view.
-  useFocusEffect(
-    useCallback(() => {
-      if (viewed.current === link) return;
-      const { wishListIds, curSymbol, currency } = store.getState();
-      setShown({ favedIds: wishListIds, symbol: curSymbol ?? '', currency });
-      viewed.current = link;
-      void analyticsHit(link);
-    }, [store, link]),
+  return (
+    <ScreenFrame
+      testID="screen.StoreIntern"
+      nav={navigation}
+      load={{
+        state: load.state === 'failed' ? 'failed' : page ? 'ready' : 'busy',
+        retry: load.retry,
+      }}
+      loadingTestID="store.loading"
+    >
+      {page ? (
+        // a new store starts with a page of its own: first address, first tab, closed sheets
+        <StorePage
+          key={link}
+          page={page}
+          link={link}
+          wishListId={wishList.value}
+          navigation={navigation}
+          onRetry={load.retry}
+        />
+      ) : null}
+    </ScreenFrame>
   );
+}
 
+type PageProps = {
+  page: ShownStorePage;
+  link: string;
+  wishListId: number | undefined;
+  navigation: ScreenProps<'StoreIntern'>['navigation'];
+  onRetry: () => void;
+};
+
+function StorePage({ page, link, wishListId, navigation, onRetry }: PageProps) {
+  const { t } = useTranslation();
+  const store = useAppStore();
+  // The products keep the wish-list marks and the currency of the store's first display.
+  const [snapshot] = useState<Snapshot>(() => {
+    const { wishListIds, curSymbol, currency } = store.getState();
+    return { favedIds: wishListIds, symbol: curSymbol ?? '', currency };
+  });
   const handleClick = (term: string) => startSearch(navigation, term, store.dispatch);
-
-  const content = () => {
-    if (load.state === 'failed') return <ScreenFailure onRetry={load.retry} />;
-    if (!page) {
-      return (
-        <View style={styles.loading} testID="store.loading">
-          <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
+  const { detail, keptAt } = page;
+  const context: CardContext = { ...snapshot, wishListId, storeLink: link, nav: navigation };
+  return (
+    <>
+      {keptAt === undefined ? null : (
+        <OfflineMark testID="store.offline" keptAt={keptAt} onRetry={onRetry} />
+      )}
+      <ScrollView testID="store.page">
+        <StoreHead detail={detail} />
+        <AmenityRow amenities={detail.diferenciais} />
+        <View style={styles.ad}>
+          <AdBanner
+            unitId={config.storePageAdUnitId}
+            testID="store.ad"
+            onFailedToLoad={logAdFailure}
+          />
         </View>
-      );
-    }
-    const { detail, keptAt } = page;
-    const context: CardContext = {
-      currency: shown?.currency ?? store.getState().currency,
-      symbol: shown?.symbol ?? '',
-      favedIds: shown?.favedIds ?? [],
-      wishListId,
-      storeLink: link,
-      nav: navigation,
-    };
-    return (
-      <>
-        {keptAt === undefined ? null : (
-          <OfflineMark testID="store.offline" keptAt={keptAt} onRetry={load.retry} />
-        )}
-        {/* a new store starts with a page of its own: first address, first tab, closed sheets */}
-        <ScrollView key={link} testID="store.page">
-          <StoreHead detail={detail} />
-          <AmenityRow amenities={detail.diferenciais} />
-          <View style={styles.ad}>
-            <AdBanner
-              unitId={config.storePageAdUnitId}
-              testID="store.ad"
-              onFailedToLoad={logAdFailure}
+        <StoreAddressMap addresses={detail.enderecos} />
+        <StoreLinks
+          detail={detail}
+          onShowProducts={handleClick}
+          onShare={() => void onShare(link, t)}
+        />
+        <StoreContacts detail={detail} />
+        <StoreTabs detail={detail} context={context} />
+        {detail.link_garantias ? (
+          <View style={styles.section}>
+            <Text style={styles.title}>{t('Store:garantee')}</Text>
+            <TextButton
+              testID="store.guarantees"
+              role="link"
+              label={t('Store:garantee-button')}
+              style={styles.outlined}
+              labelStyle={styles.outlinedText}
+              onPress={() => openPage(detail.link_garantias)}
             />
           </View>
-          <StoreAddressMap addresses={detail.enderecos} />
-          <StoreLinks
-            detail={detail}
-            onShowProducts={handleClick}
-            onShare={() => void onShare(link, t)}
-          />
-          <StoreContacts detail={detail} />
-          <StoreTabs detail={detail} context={context} />
-          {detail.link_garantias ? (
-            <View style={styles.section}>
-              <Text style={styles.title}>{t('Store:garantee')}</Text>
-              <Pressable
-                testID="store.guarantees"
-                accessibilityRole="link"
-                accessibilityLabel={t('Store:garantee-button')}
+        ) : null}
+        <View style={styles.section}>
+          <Text style={styles.title}>{t('Store:principal-categories')}</Text>
+          <View style={styles.categories}>
+            {detail.categorias.map((category, index) => (
+              <TextButton
+                key={`${category.url}-${index}`}
+                testID="store.category"
+                label={category.nome}
                 style={styles.outlined}
-                onPress={() => openPage(detail.link_garantias)}
-              >
-                <Text style={styles.outlinedText}>{t('Store:garantee-button')}</Text>
-              </Pressable>
-            </View>
-          ) : null}
-          <View style={styles.section}>
-            <Text style={styles.title}>{t('Store:principal-categories')}</Text>
-            <View style={styles.categories}>
-              {detail.categorias.map((category, index) => (
-                <Pressable
-                  key={`${category.url}-${index}`}
-                  testID="store.category"
-                  accessibilityRole="button"
-                  accessibilityLabel={category.nome}
-                  style={styles.outlined}
-                  onPress={() => handleClick(categoryTerm(category.url))}
-                >
-                  <Text style={styles.outlinedText}>{category.nome}</Text>
-                </Pressable>
-              ))}
-            </View>
+                labelStyle={styles.outlinedText}
+                onPress={() => handleClick(categoryTerm(category.url))}
+              />
+            ))}
           </View>
-          <StoreOpinions opinions={detail.opinioes} nota={detail.nota} />
-        </ScrollView>
-      </>
-    );
-  };
-
-  return (
-    <View testID="screen.StoreIntern" style={styles.screen}>
-      <ScreenHeader nav={navigation} />
-      {content()}
-    </View>
+        </View>
+        <StoreOpinions opinions={detail.opinioes} nota={detail.nota} />
+      </ScrollView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  ad: { alignItems: 'center', paddingVertical: 8 },
-  section: { padding: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: DEFAULT_COLORS.primary, marginBottom: 8 },
-  categories: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  ad: { alignItems: 'center', paddingVertical: spacing.s },
+  section: { padding: spacing.m },
+  title: {
+    fontSize: typeSizes.bodyLarge,
+    fontWeight: 'bold',
+    color: colors.primary,
+    marginBottom: spacing.s,
+  },
+  categories: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.s },
   outlined: {
     alignSelf: 'flex-start',
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
     paddingHorizontal: 14,
     borderWidth: 1,
-    borderColor: DEFAULT_COLORS.primary,
+    borderColor: colors.primary,
     borderRadius: 20,
   },
-  outlinedText: { color: DEFAULT_COLORS.primary, fontSize: 12, fontWeight: 'bold' },
+  outlinedText: { color: colors.primary, fontSize: typeSizes.small, fontWeight: 'bold' },
 });

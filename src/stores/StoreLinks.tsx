@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { IconLink } from './IconLink';
+import { IconLinks } from './IconLink';
 import { openPage } from './openPage';
 import type { StoreDetailRecord } from './storeDetail';
+import { colors, spacing } from '../core/theme';
 
 type Props = {
   detail: StoreDetailRecord;
@@ -15,38 +16,34 @@ export function StoreLinks({ detail, onShowProducts, onShare }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.band}>
-      {detail.lista_precos ? (
-        <IconLink
-          look="stacked"
-          icon="usd"
-          label={t('Store:pricelist')}
-          testID="store.pricelist"
-          onPress={() => openPage(detail.lista_precos)}
-        />
-      ) : null}
-      {/* Always shown; a store without a site has nothing to open. */}
-      <IconLink
+      <IconLinks
         look="stacked"
-        icon="desktop"
-        label={t('Store:view-site')}
-        testID="store.site"
-        onPress={() => openPage(detail.site)}
-      />
-      {detail.link_produtos ? (
-        <IconLink
-          look="stacked"
-          icon="cube"
-          label={t('Store:show-products')}
-          testID="store.products"
-          onPress={() => onShowProducts(detail.link_produtos)}
-        />
-      ) : null}
-      <IconLink
-        look="stacked"
-        icon="share-alt"
-        label={t('Store:share')}
-        testID="store.share"
-        onPress={onShare}
+        links={[
+          detail.lista_precos
+            ? {
+                icon: 'usd',
+                label: t('Store:pricelist'),
+                testID: 'store.pricelist',
+                onPress: () => openPage(detail.lista_precos),
+              }
+            : null,
+          // Always shown; a store without a site has nothing to open.
+          {
+            icon: 'desktop',
+            label: t('Store:view-site'),
+            testID: 'store.site',
+            onPress: () => openPage(detail.site),
+          },
+          detail.link_produtos
+            ? {
+                icon: 'cube',
+                label: t('Store:show-products'),
+                testID: 'store.products',
+                onPress: () => onShowProducts(detail.link_produtos),
+              }
+            : null,
+          { icon: 'share-alt', label: t('Store:share'), testID: 'store.share', onPress: onShare },
+        ]}
       />
     </View>
   );
@@ -56,9 +53,9 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#eeeeee',
+    borderColor: colors.groundGrey,
   },
 });

@@ -10,6 +10,8 @@ import { resetFilters, store } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
 import type { SentRequest } from '../core/testing/answerFetch';
 import { navigation, renderInStack } from '../core/testing/renderInStack';
+import { encript } from '../core/token';
+import { DIRECTORY_PATH } from './storeDirectory';
 import { StoreInternScreen } from './StoreInternScreen';
 import { StoreListScreen } from './StoreListScreen';
 import { SWIPE_TEST_ID } from './PaneSwipe';
@@ -75,7 +77,7 @@ describe('store directory screen', () => {
     expect(within(cards[1]).queryByTestId('stores.premium')).toBeNull();
     expect(screen.getByText('Listagem Simples')).toBeTruthy();
     expect(analyticsHit).toHaveBeenCalledWith('StoreList');
-    expect(lastOf('simples')?.searchParams.get('token')).toBeTruthy();
+    expect(lastOf('simples')?.searchParams.get('token')).toBe(encript(DIRECTORY_PATH));
   });
 
   it('shows full cards on the second pane', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
-import { ScreenHeader } from '../core/header/ScreenHeader';
+import { ScreenFrame } from '../core/ScreenFrame';
 import { useAppSelector, useAppStore } from '../core/storeHooks';
 import { setStoreToShow } from '../core/store';
 import { encript } from '../core/token';
@@ -13,7 +13,9 @@ import { StoreFilterSheet } from './StoreFilterSheet';
 import { StoreFullList } from './StoreFullList';
 import { PaneSwipe } from './PaneSwipe';
 import { StoreMap } from './StoreMap';
+import type { StoreNavigation } from './StoreNavigation';
 import { StoreTabBar } from './StoreTabBar';
+import { colors } from '../core/theme';
 
 const PANES = [StoreCompactList, StoreFullList, StoreMap] as const;
 // Sideways drags on the map move the map.
@@ -25,9 +27,17 @@ const directoryToken = () => encript(DIRECTORY_PATH);
 // The store directory: three panes over one filter. All three live as long as the screen; only
 // the current one is on show.
 export function StoreListScreen({ navigation }: ScreenProps<'StoreList'>) {
+  useScreenViewOnce('StoreList');
+  return (
+    <ScreenFrame testID="screen.StoreList" nav={navigation} style={styles.screen}>
+      <StoreDirectory navigation={navigation} />
+    </ScreenFrame>
+  );
+}
+
+function StoreDirectory({ navigation }: { navigation: StoreNavigation }) {
   const store = useAppStore();
   const current = useAppSelector((state) => state.switchStore);
-  useScreenViewOnce('StoreList');
 
   // The directory opens on the compact list, whatever pane an earlier visit left in the store.
   useEffect(() => {
@@ -40,8 +50,7 @@ export function StoreListScreen({ navigation }: ScreenProps<'StoreList'>) {
   );
 
   return (
-    <View testID="screen.StoreList" style={styles.screen}>
-      <ScreenHeader nav={navigation} />
+    <>
       <View style={styles.bar}>
         <StoreTabBar current={current} onChange={handleChangeTab} />
         <StoreFilterSheet />
@@ -62,19 +71,19 @@ export function StoreListScreen({ navigation }: ScreenProps<'StoreList'>) {
           </View>
         ))}
       </PaneSwipe>
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  screen: { backgroundColor: colors.directoryGround },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: colors.separator,
   },
   pane: { flex: 1 },
   hidden: { display: 'none' },

@@ -4,10 +4,10 @@ import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } fro
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { siteAddress } from '../core/siteAddress';
-import { DEFAULT_COLORS } from '../core/format';
 import { PictureViewer } from '../core/sheet/PictureViewer';
 import { Text } from '../core/Text';
 import { VideoPreview } from '../platform/videoPreview';
+import { colors, radii, spacing, typeSizes } from '../core/theme';
 
 const SIDE_ROOM = 24;
 
@@ -110,17 +110,22 @@ export function StoreMedia({
 }
 
 const styles = StyleSheet.create({
-  empty: { padding: 16, fontSize: 14, color: '#777777', textAlign: 'center' },
-  title: {
-    fontSize: 15,
-    fontWeight: 'bold',
-    color: DEFAULT_COLORS.primary,
-    marginTop: 12,
-    marginLeft: 12,
+  empty: {
+    padding: spacing.l,
+    fontSize: typeSizes.body,
+    color: colors.textFaint,
+    textAlign: 'center',
   },
-  bullets: { flexDirection: 'row', justifyContent: 'center', gap: 3, marginTop: 8 },
-  bullet: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#cccccc' },
-  bulletOn: { backgroundColor: DEFAULT_COLORS.secondary },
-  photo: { alignSelf: 'center', marginTop: 8 },
-  count: { alignSelf: 'center', marginTop: 6, fontSize: 12, color: '#555555' },
+  title: {
+    fontSize: typeSizes.bodyLarge,
+    fontWeight: 'bold',
+    color: colors.primary,
+    marginTop: spacing.m,
+    marginLeft: spacing.m,
+  },
+  bullets: { flexDirection: 'row', justifyContent: 'center', gap: 3, marginTop: spacing.s },
+  bullet: { width: 8, height: 8, borderRadius: radii.s, backgroundColor: colors.border },
+  bulletOn: { backgroundColor: colors.secondary },
+  photo: { alignSelf: 'center', marginTop: spacing.s },
+  count: { alignSelf: 'center', marginTop: 6, fontSize: typeSizes.small, color: colors.textMuted },
 });

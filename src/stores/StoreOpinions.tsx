@@ -2,10 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { convertDate, DEFAULT_COLORS } from '../core/format';
+import { convertDate } from '../core/format';
 import { Text } from '../core/Text';
 import type { StoreOpinion } from './storeDetail';
 import { StoreStars } from './StoreStars';
+import { colors, spacing, typeSizes } from '../core/theme';
 
 type Props = { opinions: readonly StoreOpinion[]; nota: number };
 
@@ -32,7 +33,12 @@ export function StoreOpinions({ opinions, nota }: Props) {
           {opinion.foto ? (
             <Image source={{ uri: opinion.foto }} style={styles.avatar} />
           ) : (
-            <FontAwesome name="user-circle" size={40} color="#bbbbbb" testID="store.avatar" />
+            <FontAwesome
+              name="user-circle"
+              size={40}
+              color={colors.avatarPlaceholder}
+              testID="store.avatar"
+            />
           )}
           <View style={styles.opinionBody}>
             <Text style={styles.author}>{opinion.nome}</Text>
@@ -47,23 +53,33 @@ export function StoreOpinions({ opinions, nota }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { padding: 12 },
-  title: { fontSize: 15, fontWeight: 'bold', color: DEFAULT_COLORS.primary },
-  general: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
-  generalText: { fontSize: 12, fontWeight: 'bold', color: '#333333' },
+  section: { padding: spacing.m },
+  title: { fontSize: typeSizes.bodyLarge, fontWeight: 'bold', color: colors.primary },
+  general: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    marginVertical: spacing.s,
+  },
+  generalText: { fontSize: typeSizes.small, fontWeight: 'bold', color: colors.text },
   circle: {
     width: 44,
     height: 44,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
-  circleText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
-  opinion: { flexDirection: 'row', paddingVertical: 8, borderTopWidth: 1, borderColor: '#eeeeee' },
+  circleText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: typeSizes.small },
+  opinion: {
+    flexDirection: 'row',
+    paddingVertical: spacing.s,
+    borderTopWidth: 1,
+    borderColor: colors.groundGrey,
+  },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   opinionBody: { flex: 1, marginLeft: 10 },
-  author: { fontWeight: 'bold', color: '#333333' },
-  text: { color: '#444444', marginTop: 4 },
-  date: { color: '#999999', fontSize: 11, marginTop: 4 },
+  author: { fontWeight: 'bold', color: colors.text },
+  text: { color: colors.textBody, marginTop: spacing.xs },
+  date: { color: colors.textDisabled, fontSize: typeSizes.caption, marginTop: spacing.xs },
 });

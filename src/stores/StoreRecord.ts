@@ -25,6 +25,9 @@ export type StoreRecord = {
   horarios_funcionamento?: string;
 };
 
+// A store's row key in a list; a store listed twice keeps two rows.
+export const storeKey = (store: StoreRecord, index: number) => `${store.url}-${index}`;
+
 export type StoreDirectoryAnswer = {
   lojas: StoreRecord[];
   total_paginas?: number;

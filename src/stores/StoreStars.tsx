@@ -1,8 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-
-import { DEFAULT_COLORS } from '../core/format';
+import { colors, spacing } from '../core/theme';
 
 const POSITIONS = [1, 2, 3, 4, 5];
 
@@ -27,11 +26,11 @@ export function StoreStars({ rating, testID }: { rating: number; testID: string 
           key={position}
           name={starName(position, rating)}
           size={12}
-          color={DEFAULT_COLORS.secondary}
+          color={colors.secondary}
         />
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 2 } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: spacing.xxs } });

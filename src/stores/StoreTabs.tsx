@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../app/navigation';
-import { DEFAULT_COLORS } from '../core/format';
 import { ProductCard } from '../core/productCard/ProductCard';
 import { Text } from '../core/Text';
 import type { WishProductId } from '../core/catalogueTypes';
 import { sameId } from '../wishlist';
 import type { StoreDetailRecord, StoreOffer } from './storeDetail';
 import { StoreMedia } from './StoreMedia';
+import { colors, spacing, typeSizes } from '../core/theme';
 
 export type CardContext = {
   currency: string;
@@ -107,19 +107,24 @@ export function StoreTabs({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderColor: '#eeeeee',
+    borderColor: colors.groundGrey,
   },
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  tabOn: { borderBottomColor: DEFAULT_COLORS.dark_blue },
-  tabText: { color: DEFAULT_COLORS.primary, fontWeight: 'bold', fontSize: 13 },
-  empty: { padding: 16, fontSize: 14, color: '#777777', textAlign: 'center' },
-  about: { padding: 16, fontSize: 14, color: '#333333' },
+  tabOn: { borderBottomColor: colors.darkBlue },
+  tabText: { color: colors.primary, fontWeight: 'bold', fontSize: typeSizes.note },
+  empty: {
+    padding: spacing.l,
+    fontSize: typeSizes.body,
+    color: colors.textFaint,
+    textAlign: 'center',
+  },
+  about: { padding: spacing.l, fontSize: typeSizes.body, color: colors.text },
 });

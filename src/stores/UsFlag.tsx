@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 // Our own small drawing of the US flag: thirteen stripes and the blue canton with a few stars.
-const PALETTE = { red: '#b22234', white: '#ffffff', blue: '#3c3b6e' };
+const palette = { red: '#b22234', white: '#ffffff', blue: '#3c3b6e' };
 const STRIPE = 1;
 const STRIPES = 13;
 const WIDTH = 24;
@@ -41,15 +41,15 @@ export function UsFlag() {
 
 const styles = StyleSheet.create({
   flag: { width: WIDTH, height: STRIPE * STRIPES, overflow: 'hidden', borderRadius: 1 },
-  red: { height: STRIPE, backgroundColor: PALETTE.red },
-  white: { height: STRIPE, backgroundColor: PALETTE.white },
+  red: { height: STRIPE, backgroundColor: palette.red },
+  white: { height: STRIPE, backgroundColor: palette.white },
   canton: {
     position: 'absolute',
     left: 0,
     top: 0,
     width: CANTON_W,
     height: CANTON_H,
-    backgroundColor: PALETTE.blue,
+    backgroundColor: palette.blue,
   },
-  star: { position: 'absolute', width: 1, height: 1, backgroundColor: PALETTE.white },
+  star: { position: 'absolute', width: 1, height: 1, backgroundColor: palette.white },
 });

@@ -1,9 +1,8 @@
-import { log } from '../core/log';
 import type { AppStore } from '../core/store';
 import { setStoreFilters } from '../core/store';
+import { createPaneLife } from './paneLife';
 import type { PaneController } from './paneState';
 import { createPaneState } from './paneState';
-import { requestStoreDirectory } from './storeDirectory';
 import type { StoreRecord } from './StoreRecord';
 
 export type CompactListState = {
@@ -16,7 +15,8 @@ export type CompactListState = {
 const COMPACT_PANE = 0;
 
 // The compact list loads every matching store in one request, and reloads when the filter
-// changes while it is the pane on show.
+// changes while it is the pane on show. Only the answer to the latest request counts: an earlier
+// filter's answer is dropped.
 export function createCompactListController(
   store: AppStore,
   token: () => string,
@@ -28,18 +28,13 @@ export function createCompactListController(
     stores: [],
   });
   let active = true;
-  let filter = store.getState().activeStoresFilters;
-  let closed = false;
-  // Only the answer to the latest request counts: an earlier filter's answer is dropped.
-  let generation = 0;
+  const life = createPaneLife(store, token, handleChange);
 
   async function fetchData(): Promise<void> {
     if (!active) return;
-    const mine = ++generation;
-    const answer = await requestStoreDirectory('simples', token(), filter);
-    if (closed || mine !== generation) return;
+    const answer = await life.ask('simples');
+    if (answer === undefined) return;
     if (!answer.ok) {
-      log('erro lojas simples', answer.problem.message);
       state.set({ failed: true });
       return;
     }
@@ -53,10 +48,9 @@ export function createCompactListController(
   }
 
   function handleChange(): void {
-    const { switchStore, activeStoresFilters } = store.getState();
-    active = switchStore === COMPACT_PANE;
-    if (!active || activeStoresFilters === filter) return;
-    filter = activeStoresFilters;
+    active = store.getState().switchStore === COMPACT_PANE;
+    // a filter changed while another pane is on show is taken on the return
+    if (!active || !life.refilter()) return;
     state.set({ loading: true, noData: false, failed: false });
     void fetchData();
   }
@@ -64,13 +58,9 @@ export function createCompactListController(
   return {
     state,
     open() {
-      closed = false;
-      const unsubscribe = store.subscribe(handleChange);
+      const close = life.open();
       void fetchData();
-      return () => {
-        closed = true;
-        unsubscribe();
-      };
+      return close;
     },
     retry() {
       state.set({ loading: true, noData: false, failed: false });

@@ -1,8 +1,7 @@
-import { log } from '../core/log';
 import type { AppStore } from '../core/store';
+import { createPaneLife } from './paneLife';
 import type { PaneController } from './paneState';
 import { createPaneState } from './paneState';
-import { requestStoreDirectory } from './storeDirectory';
 import type { StoreRecord } from './StoreRecord';
 
 export type FullListState = {
@@ -37,22 +36,16 @@ export function createFullListController(store: AppStore, token: () => string): 
     failed: false,
   });
   let busy = false;
-  let filter = store.getState().activeStoresFilters;
-  let closed = false;
-  // A reset starts a new list; answers to requests of an earlier list are dropped, so they are
-  // never mixed into it, and the reset's own page 1 is sent at once.
-  let generation = 0;
+  const life = createPaneLife(store, token, handleChange);
 
   async function fetchData(): Promise<void> {
     const { active, page } = state.get();
     if (!active || busy) return;
     busy = true;
-    const mine = generation;
-    const answer = await requestStoreDirectory('completo', token(), filter, page);
-    if (closed || mine !== generation) return;
+    const answer = await life.ask('completo', page);
+    if (answer === undefined) return;
     busy = false;
     if (!answer.ok) {
-      log('erro lojas completo', answer.problem.message);
       // A later page that failed is asked for again at the next end of the list.
       if (page > 1) state.set({ page: page - 1 });
       else state.set({ failed: true });
@@ -71,33 +64,26 @@ export function createFullListController(store: AppStore, token: () => string): 
     });
   }
 
+  // A new list: the pages of an earlier one are never mixed into it, and its own page 1 is sent
+  // at once.
   function startOver(): void {
-    generation += 1;
+    life.restart();
     busy = false;
     state.set({ stores: [], page: 1, loading: true, noData: false, failed: false });
     void fetchData();
   }
 
   function handleChange(): void {
-    const { switchStore, activeStoresFilters } = store.getState();
-    const active = switchStore === FULL_PANE;
+    const active = store.getState().switchStore === FULL_PANE;
     const entered = active !== state.get().active;
-    const refiltered = activeStoresFilters !== filter;
+    const refiltered = life.refilter();
     if (entered) state.set({ active });
-    if (refiltered) filter = activeStoresFilters;
     if (entered || refiltered) startOver();
   }
 
   return {
     state,
-    open() {
-      closed = false;
-      const unsubscribe = store.subscribe(handleChange);
-      return () => {
-        closed = true;
-        unsubscribe();
-      };
-    },
+    open: life.open,
     retry: startOver,
     handleLoadMore() {
       const current = state.get();

@@ -1,10 +1,9 @@
-import { log } from '../core/log';
 import type { AppStore } from '../core/store';
 import type { StoreMarker } from '../core/storeMap/StoresMap';
 import { mapMarkers } from './mapMarkers';
+import { createPaneLife } from './paneLife';
 import type { PaneController } from './paneState';
 import { createPaneState } from './paneState';
-import { requestStoreDirectory } from './storeDirectory';
 
 export type MapPaneState = {
   active: boolean;
@@ -17,7 +16,7 @@ export type MapPaneState = {
 const MAP_PANE = 2;
 
 // The map pane asks for the addresses each time it is entered and when the filter changes; a
-// failure leaves the markers it has.
+// failure leaves the markers it has. Requests may overlap; only the latest one's answer is shown.
 export function createMapController(
   store: AppStore,
   token: () => string,
@@ -28,18 +27,13 @@ export function createMapController(
     failed: false,
     markers: [],
   });
-  let filter = store.getState().activeStoresFilters;
-  let closed = false;
-  // Requests may overlap; only the latest one's answer is shown.
-  let generation = 0;
+  const life = createPaneLife(store, token, handleChange);
 
   async function fetchData(): Promise<void> {
     if (!state.get().active) return;
-    const mine = ++generation;
-    const answer = await requestStoreDirectory('mapa', token(), filter);
-    if (closed || mine !== generation) return;
+    const answer = await life.ask('mapa');
+    if (answer === undefined) return;
     if (!answer.ok) {
-      log('erro lojas mapa', answer.problem.message);
       if (state.get().markers.length === 0) state.set({ failed: true });
       return;
     }
@@ -47,14 +41,12 @@ export function createMapController(
   }
 
   function handleChange(): void {
-    const { switchStore, activeStoresFilters } = store.getState();
-    const active = switchStore === MAP_PANE;
+    const active = store.getState().switchStore === MAP_PANE;
     if (active !== state.get().active) {
       state.set({ active, failed: false });
       void fetchData();
     }
-    if (activeStoresFilters !== filter) {
-      filter = activeStoresFilters;
+    if (life.refilter()) {
       state.set({ loading: true, failed: false, markers: [] });
       void fetchData();
     }
@@ -62,14 +54,7 @@ export function createMapController(
 
   return {
     state,
-    open() {
-      closed = false;
-      const unsubscribe = store.subscribe(handleChange);
-      return () => {
-        closed = true;
-        unsubscribe();
-      };
-    },
+    open: life.open,
     retry() {
       state.set({ failed: false });
       void fetchData();

@@ -27,6 +27,8 @@ type Props = {
   // Called once the sheet has left the window after closing: what is shown then (a toast of the
   // screen below) is not hidden by the sheet sliding away.
   onClosed?: () => void;
+  // A sheet with typed fields moves its content out of the keyboard's way (as the large one does).
+  keyboard?: boolean;
   children: ReactNode;
 };
 
@@ -78,6 +80,7 @@ export function SheetFrame({
   onBack = ignoreBack,
   look = 'standard',
   onClosed,
+  keyboard = look === 'large',
   children,
 }: Props) {
   const { t } = useTranslation();
@@ -95,6 +98,16 @@ export function SheetFrame({
       <DecorativeIcon name="times" size={sizes.close} color={sizes.closeColor} />
     </Pressable>
   );
+  const content = keyboard ? (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  ) : (
+    children
+  );
   const iconView = icon ? (
     <FontAwesome name={icon} size={sizes.icon} color={colors.primary} />
   ) : null;
@@ -111,7 +124,7 @@ export function SheetFrame({
               {iconView}
               <Text style={styles.titleBelowText}>{title}</Text>
             </View>
-            {children}
+            {content}
           </>
         ) : look === 'large' ? (
           <>
@@ -120,12 +133,7 @@ export function SheetFrame({
               <Text style={styles.largeTitle}>{title}</Text>
               {closeButton}
             </View>
-            <KeyboardAvoidingView
-              style={styles.fill}
-              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            >
-              {children}
-            </KeyboardAvoidingView>
+            {content}
           </>
         ) : (
           <>
@@ -134,7 +142,7 @@ export function SheetFrame({
               <Text style={styles.title}>{title}</Text>
               {closeButton}
             </View>
-            {children}
+            {content}
           </>
         )}
       </View>
