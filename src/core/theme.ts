@@ -42,6 +42,8 @@ export const colors = {
   onPrimaryFaint: 'rgba(255, 255, 255, 0.3)',
   onPrimarySoft: 'rgba(255, 255, 255, 0.7)',
   primaryVeil: 'rgba(12, 65, 170, 0.9)',
+  // a rule a typed field fails, written under it
+  fieldMessage: 'red',
 } as const;
 
 export const spacing = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xxxl: 32 } as const;
@@ -58,6 +60,8 @@ export const typeSizes = {
   title: 18,
   heading: 20,
   display: 24,
+  // a rule a typed field fails, written under it
+  fieldMessage: 'red',
 } as const;
 
 export type ColorName = keyof typeof colors;
