@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PagedList } from '../../core/pager/PagedList';
 import { Text } from '../../core/Text';
+import { colors } from '../../core/theme';
 import { AboutCardPicture } from './AboutCardPicture';
 import type { AboutCard } from './aboutCards';
 import { aboutCards } from './aboutCards';
@@ -39,11 +40,11 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
     fontSize: 17,
-    color: '#222222',
+    color: colors.textStrong,
     textAlign: 'center',
     marginTop: 14,
     marginBottom: 8,
   },
-  text: { fontSize: 14, lineHeight: 20, color: '#555555', textAlign: 'center' },
+  text: { fontSize: 14, lineHeight: 20, color: colors.textMuted, textAlign: 'center' },
   bullets: { paddingVertical: 12 },
 });

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { StackNavigation } from '../../app/navigation';
-import { DEFAULT_COLORS } from '../../core/format';
 import { PagedList } from '../../core/pager/PagedList';
 import { Text } from '../../core/Text';
+import { colors } from '../../core/theme';
 import { FaqCardPicture } from './FaqCardPicture';
 import type { FaqCategory } from './faqTable';
 import { keyQuestions, titleKey } from './faqTable';
@@ -75,16 +75,16 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: DEFAULT_COLORS.separator,
+    borderColor: colors.separator,
   },
   empty: { flex: 1, marginHorizontal: 5 },
   band: {
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
     paddingVertical: 8,
     paddingHorizontal: 6,
     minHeight: 48,
     justifyContent: 'center',
   },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+  title: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
   bullets: { paddingVertical: 12 },
 });

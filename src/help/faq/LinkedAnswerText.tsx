@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../core/Text';
+import { colors } from '../../core/theme';
 
 // A plain answer is drawn as text; an answer with links arrives drawn already.
 export function LinkedAnswerText({ answer }: { answer: ReactNode }) {
@@ -10,5 +11,5 @@ export function LinkedAnswerText({ answer }: { answer: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  answer: { fontSize: 14, lineHeight: 21, color: '#555555' },
+  answer: { fontSize: 14, lineHeight: 21, color: colors.textMuted },
 });
