@@ -4,7 +4,7 @@ import type { DimensionValue } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../core/Text';
-import { colors } from '../../core/theme';
+import { colors, spacing, typeSizes } from '../../core/theme';
 
 const BAND_HEIGHT = 400;
 // the faint light shapes drawn over the blue
@@ -78,13 +78,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkBlue,
     opacity: 0.3,
   },
-  words: { paddingHorizontal: 20, paddingBottom: 28 },
+  words: { paddingHorizontal: spacing.xl, paddingBottom: 28 },
   accent: {
     width: 44,
     height: 5,
     borderRadius: 3,
     backgroundColor: colors.secondary,
-    marginBottom: 12,
+    marginBottom: spacing.m,
   },
   title: {
     color: colors.onPrimary,
@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     lineHeight: 32,
     marginBottom: 10,
   },
-  text: { color: colors.onPrimary, fontSize: 15, lineHeight: 21 },
+  text: { color: colors.onPrimary, fontSize: typeSizes.bodyLarge, lineHeight: 21 },
 });

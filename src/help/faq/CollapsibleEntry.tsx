@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../core/Text';
-import { colors } from '../../core/theme';
+import { colors, spacing } from '../../core/theme';
 
 type Props = {
   testID: string;
@@ -51,5 +51,5 @@ export function CollapsibleEntry({
 const styles = StyleSheet.create({
   entry: { borderBottomWidth: 1, borderBottomColor: colors.separator },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, marginRight: 12, fontWeight: 'bold', color: colors.text },
+  title: { flex: 1, marginRight: spacing.m, fontWeight: 'bold', color: colors.text },
 });

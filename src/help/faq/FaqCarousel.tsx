@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StackNavigation } from '../../app/navigation';
 import { PagedList } from '../../core/pager/PagedList';
 import { Text } from '../../core/Text';
-import { colors } from '../../core/theme';
+import { colors, radii, spacing, typeSizes } from '../../core/theme';
 import { FaqCardPicture } from './FaqCardPicture';
 import type { FaqCategory } from './faqTable';
 import { keyQuestions, titleKey } from './faqTable';
@@ -66,13 +66,13 @@ export function FaqCarousel({ nav }: { nav: Pick<StackNavigation, 'push'> }) {
 }
 
 const styles = StyleSheet.create({
-  carousel: { paddingTop: 20 },
+  carousel: { paddingTop: spacing.xl },
   page: { flexDirection: 'row', justifyContent: 'space-between' },
   card: {
     flex: 1,
     height: CARD_HEIGHT,
     marginHorizontal: 5,
-    borderRadius: 8,
+    borderRadius: radii.m,
     overflow: 'hidden',
     borderWidth: 1,
     borderColor: colors.separator,
@@ -80,11 +80,16 @@ const styles = StyleSheet.create({
   empty: { flex: 1, marginHorizontal: 5 },
   band: {
     backgroundColor: colors.primary,
-    paddingVertical: 8,
+    paddingVertical: spacing.s,
     paddingHorizontal: 6,
     minHeight: 48,
     justifyContent: 'center',
   },
-  title: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
-  bullets: { paddingVertical: 12 },
+  title: {
+    color: colors.onPrimary,
+    fontWeight: 'bold',
+    fontSize: typeSizes.note,
+    textAlign: 'center',
+  },
+  bullets: { paddingVertical: spacing.m },
 });

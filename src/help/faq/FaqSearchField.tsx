@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../../app/navigation';
 import { Text, TextInput } from '../../core/Text';
-import { colors } from '../../core/theme';
+import { colors, spacing, typeSizes } from '../../core/theme';
 
 type Props = { nav: Pick<StackNavigation, 'push'> };
 
@@ -58,7 +58,7 @@ export function FaqSearchField({ nav }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 16 },
+  block: { paddingTop: spacing.l },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -66,10 +66,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 22,
-    paddingLeft: 16,
+    paddingLeft: spacing.l,
     backgroundColor: colors.surface,
   },
-  input: { flex: 1, height: 42, fontSize: 15, color: colors.text },
+  input: { flex: 1, height: 42, fontSize: typeSizes.bodyLarge, color: colors.text },
   icon: { width: 44, height: 42, alignItems: 'center', justifyContent: 'center' },
-  required: { color: colors.fieldMessage, fontSize: 13, marginTop: 4, marginLeft: 16 },
+  required: {
+    color: colors.fieldMessage,
+    fontSize: typeSizes.note,
+    marginTop: spacing.xs,
+    marginLeft: spacing.l,
+  },
 });

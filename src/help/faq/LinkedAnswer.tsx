@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { log } from '../../core/log';
 import { Text } from '../../core/Text';
-import { colors } from '../../core/theme';
+import { colors, typeSizes } from '../../core/theme';
 import { openInAppBrowser } from '../../platform/browser';
 import type { LinkTargets } from './answerLinks';
 import { linkSpans } from './linkSpans';
@@ -37,6 +37,6 @@ export function LinkedAnswer({ id, text, targets }: Props) {
 }
 
 const styles = StyleSheet.create({
-  answer: { fontSize: 14, lineHeight: 21, color: colors.textMuted },
+  answer: { fontSize: typeSizes.body, lineHeight: 21, color: colors.textMuted },
   link: { color: colors.primary, textDecorationLine: 'underline' },
 });

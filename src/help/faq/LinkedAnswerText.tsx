@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../core/Text';
-import { colors } from '../../core/theme';
+import { colors, typeSizes } from '../../core/theme';
 
 // A plain answer is drawn as text; an answer with links arrives drawn already.
 export function LinkedAnswerText({ answer }: { answer: ReactNode }) {
@@ -11,5 +11,5 @@ export function LinkedAnswerText({ answer }: { answer: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  answer: { fontSize: 14, lineHeight: 21, color: colors.textMuted },
+  answer: { fontSize: typeSizes.body, lineHeight: 21, color: colors.textMuted },
 });

@@ -4,21 +4,21 @@ import type { ButtonLook } from '../../core/forms/BusyButton';
 import type { FieldLook } from '../../core/forms/fieldLook';
 import { INPUT_LOOK } from '../../core/forms/inputLook';
 import type { InputProps } from '../../core/forms/TextField';
-import { colors } from '../../core/theme';
+import { colors, spacing, typeSizes } from '../../core/theme';
 
 // The help forms: labelled fields, every failed rule shown on its own line.
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
-  label: { fontSize: 14, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  field: { marginTop: spacing.l },
+  label: { fontSize: typeSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   input: {
     ...INPUT_LOOK,
     color: colors.text,
     backgroundColor: colors.surface,
   },
   box: { height: 100, paddingTop: 10, textAlignVertical: 'top' },
-  message: { color: colors.fieldMessage, fontSize: 13, marginTop: 4 },
+  message: { color: colors.fieldMessage, fontSize: typeSizes.note, marginTop: spacing.xs },
   button: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     height: 48,
     borderRadius: 24,
     backgroundColor: colors.primary,
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   busy: { opacity: 0.8 },
-  buttonLabel: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 15 },
+  buttonLabel: { color: colors.onPrimary, fontWeight: 'bold', fontSize: typeSizes.bodyLarge },
 });
 
 export const HELP_FIELD: FieldLook = {

@@ -9,7 +9,7 @@ import type { ScreenProps, StackNavigation } from '../../app/navigation';
 import { ScreenFrame } from '../../core/ScreenFrame';
 import { Text } from '../../core/Text';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
-import { colors } from '../../core/theme';
+import { colors, spacing, typeSizes } from '../../core/theme';
 import { i18n } from '../../i18n';
 import type { OnboardingPage } from './onboardingPages';
 import { onboardingPages } from './onboardingPages';
@@ -157,20 +157,20 @@ const styles = StyleSheet.create({
   page: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxxl,
     paddingBottom: BOTTOM_BAR_HEIGHT,
   },
   picture: { marginBottom: SPACE_BELOW_PICTURE },
   title: {
     color: colors.onPrimary,
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: typeSizes.lead,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.m,
   },
   subtitle: {
     color: colors.onPrimarySoft,
-    fontSize: 16,
+    fontSize: typeSizes.lead,
     textAlign: 'center',
     lineHeight: 22,
   },
@@ -183,12 +183,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
   control: { width: CONTROL_WIDTH },
   rightControl: { alignItems: 'flex-end' },
-  next: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
-  skip: { color: colors.onPrimarySoft, fontSize: 16 },
+  next: { color: colors.onPrimary, fontSize: typeSizes.lead, fontWeight: 'bold' },
+  skip: { color: colors.onPrimarySoft, fontSize: typeSizes.lead },
   done: {
     width: 40,
     height: 40,
