@@ -16,7 +16,7 @@ function openTarget(url: string) {
 // An answer whose tagged spans open their targets; a span without a target reads as plain text.
 export function LinkedAnswer({ id, text, targets }: Props) {
   return (
-    <Text style={styles.answer}>
+    <Text style={answerStyles.answer}>
       {linkSpans(text).map((span, index) => {
         const target = span.tag === undefined ? undefined : targets[span.tag];
         if (!target) return span.text;
@@ -36,7 +36,11 @@ export function LinkedAnswer({ id, text, targets }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+// The look of every answer, with links or without.
+export const answerStyles = StyleSheet.create({
   answer: { fontSize: typeSizes.body, lineHeight: 21, color: colors.textMuted },
+});
+
+const styles = StyleSheet.create({
   link: { color: colors.primary, textDecorationLine: 'underline' },
 });
