@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     fontSize: 16,
   },
-  error: { color: colors.fieldProblem, fontSize: 12, marginTop: 6 },
+  error: { color: colors.fieldMessage, fontSize: 12, marginTop: 6 },
   save: {
     marginTop: 20,
     height: 46,

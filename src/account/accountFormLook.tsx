@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
   },
   input: { flex: 1, height: 44, paddingHorizontal: 8, fontSize: 15 },
-  message: { color: colors.fieldProblem, fontSize: 12, marginTop: 4 },
+  message: { color: colors.fieldMessage, fontSize: 12, marginTop: 4 },
   button: {
     backgroundColor: colors.success,
     borderRadius: 6,

@@ -44,7 +44,6 @@ export const colors = {
   primaryVeil: 'rgba(12, 65, 170, 0.9)',
   profileBand: '#e9effa',
   deleteAccount: '#d11a2a',
-  fieldProblem: '#ff0000',
   // the offline mark's text on its warning ground
   warningText: '#5c4400',
   gridLine: '#dddddd',
@@ -63,6 +62,8 @@ export const colors = {
   openNow: '#1e8e3e',
   openNowOnDark: '#7ee2a0',
   closedNowOnDark: '#ff8a80',
+  // a rule a typed field fails, written under it
+  fieldMessage: '#ff0000',
 } as const;
 
 export const spacing = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xxxl: 32 } as const;

@@ -3,10 +3,12 @@ import type { ComponentProps } from 'react';
 import type { DimensionValue } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../../core/format';
 import { Text } from '../../core/Text';
+import { colors, spacing, typeSizes } from '../../core/theme';
 
 const BAND_HEIGHT = 400;
+// the faint light shapes drawn over the blue
+const palette = { motif: 'rgba(255, 255, 255, 0.14)', circle: 'rgba(255, 255, 255, 0.07)' };
 // Stacked see-through layers darken the foot of the band step by step, like a soft gradient.
 const SHADE_STEPS = [260, 220, 185, 150];
 
@@ -40,7 +42,7 @@ export function AboutBand({ title, text }: { title: string; text: string }) {
           key={glyph}
           name={glyph}
           size={size}
-          color="rgba(255, 255, 255, 0.14)"
+          color={palette.motif}
           style={[styles.motif, place]}
           aria-hidden
         />
@@ -60,11 +62,11 @@ export function AboutBand({ title, text }: { title: string; text: string }) {
 const styles = StyleSheet.create({
   band: {
     height: BAND_HEIGHT,
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
     overflow: 'hidden',
     justifyContent: 'flex-end',
   },
-  circle: { position: 'absolute', backgroundColor: 'rgba(255, 255, 255, 0.07)' },
+  circle: { position: 'absolute', backgroundColor: palette.circle },
   bigCircle: { width: 360, height: 360, borderRadius: 180, top: -140, right: -120 },
   smallCircle: { width: 220, height: 220, borderRadius: 110, top: 120, left: -90 },
   motif: { position: 'absolute' },
@@ -73,17 +75,23 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: DEFAULT_COLORS.dark_blue,
+    backgroundColor: colors.darkBlue,
     opacity: 0.3,
   },
-  words: { paddingHorizontal: 20, paddingBottom: 28 },
+  words: { paddingHorizontal: spacing.xl, paddingBottom: 28 },
   accent: {
     width: 44,
     height: 5,
     borderRadius: 3,
-    backgroundColor: DEFAULT_COLORS.secondary,
-    marginBottom: 12,
+    backgroundColor: colors.secondary,
+    marginBottom: spacing.m,
   },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 26, lineHeight: 32, marginBottom: 10 },
-  text: { color: '#ffffff', fontSize: 15, lineHeight: 21 },
+  title: {
+    color: colors.onPrimary,
+    fontWeight: 'bold',
+    fontSize: 26,
+    lineHeight: 32,
+    marginBottom: 10,
+  },
+  text: { color: colors.onPrimary, fontSize: typeSizes.bodyLarge, lineHeight: 21 },
 });

@@ -1,8 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import { DEFAULT_COLORS } from '../../core/format';
+import { colors } from '../../core/theme';
 
 const WIDTH = 62;
 const HEIGHT = 69;
@@ -14,7 +13,7 @@ export function AboutCardPicture({ glyph }: { glyph: ComponentProps<typeof FontA
     <View style={styles.picture} aria-hidden>
       <View style={styles.shadowTile} />
       <View style={styles.tile}>
-        <FontAwesome name={glyph} size={28} color="#ffffff" />
+        <FontAwesome name={glyph} size={28} color={colors.onPrimary} />
       </View>
       <View style={styles.underline} />
     </View>
@@ -30,13 +29,13 @@ const styles = StyleSheet.create({
     width: TILE,
     height: TILE,
     borderRadius: 16,
-    backgroundColor: '#dfe7f7',
+    backgroundColor: colors.primaryTint,
   },
   tile: {
     width: TILE,
     height: TILE,
     borderRadius: 16,
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -46,6 +45,6 @@ const styles = StyleSheet.create({
     width: 26,
     height: 5,
     borderRadius: 3,
-    backgroundColor: DEFAULT_COLORS.secondary,
+    backgroundColor: colors.secondary,
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PagedList } from '../../core/pager/PagedList';
 import { Text } from '../../core/Text';
+import { colors, spacing, typeSizes } from '../../core/theme';
 import { AboutCardPicture } from './AboutCardPicture';
 import type { AboutCard } from './aboutCards';
 import { aboutCards } from './aboutCards';
@@ -35,15 +36,20 @@ export function AboutCarousel() {
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 },
+  card: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.l,
+    paddingBottom: spacing.s,
+  },
   title: {
     fontWeight: 'bold',
     fontSize: 17,
-    color: '#222222',
+    color: colors.textStrong,
     textAlign: 'center',
     marginTop: 14,
-    marginBottom: 8,
+    marginBottom: spacing.s,
   },
-  text: { fontSize: 14, lineHeight: 20, color: '#555555', textAlign: 'center' },
-  bullets: { paddingVertical: 12 },
+  text: { fontSize: typeSizes.body, lineHeight: 20, color: colors.textMuted, textAlign: 'center' },
+  bullets: { paddingVertical: spacing.m },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../core/Text';
+import { colors, spacing, typeSizes } from '../../core/theme';
 import { CollapsibleEntry } from '../faq/CollapsibleEntry';
 
 type Props = {
@@ -29,5 +30,10 @@ export function AboutEntry({ id, title, text, open, onToggle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, lineHeight: 21, color: '#555555', paddingBottom: 16 },
+  text: {
+    fontSize: typeSizes.body,
+    lineHeight: 21,
+    color: colors.textMuted,
+    paddingBottom: spacing.l,
+  },
 });

@@ -2,11 +2,21 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { DEFAULT_COLORS } from '../../core/format';
+import { colors } from '../../core/theme';
 
 const MAX_WIDTH = 400;
 const MAX_HEIGHT = 200;
 const SIDE_SPACE = 40;
+
+const palette = {
+  panel: '#eaf0fb',
+  blue: colors.primary,
+  darkBlue: colors.darkBlue,
+  red: colors.secondary,
+  white: colors.surface,
+  tint: colors.primaryTint,
+  line: colors.primaryLine,
+};
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
@@ -17,10 +27,10 @@ const DESIGN = {
 };
 
 const bubbles: { glyph: Glyph; color: string; left: number; top: number }[] = [
-  { glyph: 'heart', color: DEFAULT_COLORS.secondary, left: 62, top: 26 },
-  { glyph: 'map-marker', color: DEFAULT_COLORS.dark_blue, left: 82, top: 112 },
-  { glyph: 'calculator', color: DEFAULT_COLORS.primary, left: 268, top: 32 },
-  { glyph: 'line-chart', color: DEFAULT_COLORS.secondary, left: 254, top: 110 },
+  { glyph: 'heart', color: palette.red, left: 62, top: 26 },
+  { glyph: 'map-marker', color: palette.darkBlue, left: 82, top: 112 },
+  { glyph: 'calculator', color: palette.blue, left: 268, top: 32 },
+  { glyph: 'line-chart', color: palette.red, left: 254, top: 110 },
 ];
 
 // The about page's picture: a phone comparing prices, ringed by the app's tools.
@@ -51,7 +61,7 @@ export function AboutIllustration() {
             },
           ]}
         >
-          <FontAwesome name={glyph} size={at(28)} color="#ffffff" />
+          <FontAwesome name={glyph} size={at(28)} color={palette.white} />
         </View>
       ))}
       <View
@@ -87,16 +97,16 @@ export function AboutIllustration() {
 }
 
 const styles = StyleSheet.create({
-  panel: { alignSelf: 'center', backgroundColor: '#eaf0fb', overflow: 'hidden' },
+  panel: { alignSelf: 'center', backgroundColor: palette.panel, overflow: 'hidden' },
   bubble: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   phone: {
     position: 'absolute',
-    backgroundColor: '#ffffff',
-    borderColor: DEFAULT_COLORS.primary,
+    backgroundColor: palette.white,
+    borderColor: palette.blue,
   },
-  search: { backgroundColor: '#dfe7f7' },
+  search: { backgroundColor: palette.tint },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  line: { borderRadius: 4, backgroundColor: '#c9d3e6' },
-  price: { backgroundColor: '#dfe7f7' },
-  bestPrice: { backgroundColor: DEFAULT_COLORS.secondary },
+  line: { borderRadius: 4, backgroundColor: palette.line },
+  price: { backgroundColor: palette.tint },
+  bestPrice: { backgroundColor: palette.red },
 });

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../../core/format';
 import { Text } from '../../core/Text';
+import { colors, spacing } from '../../core/theme';
 
 type Props = {
   testID: string;
@@ -39,7 +39,7 @@ export function CollapsibleEntry({
         <FontAwesome
           name={open ? 'chevron-down' : 'chevron-right'}
           size={14}
-          color={DEFAULT_COLORS.primary}
+          color={colors.primary}
           aria-hidden
         />
       </Pressable>
@@ -49,7 +49,7 @@ export function CollapsibleEntry({
 }
 
 const styles = StyleSheet.create({
-  entry: { borderBottomWidth: 1, borderBottomColor: DEFAULT_COLORS.separator },
+  entry: { borderBottomWidth: 1, borderBottomColor: colors.separator },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, marginRight: 12, fontWeight: 'bold', color: '#333333' },
+  title: { flex: 1, marginRight: spacing.m, fontWeight: 'bold', color: colors.text },
 });

@@ -1,64 +1,73 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
-import { DEFAULT_COLORS } from '../../core/format';
-import { ScreenHeader } from '../../core/header/ScreenHeader';
+import type { ScreenProps, StackNavigation } from '../../app/navigation';
+import type { ApiResult } from '../../core/api';
+import { ScreenFrame } from '../../core/ScreenFrame';
 import { Text } from '../../core/Text';
+import { colors, spacing, typeSizes } from '../../core/theme';
+import { useLoad } from '../../core/useLoad';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
-import { FaqQuestionForm } from '../forms/FaqQuestionForm';
+import type { FaqEntry } from './faqEntries';
 import { searchFaq } from './faqEntries';
-import { FaqSearchField } from './FaqSearchField';
-import { faqStyles } from './faqStyles';
+import { FaqPage, FaqTitle } from './FaqPage';
 import { QuestionList } from './QuestionList';
 
 export const SEARCH_SETTLE_MS = 300;
 
+// The matches are shown after a short settling time, so that a new results screen reads as a
+// search rather than a jump.
+const settledSearch = (term: string) =>
+  new Promise<ApiResult<FaqEntry[]>>((settle) =>
+    setTimeout(() => settle({ ok: true, value: searchFaq(term), status: 200 }), SEARCH_SETTLE_MS),
+  );
+
 export function FAQSearchScreen({ navigation, route }: ScreenProps<'FAQSearch'>) {
-  const { t } = useTranslation();
   useScreenViewOnce('FAQSearch');
   const [term] = useState(() => route.params?.searchFAQ ?? '');
-  const [matches] = useState(() => searchFaq(term));
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setLoading(false), SEARCH_SETTLE_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
+  const search = useLoad(() => settledSearch(term), [term]);
   return (
-    <View testID="screen.FAQSearch" style={faqStyles.screen}>
-      <ScreenHeader nav={navigation} />
-      {loading ? (
-        <View testID="faq.searching" style={styles.loading}>
-          <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
-        </View>
+    <ScreenFrame
+      testID="screen.FAQSearch"
+      nav={navigation}
+      load={search}
+      loadingTestID="faq.searching"
+    >
+      {search.value ? <FaqResults nav={navigation} term={term} matches={search.value} /> : null}
+    </ScreenFrame>
+  );
+}
+
+type Props = { nav: Pick<StackNavigation, 'push'>; term: string; matches: readonly FaqEntry[] };
+
+function FaqResults({ nav, term, matches }: Props) {
+  const { t } = useTranslation();
+  return (
+    <FaqPage nav={nav}>
+      <FaqTitle testID="faq.resultTitle">
+        {`\u201c${term}\u201d\u00a0`}
+        <Text testID="faq.resultCount" style={styles.count}>
+          {t('FAQ:result', { x: matches.length })}
+        </Text>
+      </FaqTitle>
+      {matches.length > 0 ? (
+        <QuestionList entries={matches} />
       ) : (
-        <ScrollView testID="faq.scroll" contentContainerStyle={faqStyles.content}>
-          <FaqSearchField nav={navigation} />
-          <Text testID="faq.resultTitle" style={faqStyles.title}>
-            {`\u201c${term}\u201d\u00a0`}
-            <Text testID="faq.resultCount" style={styles.count}>
-              {t('FAQ:result', { x: matches.length })}
-            </Text>
-          </Text>
-          {matches.length > 0 ? (
-            <QuestionList entries={matches} />
-          ) : (
-            <Text testID="faq.noResults" style={styles.noResults}>
-              {t('FAQ:no-results')}
-            </Text>
-          )}
-          <FaqQuestionForm />
-        </ScrollView>
+        <Text testID="faq.noResults" style={styles.noResults}>
+          {t('FAQ:no-results')}
+        </Text>
       )}
-    </View>
+    </FaqPage>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  count: { fontSize: 14, fontWeight: 'normal', color: '#888888' },
-  noResults: { fontSize: 15, lineHeight: 22, color: '#555555', marginTop: 8 },
+  count: { fontSize: typeSizes.body, fontWeight: 'normal', color: colors.textHint },
+  noResults: {
+    fontSize: typeSizes.bodyLarge,
+    lineHeight: 22,
+    color: colors.textMuted,
+    marginTop: spacing.s,
+  },
 });

@@ -1,41 +1,38 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation';
-import { ScreenHeader } from '../../core/header/ScreenHeader';
-import { Text } from '../../core/Text';
+import type { ScreenProps, StackNavigation } from '../../app/navigation';
+import { ScreenFrame } from '../../core/ScreenFrame';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
-import { FaqQuestionForm } from '../forms/FaqQuestionForm';
 import { categoryEntries } from './faqEntries';
-import { FaqSearchField } from './FaqSearchField';
-import { faqStyles } from './faqStyles';
+import { FaqPage, FaqTitle } from './FaqPage';
+import type { FaqCategory } from './faqTable';
 import { isFaqCategory, titleKey } from './faqTable';
 import { QuestionList } from './QuestionList';
 
 export function FAQSingleScreen({ navigation, route }: ScreenProps<'FAQSingle'>) {
-  const { t } = useTranslation();
   useScreenViewOnce('FAQSingle');
   // An unknown category (say, from an old link) shows an empty list rather than failing.
   const [category] = useState(() => {
     const key = route.params?.FAQCategorie;
     return isFaqCategory(key) ? key : undefined;
   });
-  const [entries] = useState(() => (category ? categoryEntries(category) : []));
-
   return (
-    <View testID="screen.FAQSingle" style={faqStyles.screen}>
-      <ScreenHeader nav={navigation} />
-      <ScrollView testID="faq.scroll" contentContainerStyle={faqStyles.content}>
-        <FaqSearchField nav={navigation} />
-        {category ? (
-          <Text testID="faq.categoryTitle" style={faqStyles.title}>
-            {t(titleKey(category))}
-          </Text>
-        ) : null}
-        <QuestionList entries={entries} />
-        <FaqQuestionForm />
-      </ScrollView>
-    </View>
+    <ScreenFrame testID="screen.FAQSingle" nav={navigation}>
+      <FaqCategoryBody nav={navigation} category={category} />
+    </ScreenFrame>
+  );
+}
+
+type Props = { nav: Pick<StackNavigation, 'push'>; category: FaqCategory | undefined };
+
+function FaqCategoryBody({ nav, category }: Props) {
+  const { t } = useTranslation();
+  const [entries] = useState(() => (category ? categoryEntries(category) : []));
+  return (
+    <FaqPage nav={nav}>
+      {category ? <FaqTitle testID="faq.categoryTitle">{t(titleKey(category))}</FaqTitle> : null}
+      <QuestionList entries={entries} />
+    </FaqPage>
   );
 }

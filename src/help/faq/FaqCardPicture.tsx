@@ -2,18 +2,19 @@ import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { Text } from '../../core/Text';
+import { colors } from '../../core/theme';
 import type { FaqCategory } from './faqTable';
 
 // Our own drawings of each question category's subject, made of plain shapes on one canvas of
 // 140 by 90 points, in the app's colours.
-const PALETTE = {
-  field: '#dfe7f7',
-  blue: '#0c41aa',
-  darkBlue: '#083999',
-  red: '#f10e34',
-  white: '#ffffff',
-  line: '#c9d3e6',
-  green: '#5cb85c',
+const palette = {
+  field: colors.primaryTint,
+  blue: colors.primary,
+  darkBlue: colors.darkBlue,
+  red: colors.secondary,
+  white: colors.surface,
+  line: colors.primaryLine,
+  green: colors.success,
   river: '#8fb3ea',
   sand: '#f3d9a4',
   sandEdge: '#d9b56a',
@@ -57,7 +58,7 @@ const NONE = 'transparent';
 
 // Built when drawn: the styles below are not yet defined while this module loads.
 function drawingOf(category: FaqCategory): Piece[] {
-  const { blue, darkBlue, red, white, line, green, sand } = PALETTE;
+  const { blue, darkBlue, red, white, line, green, sand } = palette;
   const drawings: Record<FaqCategory, Piece[]> = {
     // the allowance: a shopping bag beside a meter that fills up to its limit
     quota: [
@@ -76,7 +77,7 @@ function drawingOf(category: FaqCategory): Piece[] {
       { at: [26, 28, 5, 46], color: darkBlue },
       { at: [53, 28, 5, 46], color: darkBlue },
       { at: [98, 52, 8, 30], color: darkBlue, look: styles.lensHandle },
-      { at: [66, 14, 48, 48], color: PALETTE.glass, look: styles.lens },
+      { at: [66, 14, 48, 48], color: palette.glass, look: styles.lens },
     ],
     // exchange: a real note and a dollar note, with the way between them
     exchange: [
@@ -103,7 +104,7 @@ function drawingOf(category: FaqCategory): Piece[] {
     ],
     // crossing the border: the bridge over the river, a car on its deck
     enteringParaguay: [
-      { at: [-20, 68, 180, 22], color: PALETTE.river },
+      { at: [-20, 68, 180, 22], color: palette.river },
       { at: [34, 40, 72, 56], color: NONE, look: styles.arch },
       { at: [10, 40, 8, 40], color: darkBlue },
       { at: [122, 40, 8, 40], color: darkBlue },
@@ -154,7 +155,7 @@ function drawingOf(category: FaqCategory): Piece[] {
     buyInternet: [
       { at: [26, 10, 88, 58], color: darkBlue, look: round(5) },
       { at: [32, 16, 76, 46], color: white, look: round(2) },
-      { at: [38, 22, 24, 24], color: PALETTE.field, look: round(3) },
+      { at: [38, 22, 24, 24], color: palette.field, look: round(3) },
       { at: [68, 24, 32, 5], color: line, look: round(2) },
       { at: [68, 34, 22, 8], color: red, look: round(4) },
       { at: [38, 51, 62, 5], color: line, look: round(2) },
@@ -176,7 +177,7 @@ export function FaqCardPicture({ category }: { category: FaqCategory }) {
           >
             {text ? (
               <Text
-                style={[styles.text, { fontSize: text.size, color: text.color ?? PALETTE.white }]}
+                style={[styles.text, { fontSize: text.size, color: text.color ?? palette.white }]}
               >
                 {text.value}
               </Text>
@@ -193,7 +194,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PALETTE.field,
+    backgroundColor: palette.field,
     overflow: 'hidden',
   },
   canvas: { width: CANVAS.width, height: CANVAS.height },
@@ -202,19 +203,19 @@ const styles = StyleSheet.create({
   handle: {
     borderWidth: 4,
     borderBottomWidth: 0,
-    borderColor: PALETTE.darkBlue,
+    borderColor: palette.darkBlue,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  lens: { borderRadius: 24, borderWidth: 6, borderColor: PALETTE.darkBlue },
+  lens: { borderRadius: 24, borderWidth: 6, borderColor: palette.darkBlue },
   lensHandle: { borderRadius: 4, transform: [{ rotate: '-45deg' }] },
-  coin: { borderRadius: 16, borderWidth: 2, borderColor: PALETTE.sandEdge },
+  coin: { borderRadius: 16, borderWidth: 2, borderColor: palette.sandEdge },
   arch: {
     borderTopLeftRadius: 36,
     borderTopRightRadius: 36,
     borderWidth: 6,
     borderBottomWidth: 0,
-    borderColor: PALETTE.darkBlue,
+    borderColor: palette.darkBlue,
   },
   shield: {
     borderTopLeftRadius: 8,
@@ -228,7 +229,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 34,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderBottomColor: PALETTE.red,
+    borderBottomColor: palette.red,
   },
   pin: {
     borderTopLeftRadius: 13,

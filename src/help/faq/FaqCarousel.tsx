@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { StackNavigation } from '../../app/navigation';
-import { DEFAULT_COLORS } from '../../core/format';
 import { PagedList } from '../../core/pager/PagedList';
 import { Text } from '../../core/Text';
+import { colors, radii, spacing, typeSizes } from '../../core/theme';
 import { FaqCardPicture } from './FaqCardPicture';
 import type { FaqCategory } from './faqTable';
 import { keyQuestions, titleKey } from './faqTable';
@@ -66,25 +66,30 @@ export function FaqCarousel({ nav }: { nav: Pick<StackNavigation, 'push'> }) {
 }
 
 const styles = StyleSheet.create({
-  carousel: { paddingTop: 20 },
+  carousel: { paddingTop: spacing.xl },
   page: { flexDirection: 'row', justifyContent: 'space-between' },
   card: {
     flex: 1,
     height: CARD_HEIGHT,
     marginHorizontal: 5,
-    borderRadius: 8,
+    borderRadius: radii.m,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: DEFAULT_COLORS.separator,
+    borderColor: colors.separator,
   },
   empty: { flex: 1, marginHorizontal: 5 },
   band: {
-    backgroundColor: DEFAULT_COLORS.primary,
-    paddingVertical: 8,
+    backgroundColor: colors.primary,
+    paddingVertical: spacing.s,
     paddingHorizontal: 6,
     minHeight: 48,
     justifyContent: 'center',
   },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
-  bullets: { paddingVertical: 12 },
+  title: {
+    color: colors.onPrimary,
+    fontWeight: 'bold',
+    fontSize: typeSizes.note,
+    textAlign: 'center',
+  },
+  bullets: { paddingVertical: spacing.m },
 });

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../../app/navigation';
-import { DEFAULT_COLORS } from '../../core/format';
 import { Text, TextInput } from '../../core/Text';
+import { colors, spacing, typeSizes } from '../../core/theme';
 
 type Props = { nav: Pick<StackNavigation, 'push'> };
 
@@ -34,7 +34,7 @@ export function FaqSearchField({ nav }: Props) {
           value={text}
           onChangeText={setText}
           placeholder={t('FAQ:searchbar')}
-          placeholderTextColor="#999999"
+          placeholderTextColor={colors.textDisabled}
           returnKeyType="search"
           onSubmitEditing={submit}
         />
@@ -45,7 +45,7 @@ export function FaqSearchField({ nav }: Props) {
           style={styles.icon}
           onPress={submit}
         >
-          <FontAwesome name="search" size={18} color={DEFAULT_COLORS.primary} aria-hidden />
+          <FontAwesome name="search" size={18} color={colors.primary} aria-hidden />
         </Pressable>
       </View>
       {required ? (
@@ -58,18 +58,23 @@ export function FaqSearchField({ nav }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 16 },
+  block: { paddingTop: spacing.l },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.border,
     borderRadius: 22,
-    paddingLeft: 16,
-    backgroundColor: '#ffffff',
+    paddingLeft: spacing.l,
+    backgroundColor: colors.surface,
   },
-  input: { flex: 1, height: 42, fontSize: 15, color: '#333333' },
+  input: { flex: 1, height: 42, fontSize: typeSizes.bodyLarge, color: colors.text },
   icon: { width: 44, height: 42, alignItems: 'center', justifyContent: 'center' },
-  required: { color: 'red', fontSize: 13, marginTop: 4, marginLeft: 16 },
+  required: {
+    color: colors.fieldMessage,
+    fontSize: typeSizes.note,
+    marginTop: spacing.xs,
+    marginLeft: spacing.l,
+  },
 });

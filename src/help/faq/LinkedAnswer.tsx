@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { DEFAULT_COLORS } from '../../core/format';
 import { log } from '../../core/log';
 import { Text } from '../../core/Text';
+import { colors, typeSizes } from '../../core/theme';
 import { openInAppBrowser } from '../../platform/browser';
 import type { LinkTargets } from './answerLinks';
 import { linkSpans } from './linkSpans';
@@ -16,7 +16,7 @@ function openTarget(url: string) {
 // An answer whose tagged spans open their targets; a span without a target reads as plain text.
 export function LinkedAnswer({ id, text, targets }: Props) {
   return (
-    <Text style={styles.answer}>
+    <Text style={answerStyles.answer}>
       {linkSpans(text).map((span, index) => {
         const target = span.tag === undefined ? undefined : targets[span.tag];
         if (!target) return span.text;
@@ -36,7 +36,11 @@ export function LinkedAnswer({ id, text, targets }: Props) {
   );
 }
 
+// The look of every answer, with links or without.
+export const answerStyles = StyleSheet.create({
+  answer: { fontSize: typeSizes.body, lineHeight: 21, color: colors.textMuted },
+});
+
 const styles = StyleSheet.create({
-  answer: { fontSize: 14, lineHeight: 21, color: '#555555' },
-  link: { color: DEFAULT_COLORS.primary, textDecorationLine: 'underline' },
+  link: { color: colors.primary, textDecorationLine: 'underline' },
 });

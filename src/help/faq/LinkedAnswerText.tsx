@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Text } from '../../core/Text';
+import { answerStyles } from './LinkedAnswer';
 
 // A plain answer is drawn as text; an answer with links arrives drawn already.
 export function LinkedAnswerText({ answer }: { answer: ReactNode }) {
   if (typeof answer !== 'string') return answer;
-  return <Text style={styles.answer}>{answer}</Text>;
+  return <Text style={answerStyles.answer}>{answer}</Text>;
 }
-
-const styles = StyleSheet.create({
-  answer: { fontSize: 14, lineHeight: 21, color: '#555555' },
-});

@@ -2,79 +2,54 @@ import { useTranslation } from 'react-i18next';
 
 import type { ScreenProps } from '../../app/navigation';
 import { openRoute } from '../../app/navigation';
-import { BusyButton } from '../../core/forms/BusyButton';
-import { TextField } from '../../core/forms/TextField';
-import { useBusy } from '../../core/forms/useBusy';
 import { useFeedbackModal } from '../../core/shared/useFeedbackModal';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
-import { showToast } from '../../platform/toast';
-import type { InputProps } from '../../core/forms/TextField';
 import type { AnnounceValues } from './announceForm';
 import { EMPTY_ANNOUNCE, announceSchema } from './announceForm';
-import { EMAIL_INPUT, HELP_FIELD, HELP_SEND } from './helpFormLook';
-import { HelpFormFrame } from './HelpFormFrame';
+import type { HelpFieldSpec } from './HelpForm';
+import { EMAIL_INPUT } from './helpFormLook';
+import { HelpFormScreen } from './HelpFormScreen';
 import { submitAnnounce } from './submitAnnounce';
 import { useHelpForm } from './useHelpForm';
 
 const SITE_EXAMPLE = 'Ex: www.sualoja.com.py';
+const SITE_INPUT = { autoCapitalize: 'none', autoComplete: 'url', textContentType: 'URL' } as const;
 
 export function AnnounceScreen({ navigation }: ScreenProps<'Announce'>) {
   const { t } = useTranslation();
   useScreenViewOnce('Announce');
-  const { control, handleSubmit } = useHelpForm(announceSchema, EMPTY_ANNOUNCE);
-  const { busy, run } = useBusy();
   const feedback = useFeedbackModal(() => openRoute(navigation, 'Home'));
-
-  const send = async (values: AnnounceValues) => {
-    const outcome = await submitAnnounce(values);
-    if (outcome === 'confirmed') feedback.show();
-    else if (outcome === 'refused') showToast(t('common:feedbackErrData'), { type: 'error' });
-    else showToast(t('common:feedbackErrConnect'), { type: 'error' });
-  };
-
-  const field = (
-    name: keyof AnnounceValues,
-    label: string,
-    placeholder: string,
-    input: InputProps = {},
-  ) => (
-    <TextField
-      {...input}
-      control={control}
-      name={name}
-      testID={`announce.${name}`}
-      look={HELP_FIELD}
-      label={t(label)}
-      placeholder={placeholder}
-    />
-  );
-
+  const form = useHelpForm(announceSchema, EMPTY_ANNOUNCE, submitAnnounce, feedback.show);
+  const fields: HelpFieldSpec<AnnounceValues>[] = [
+    { name: 'name', label: t('Announce:name'), placeholder: t('Announce:response') },
+    {
+      name: 'email',
+      label: t('Announce:email'),
+      placeholder: t('Announce:emailplaceholder'),
+      input: EMAIL_INPUT,
+    },
+    { name: 'store', label: t('Announce:company'), placeholder: t('Announce:companyplaceholder') },
+    { name: 'link', label: t('Announce:site'), placeholder: SITE_EXAMPLE, input: SITE_INPUT },
+    {
+      name: 'address',
+      label: t('Announce:address'),
+      placeholder: t('Announce:addressplaceholder'),
+    },
+    { name: 'city', label: t('Announce:town'), placeholder: t('Announce:townplaceholder') },
+    {
+      name: 'msg',
+      label: t('Announce:message'),
+      placeholder: t('Announce:messageplaceholder'),
+      input: { multiline: true },
+    },
+  ];
   return (
-    <HelpFormFrame
-      testID="screen.Announce"
+    <HelpFormScreen
+      name="Announce"
       nav={navigation}
-      title={t('Announce:title')}
-      sentTitle={t('Announce:feedbackMsg')}
+      form={form}
+      fields={fields}
       sent={feedback.visible}
-    >
-      {field('name', 'Announce:name', t('Announce:response'))}
-      {field('email', 'Announce:email', t('Announce:emailplaceholder'), EMAIL_INPUT)}
-      {field('store', 'Announce:company', t('Announce:companyplaceholder'))}
-      {field('link', 'Announce:site', SITE_EXAMPLE, {
-        autoCapitalize: 'none',
-        autoComplete: 'url',
-        textContentType: 'URL',
-      })}
-      {field('address', 'Announce:address', t('Announce:addressplaceholder'))}
-      {field('city', 'Announce:town', t('Announce:townplaceholder'))}
-      {field('msg', 'Announce:message', t('Announce:messageplaceholder'), { multiline: true })}
-      <BusyButton
-        look={HELP_SEND}
-        testID="announce.send"
-        label={t('Announce:send')}
-        busy={busy}
-        onPress={() => run(handleSubmit(send))}
-      />
-    </HelpFormFrame>
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { answerFetch } from '../../core/testing/answerFetch';
 import type { FetchReply } from '../../core/testing/answerFetch';
@@ -104,5 +105,15 @@ describe('ask-a-question sheet', () => {
     await openSheet();
     expect(screen.getByTestId('faq.askName').props.value).toBe('Bia');
     expect(sent).toEqual([]);
+  });
+
+  it("closes on the system's back action and keeps what was typed", async () => {
+    await openSheet();
+    fireEvent.changeText(screen.getByTestId('faq.askName'), 'Bia');
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => sheet?.props.onRequestClose());
+    expect(screen.queryByTestId('faq.askSheet')).toBeNull();
+    await openSheet();
+    expect(screen.getByTestId('faq.askName').props.value).toBe('Bia');
   });
 });

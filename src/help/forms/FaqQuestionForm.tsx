@@ -1,54 +1,51 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BusyButton } from '../../core/forms/BusyButton';
-import { TextField } from '../../core/forms/TextField';
-import { useBusy } from '../../core/forms/useBusy';
-import { DEFAULT_COLORS } from '../../core/format';
+import { ScreenFrame } from '../../core/ScreenFrame';
 import { FeedbackModal } from '../../core/shared/FeedbackModal';
 import { useFeedbackModal } from '../../core/shared/useFeedbackModal';
+import { SheetFrame } from '../../core/sheet/SheetFrame';
 import { Text } from '../../core/Text';
-import { showToast, ToastHost } from '../../platform/toast';
+import { colors, radii, spacing, typeSizes } from '../../core/theme';
+import { ToastHost } from '../../platform/toast';
 import type { ContactValues } from './contactForm';
-import { EMPTY_CONTACT, contactMessage, contactSchema } from './contactForm';
-import { HELP_FIELD, HELP_SEND } from './helpFormLook';
+import { HelpForm } from './HelpForm';
+import type { HelpFieldSpec } from './HelpForm';
 import { SmileIcon } from './SmileIcon';
-import { SubjectField } from './SubjectField';
-import { submitContact } from './submitContact';
-import { FAQ_SUBJECT_KEYS, readSubjects } from './subjects';
-import { useHelpForm } from './useHelpForm';
+import { FAQ_SUBJECT_KEYS } from './subjects';
+import { useContactForm } from './useContactForm';
+
+// faq.askName for the name, and so on
+const askID = (name: string) => `faq.ask${name.charAt(0).toUpperCase()}${name.slice(1)}`;
 
 // The ask-a-question block at the foot of the FAQ screens, with its form in a sheet. The form
 // lives with the block, so a sheet closed without sending keeps what was typed.
 export function FaqQuestionForm() {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const [subjects] = useState(() => readSubjects(FAQ_SUBJECT_KEYS));
-  const { control, handleSubmit, reset } = useHelpForm(contactSchema, EMPTY_CONTACT);
-  const { busy, run } = useBusy();
   const feedback = useFeedbackModal();
-
-  const send = async (values: ContactValues) => {
-    const sent = await submitContact(contactMessage(values, subjects));
-    if (!sent) {
-      // the sheet's own toast host takes it while the sheet is open
-      showToast(t('common:feedbackErrConnect'), { type: 'error' });
-      return;
-    }
-    reset(EMPTY_CONTACT);
+  const form = useContactForm(FAQ_SUBJECT_KEYS, () => {
     setOpen(false);
     feedback.show();
-  };
+  });
+  const close = () => setOpen(false);
+  const fields: HelpFieldSpec<ContactValues>[] = [
+    { name: 'name', label: t('FAQ:name'), placeholder: t('FAQ:name-placeholder') },
+    {
+      name: 'subject',
+      label: t('FAQ:modal:input-one'),
+      placeholder: t('FAQ:subject-placeholder'),
+      subjects: form.subjects,
+    },
+    { name: 'msg', label: t('FAQ:doubt-label'), placeholder: t('FAQ:doubt-placeholder') },
+    {
+      name: 'email',
+      label: t('FAQ:mail-label'),
+      placeholder: t('FAQ:mail-placeholder'),
+      input: { autoCapitalize: 'none' },
+    },
+  ];
 
   return (
     <View testID="faq.ask" style={styles.block}>
@@ -61,67 +58,29 @@ export function FaqQuestionForm() {
       >
         <Text style={styles.openLabel}>{t('FAQ:finalMessage:btn')}</Text>
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <KeyboardAvoidingView
-          testID="faq.askSheet"
-          style={styles.sheet}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <Pressable
-            testID="sheet.close"
-            accessibilityRole="button"
-            accessibilityLabel={t('common:close')}
-            style={styles.close}
-            onPress={() => setOpen(false)}
-          >
-            <FontAwesome name="times" size={24} color="#555555" aria-hidden />
-          </Pressable>
+      <SheetFrame
+        visible={open}
+        look="closeAbove"
+        title={t('FAQ:modal:title')}
+        testID="faq.askSheet"
+        onClose={close}
+        onBack={close}
+      >
+        <ScreenFrame testID="faq.askForm" keyboard>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Text style={styles.title}>{t('FAQ:modal:title')}</Text>
             <Text style={styles.description}>{t('FAQ:modal:description')}</Text>
-            <TextField
-              control={control}
-              name="name"
-              testID="faq.askName"
-              label={t('FAQ:name')}
-              placeholder={t('FAQ:name-placeholder')}
-              look={HELP_FIELD}
-            />
-            <SubjectField
-              control={control}
-              testID="faq.askSubject"
-              label={t('FAQ:modal:input-one')}
-              placeholder={t('FAQ:subject-placeholder')}
-              subjects={subjects}
-            />
-            <TextField
-              control={control}
-              name="msg"
-              testID="faq.askMsg"
-              label={t('FAQ:doubt-label')}
-              placeholder={t('FAQ:doubt-placeholder')}
-              look={HELP_FIELD}
-            />
-            <TextField
-              control={control}
-              name="email"
-              testID="faq.askEmail"
-              label={t('FAQ:mail-label')}
-              placeholder={t('FAQ:mail-placeholder')}
-              look={HELP_FIELD}
-              autoCapitalize="none"
-            />
-            <BusyButton
-              look={HELP_SEND}
-              testID="faq.askSend"
-              label={t('FAQ:button')}
-              busy={busy}
-              onPress={() => run(handleSubmit(send))}
+            <HelpForm
+              form={form}
+              fields={fields}
+              idOf={askID}
+              sendID="faq.askSend"
+              sendLabel={t('FAQ:button')}
             />
           </ScrollView>
-        </KeyboardAvoidingView>
+        </ScreenFrame>
+        {/* the sheet's own toast host takes what is said while the sheet is open */}
         <ToastHost />
-      </Modal>
+      </SheetFrame>
       <FeedbackModal
         visible={feedback.visible}
         element={<SmileIcon />}
@@ -135,23 +94,25 @@ export function FaqQuestionForm() {
 const styles = StyleSheet.create({
   block: {
     marginTop: 28,
-    padding: 20,
-    borderRadius: 8,
-    backgroundColor: '#f2f5fb',
+    padding: spacing.xl,
+    borderRadius: radii.m,
+    backgroundColor: colors.groundBlue,
   },
-  message: { fontWeight: 'bold', fontSize: 15, color: '#333333', textAlign: 'center' },
+  message: {
+    fontWeight: 'bold',
+    fontSize: typeSizes.bodyLarge,
+    color: colors.text,
+    textAlign: 'center',
+  },
   openButton: {
-    marginTop: 16,
+    marginTop: spacing.l,
     height: 46,
     borderRadius: 23,
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  openLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
-  sheet: { flex: 1, backgroundColor: '#ffffff' },
-  close: { alignSelf: 'flex-end', padding: 16 },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { fontSize: 20, fontWeight: 'bold', color: DEFAULT_COLORS.primary },
-  description: { fontSize: 14, color: '#555555', marginTop: 8 },
+  openLabel: { color: colors.onPrimary, fontWeight: 'bold', fontSize: typeSizes.bodyLarge },
+  content: { paddingHorizontal: spacing.l, paddingBottom: 40 },
+  description: { fontSize: typeSizes.body, color: colors.textMuted, marginTop: spacing.s },
 });

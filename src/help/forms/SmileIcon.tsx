@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-
-import { DEFAULT_COLORS } from '../../core/format';
+import { colors } from '../../core/theme';
 
 export function SmileIcon() {
   return (
@@ -8,7 +7,7 @@ export function SmileIcon() {
       testID="feedback.smile"
       name="smile-o"
       size={48}
-      color={DEFAULT_COLORS.primary}
+      color={colors.primary}
       aria-hidden
     />
   );

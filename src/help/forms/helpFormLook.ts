@@ -4,29 +4,29 @@ import type { ButtonLook } from '../../core/forms/BusyButton';
 import type { FieldLook } from '../../core/forms/fieldLook';
 import { INPUT_LOOK } from '../../core/forms/inputLook';
 import type { InputProps } from '../../core/forms/TextField';
-import { DEFAULT_COLORS } from '../../core/format';
+import { colors, spacing, typeSizes } from '../../core/theme';
 
 // The help forms: labelled fields, every failed rule shown on its own line.
 const styles = StyleSheet.create({
-  field: { marginTop: 16 },
-  label: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginBottom: 6 },
+  field: { marginTop: spacing.l },
+  label: { fontSize: typeSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   input: {
     ...INPUT_LOOK,
-    color: '#333333',
-    backgroundColor: '#ffffff',
+    color: colors.text,
+    backgroundColor: colors.surface,
   },
   box: { height: 100, paddingTop: 10, textAlignVertical: 'top' },
-  message: { color: 'red', fontSize: 13, marginTop: 4 },
+  message: { color: colors.fieldMessage, fontSize: typeSizes.note, marginTop: spacing.xs },
   button: {
-    marginTop: 24,
+    marginTop: spacing.xxl,
     height: 48,
     borderRadius: 24,
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   busy: { opacity: 0.8 },
-  buttonLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 15 },
+  buttonLabel: { color: colors.onPrimary, fontWeight: 'bold', fontSize: typeSizes.bodyLarge },
 });
 
 export const HELP_FIELD: FieldLook = {
@@ -35,7 +35,7 @@ export const HELP_FIELD: FieldLook = {
   input: styles.input,
   box: styles.box,
   message: styles.message,
-  placeholderColor: '#999999',
+  placeholderColor: colors.textDisabled,
   messageSuffix: '.message',
 };
 
@@ -43,7 +43,7 @@ export const HELP_SEND: ButtonLook = {
   button: styles.button,
   busy: styles.busy,
   label: styles.buttonLabel,
-  indicatorColor: '#ffffff',
+  indicatorColor: colors.onPrimary,
   busySuffix: '.busy',
 };
 

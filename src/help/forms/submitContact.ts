@@ -1,15 +1,15 @@
+import type { FormOutcome } from './postForOutcome';
 import { postForOutcome } from './postForOutcome';
 
 export type ContactMessage = { name: string; subject: string; email: string; msg: string };
 
-// True only for an answer that confirms the message: a refused message and a lost connection
-// both give false.
-export async function submitContact(message: ContactMessage): Promise<boolean> {
+// A refused message is told as a lost connection: the person can only try again.
+export async function submitContact(message: ContactMessage): Promise<FormOutcome> {
   const outcome = await postForOutcome('erro contato', '/contato/json/', {
     email: message.email,
     assunto: message.subject,
     nome: message.name,
     mensagem: message.msg,
   });
-  return outcome === 'confirmed';
+  return outcome === 'refused' ? 'failed' : outcome;
 }

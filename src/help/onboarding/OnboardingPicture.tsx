@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../../core/format';
+import { colors } from '../../core/theme';
 
 export type OnboardingArt = 'compare' | 'wishList' | 'stores' | 'map' | 'notAStore';
 
@@ -12,8 +12,17 @@ export const PICTURE_SIZE = 220;
 const CARD_WIDTH = 150;
 const CARD_HEIGHT = 124;
 const BADGE = 52;
-const SOFT_BLUE = '#dfe7f7';
-const LINE_GREY = '#c9d3e6';
+
+const palette = {
+  blue: colors.primary,
+  red: colors.secondary,
+  white: colors.surface,
+  softBlue: colors.primaryTint,
+  line: colors.primaryLine,
+  shadow: colors.black,
+  halo: 'rgba(255, 255, 255, 0.08)',
+  innerHalo: 'rgba(255, 255, 255, 0.1)',
+};
 
 // Our own drawings for the introduction: one frame (halo, white card, red badge) that every page
 // fills with its own content, so the five pages read as one set.
@@ -28,14 +37,14 @@ export function OnboardingPicture({ art }: { art: OnboardingArt }) {
   );
 }
 
-function Bar({ width, color = LINE_GREY }: { width: number; color?: string }) {
+function Bar({ width, color = palette.line }: { width: number; color?: string }) {
   return <View style={[styles.bar, { width, backgroundColor: color }]} />;
 }
 
 function Row({ glyph, width, tail }: { glyph: Glyph; width: number; tail?: ReactNode }) {
   return (
     <View style={styles.row}>
-      <FontAwesome name={glyph} size={13} color={DEFAULT_COLORS.primary} style={styles.rowGlyph} />
+      <FontAwesome name={glyph} size={13} color={palette.blue} style={styles.rowGlyph} />
       <Bar width={width} />
       {tail}
     </View>
@@ -49,7 +58,7 @@ function PricePill({ best = false }: { best?: boolean }) {
 function Tick({ done }: { done: boolean }) {
   return (
     <View style={[styles.tick, done && styles.tickDone]}>
-      {done ? <FontAwesome name="check" size={9} color="#ffffff" /> : null}
+      {done ? <FontAwesome name="check" size={9} color={palette.white} /> : null}
     </View>
   );
 }
@@ -70,7 +79,7 @@ function MapCard() {
           key={`${place.left}-${place.top}`}
           name="map-marker"
           size={24}
-          color={DEFAULT_COLORS.secondary}
+          color={palette.red}
           style={[styles.marker, place]}
         />
       ))}
@@ -82,7 +91,7 @@ function MapCard() {
 function drawing(art: OnboardingArt): { badge: ReactNode; content: ReactNode } {
   const drawings: Record<OnboardingArt, { badge: ReactNode; content: ReactNode }> = {
     compare: {
-      badge: <FontAwesome name="tag" size={24} color="#ffffff" />,
+      badge: <FontAwesome name="tag" size={24} color={palette.white} />,
       content: (
         <>
           <Row glyph="building" width={54} tail={<PricePill best />} />
@@ -92,12 +101,12 @@ function drawing(art: OnboardingArt): { badge: ReactNode; content: ReactNode } {
       ),
     },
     wishList: {
-      badge: <FontAwesome name="chain-broken" size={22} color="#ffffff" />,
+      badge: <FontAwesome name="chain-broken" size={22} color={palette.white} />,
       content: (
         <>
           <View style={styles.cardTitle}>
-            <FontAwesome name="heart" size={16} color={DEFAULT_COLORS.secondary} />
-            <Bar width={62} color={DEFAULT_COLORS.primary} />
+            <FontAwesome name="heart" size={16} color={palette.red} />
+            <Bar width={62} color={palette.blue} />
           </View>
           {[true, true, false].map((done, index) => (
             <View key={index} style={styles.row}>
@@ -109,7 +118,7 @@ function drawing(art: OnboardingArt): { badge: ReactNode; content: ReactNode } {
       ),
     },
     stores: {
-      badge: <FontAwesome name="info" size={24} color="#ffffff" />,
+      badge: <FontAwesome name="info" size={24} color={palette.white} />,
       content: (
         <>
           <Row glyph="clock-o" width={80} />
@@ -120,14 +129,14 @@ function drawing(art: OnboardingArt): { badge: ReactNode; content: ReactNode } {
       ),
     },
     map: {
-      badge: <FontAwesome name="shopping-cart" size={22} color="#ffffff" />,
+      badge: <FontAwesome name="shopping-cart" size={22} color={palette.white} />,
       content: <MapCard />,
     },
     notAStore: {
-      badge: <FontAwesome name="ban" size={26} color="#ffffff" />,
+      badge: <FontAwesome name="ban" size={26} color={palette.white} />,
       content: (
         <View style={styles.store}>
-          <FontAwesome name="building-o" size={72} color={DEFAULT_COLORS.primary} />
+          <FontAwesome name="building-o" size={72} color={palette.blue} />
           <View style={styles.strike} />
         </View>
       ),
@@ -141,7 +150,7 @@ const styles = StyleSheet.create({
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: palette.halo,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -150,18 +159,18 @@ const styles = StyleSheet.create({
     width: PICTURE_SIZE - 36,
     height: PICTURE_SIZE - 36,
     borderRadius: (PICTURE_SIZE - 36) / 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: palette.innerHalo,
   },
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     borderRadius: 14,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     paddingHorizontal: 14,
     paddingVertical: 12,
     justifyContent: 'space-around',
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -175,8 +184,8 @@ const styles = StyleSheet.create({
     height: BADGE,
     borderRadius: BADGE / 2,
     borderWidth: 3,
-    borderColor: DEFAULT_COLORS.primary,
-    backgroundColor: DEFAULT_COLORS.secondary,
+    borderColor: palette.blue,
+    backgroundColor: palette.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -188,30 +197,30 @@ const styles = StyleSheet.create({
     width: 28,
     height: 14,
     borderRadius: 7,
-    backgroundColor: SOFT_BLUE,
+    backgroundColor: palette.softBlue,
   },
-  bestPill: { backgroundColor: DEFAULT_COLORS.secondary },
+  bestPill: { backgroundColor: palette.red },
   cardTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tick: {
     width: 14,
     height: 14,
     borderRadius: 3,
     borderWidth: 2,
-    borderColor: DEFAULT_COLORS.primary,
+    borderColor: palette.blue,
     marginRight: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickDone: { backgroundColor: DEFAULT_COLORS.primary },
+  tickDone: { backgroundColor: palette.blue },
   map: {
     position: 'absolute',
     top: 0,
     left: 0,
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
-    backgroundColor: SOFT_BLUE,
+    backgroundColor: palette.softBlue,
   },
-  street: { position: 'absolute', backgroundColor: '#ffffff' },
+  street: { position: 'absolute', backgroundColor: palette.white },
   streetAcross: { left: 0, right: 0, height: 8 },
   streetDown: { top: 0, bottom: 0, width: 8 },
   marker: { position: 'absolute' },
@@ -221,7 +230,7 @@ const styles = StyleSheet.create({
     width: 104,
     height: 6,
     borderRadius: 3,
-    backgroundColor: DEFAULT_COLORS.secondary,
+    backgroundColor: palette.red,
     transform: [{ rotate: '-35deg' }],
   },
 });

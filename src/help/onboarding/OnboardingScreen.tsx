@@ -1,14 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Animated, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenProps } from '../../app/navigation';
-import { analyticsHit } from '../../core/analytics';
+import type { ScreenProps, StackNavigation } from '../../app/navigation';
+import { ScreenFrame } from '../../core/ScreenFrame';
 import { Text } from '../../core/Text';
+import { useScreenViewOnce } from '../../core/useScreenViewOnce';
+import { colors, spacing, typeSizes } from '../../core/theme';
 import { i18n } from '../../i18n';
 import type { OnboardingPage } from './onboardingPages';
 import { onboardingPages } from './onboardingPages';
@@ -29,21 +30,21 @@ const SCROLL_EVENT_EVERY_MS = 16;
 const LAST_PAGE = onboardingPages.length - 1;
 
 export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>) {
+  useScreenViewOnce('Onboarding');
+  return (
+    <ScreenFrame testID="screen.OnboardingScreen" style={styles.screen}>
+      <OnboardingBody nav={navigation} />
+    </ScreenFrame>
+  );
+}
+
+function OnboardingBody({ nav }: { nav: Pick<StackNavigation, 'navigate'> }) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const list = useRef<FlatList<OnboardingPage>>(null);
   const [page, setPage] = useState(0);
   const [doneOpacity] = useState(() => new Animated.Value(0));
-  const shown = useRef(false);
   const onLastPage = page === LAST_PAGE;
-
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) return;
-      shown.current = true;
-      void analyticsHit('Onboarding');
-    }, []),
-  );
 
   useEffect(() => {
     if (!onLastPage) {
@@ -71,7 +72,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>
   };
 
   return (
-    <View testID="screen.OnboardingScreen" style={styles.screen}>
+    <>
       <FlatList
         ref={list}
         testID="onboarding.pager"
@@ -85,16 +86,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>
         keyExtractor={(item) => item.art}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
-          <View
-            testID={`onboarding.page.${index + 1}`}
-            style={[styles.page, { width, height, backgroundColor: item.background }]}
-          >
-            <View style={styles.picture} aria-hidden>
-              <OnboardingPicture art={item.art} />
-            </View>
-            <Text style={styles.title}>{tPt(item.titleKey)}</Text>
-            <Text style={styles.subtitle}>{tPt(item.subtitleKey)}</Text>
-          </View>
+          <IntroPage page={item} number={index + 1} width={width} height={height} />
         )}
       />
       <View style={styles.bottomBar}>
@@ -105,7 +97,7 @@ export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>
               accessibilityRole="button"
               accessibilityLabel={t('Onboarding:skip')}
               hitSlop={12}
-              onPress={() => void leaveOnboarding(navigation)}
+              onPress={() => void leaveOnboarding(nav)}
             >
               <Text style={styles.skip}>{tPt('Onboarding:skip')}</Text>
             </Pressable>
@@ -121,9 +113,9 @@ export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>
                 accessibilityLabel={t('Onboarding:finish')}
                 hitSlop={12}
                 style={styles.done}
-                onPress={() => void leaveOnboarding(navigation)}
+                onPress={() => void leaveOnboarding(nav)}
               >
-                <FontAwesome name="check" size={22} color="#ffffff" aria-hidden />
+                <FontAwesome name="check" size={22} color={colors.onPrimary} aria-hidden />
               </Pressable>
             </Animated.View>
           ) : (
@@ -139,29 +131,46 @@ export function OnboardingScreen({ navigation }: ScreenProps<'OnboardingScreen'>
           )}
         </View>
       </View>
+    </>
+  );
+}
+
+type PageProps = { page: OnboardingPage; number: number; width: number; height: number };
+
+function IntroPage({ page, number, width, height }: PageProps) {
+  return (
+    <View
+      testID={`onboarding.page.${number}`}
+      style={[styles.page, { width, height, backgroundColor: page.background }]}
+    >
+      <View style={styles.picture} aria-hidden>
+        <OnboardingPicture art={page.art} />
+      </View>
+      <Text style={styles.title}>{tPt(page.titleKey)}</Text>
+      <Text style={styles.subtitle}>{tPt(page.subtitleKey)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: onboardingPages[0].background },
+  screen: { backgroundColor: onboardingPages[0].background },
   page: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 32,
+    paddingHorizontal: spacing.xxxl,
     paddingBottom: BOTTOM_BAR_HEIGHT,
   },
   picture: { marginBottom: SPACE_BELOW_PICTURE },
   title: {
-    color: '#ffffff',
+    color: colors.onPrimary,
     fontWeight: 'bold',
-    fontSize: 16,
+    fontSize: typeSizes.lead,
     textAlign: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.m,
   },
   subtitle: {
-    color: 'rgba(255, 255, 255, 0.7)',
-    fontSize: 16,
+    color: colors.onPrimarySoft,
+    fontSize: typeSizes.lead,
     textAlign: 'center',
     lineHeight: 22,
   },
@@ -174,18 +183,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
   control: { width: CONTROL_WIDTH },
   rightControl: { alignItems: 'flex-end' },
-  next: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-  skip: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 16 },
+  next: { color: colors.onPrimary, fontSize: typeSizes.lead, fontWeight: 'bold' },
+  skip: { color: colors.onPrimarySoft, fontSize: typeSizes.lead },
   done: {
     width: 40,
     height: 40,
     borderRadius: 20,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: colors.onPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-
-import { DEFAULT_COLORS } from '../../core/format';
+import { colors } from '../../core/theme';
 
 const DOT = 6;
 
@@ -26,7 +25,7 @@ const styles = StyleSheet.create({
     height: DOT,
     borderRadius: DOT / 2,
     marginHorizontal: 3,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.scrim,
   },
-  currentDot: { backgroundColor: DEFAULT_COLORS.secondary },
+  currentDot: { backgroundColor: colors.secondary },
 });

@@ -1,4 +1,5 @@
 import type { OnboardingArt } from './OnboardingPicture';
+import { colors } from '../../core/theme';
 
 export type OnboardingPage = {
   art: OnboardingArt;
@@ -7,7 +8,7 @@ export type OnboardingPage = {
   background: string;
 };
 
-const INTRO_BLUE = '#0c41aa';
+const INTRO_BLUE = colors.primary;
 
 export const onboardingPages: readonly OnboardingPage[] = [
   {
