@@ -42,6 +42,22 @@ export const colors = {
   onPrimaryFaint: 'rgba(255, 255, 255, 0.3)',
   onPrimarySoft: 'rgba(255, 255, 255, 0.7)',
   primaryVeil: 'rgba(12, 65, 170, 0.9)',
+  // the marks of a price against its history: good, average and its recorded lowest, middle, highest
+  verdictGoodInk: '#1e7b36',
+  verdictAverageGround: '#eef1f6',
+  verdictAverageInk: '#4a5568',
+  priceLowest: '#28a745',
+  priceAverage: '#6c757d',
+  priceHighest: '#dc3545',
+  // a price in the user's currency under its dollar price
+  textLocalPrice: '#aaaaaa',
+  textLocalPriceCard: '#6b6b6b',
+  // a long description's running text
+  textBody: '#444444',
+  // the titles of the tabs not chosen, on the primary colour
+  tabTextIdle: '#c9d6f2',
+  // the arrow at the end of a row that leads on
+  chevron: '#b0b0b0',
 } as const;
 
 export const spacing = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xxxl: 32 } as const;

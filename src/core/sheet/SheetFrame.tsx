@@ -25,6 +25,8 @@ type Props = {
   // Called once the sheet has left the window after closing: what is shown then (a toast of the
   // screen below) is not hidden by the sheet sliding away.
   onClosed?: () => void;
+  // A sheet with typed fields moves its content out of the keyboard's way (the large look always does).
+  keyboard?: boolean;
   children: ReactNode;
 };
 
@@ -76,6 +78,7 @@ export function SheetFrame({
   onBack = ignoreBack,
   look = 'standard',
   onClosed,
+  keyboard = false,
   children,
 }: Props) {
   const { t } = useTranslation();
@@ -93,6 +96,17 @@ export function SheetFrame({
       <FontAwesome name="times" size={sizes.close} color={sizes.closeColor} aria-hidden />
     </Pressable>
   );
+  const body =
+    keyboard || look === 'large' ? (
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {children}
+      </KeyboardAvoidingView>
+    ) : (
+      children
+    );
   const iconView = icon ? (
     <FontAwesome name={icon} size={sizes.icon} color={DEFAULT_COLORS.primary} />
   ) : null;
@@ -116,7 +130,7 @@ export function SheetFrame({
               {iconView}
               <Text style={styles.titleBelowText}>{title}</Text>
             </View>
-            {children}
+            {body}
           </>
         ) : look === 'large' ? (
           <>
@@ -125,12 +139,7 @@ export function SheetFrame({
               <Text style={styles.largeTitle}>{title}</Text>
               {closeButton}
             </View>
-            <KeyboardAvoidingView
-              style={styles.fill}
-              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            >
-              {children}
-            </KeyboardAvoidingView>
+            {body}
           </>
         ) : (
           <>
@@ -139,7 +148,7 @@ export function SheetFrame({
               <Text style={styles.title}>{title}</Text>
               {closeButton}
             </View>
-            {children}
+            {body}
           </>
         )}
       </View>
