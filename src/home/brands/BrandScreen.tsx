@@ -5,7 +5,6 @@ import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { config } from '../../config';
-import { DEFAULT_COLORS } from '../../core/format';
 import { log } from '../../core/log';
 import { Text, TextInput } from '../../core/Text';
 import { encript } from '../../core/token';
@@ -17,45 +16,38 @@ import type { BrandRecord } from './brandRecords';
 import { BRANDS_PATH, requestBrands } from './brandRequest';
 import { narrowBrands } from './narrowBrands';
 import { searchBrand } from './searchBrand';
+import { useAppDispatch } from '../../core/storeHooks';
+import { colors } from '../../core/theme';
 
 type Section = { title: string; data: BrandRecord[] };
 
-export function BrandScreen({ navigation }: ScreenProps<'Brand'>) {
+type HeaderProps = {
+  filter: string;
+  onFilter: (filter: string) => void;
+  featured: readonly BrandRecord[];
+  onChoose: (url: string) => void;
+};
+
+// The brand field above the list; while it is empty, the ad and the featured brands too.
+function BrandsHeader({ filter, onFilter, featured, onChoose }: HeaderProps) {
   const { t } = useTranslation();
-  const [token] = useState(() => encript(BRANDS_PATH));
-  const load = useLoad(async () => {
-    const answer = await requestBrands(token);
-    if (!answer.ok) log('erro marcas', answer.problem);
-    return answer;
-  }, [token]);
-  const [filter, setFilter] = useState('');
-
-  useScreenViewOnce('Brand');
-
-  const handleClick = (url: string) => searchBrand(navigation, url);
-  const browsing = filter === '';
-  const featured = load.value?.destaques ?? [];
-  const shown: Section[] = narrowBrands(load.value?.sections ?? [], filter).map((section) => ({
-    title: section.title,
-    data: section.brands,
-  }));
-
-  const header = (
+  return (
     <View>
       <View style={styles.field}>
         <TextInput
           testID="brands.search"
+          accessibilityLabel={t('Brands:search')}
           style={styles.input}
           value={filter}
-          onChangeText={setFilter}
+          onChangeText={onFilter}
           placeholder={t('Brands:search')}
-          placeholderTextColor="#8a8a8a"
+          placeholderTextColor={colors.textHint}
           autoCorrect={false}
           autoCapitalize="none"
         />
-        <FontAwesome name="search" size={18} color={DEFAULT_COLORS.dark_blue} />
+        <FontAwesome name="search" size={18} color={colors.darkBlue} />
       </View>
-      {browsing && (
+      {filter === '' && (
         <>
           <View style={styles.ad}>
             <AdBanner unitId={config.brandsAdUnitId} testID="brands.ad" />
@@ -69,8 +61,9 @@ export function BrandScreen({ navigation }: ScreenProps<'Brand'>) {
                 key={`${brand.url}.${index}`}
                 testID={`brands.featured.${index}`}
                 accessibilityRole="link"
+                accessibilityLabel={brand.nome}
                 style={styles.outlined}
-                onPress={() => handleClick(brand.url)}
+                onPress={() => onChoose(brand.url)}
               >
                 <Text style={styles.outlinedText}>{brand.nome}</Text>
               </Pressable>
@@ -83,6 +76,26 @@ export function BrandScreen({ navigation }: ScreenProps<'Brand'>) {
       )}
     </View>
   );
+}
+
+export function BrandScreen({ navigation }: ScreenProps<'Brand'>) {
+  const [token] = useState(() => encript(BRANDS_PATH));
+  const load = useLoad(async () => {
+    const answer = await requestBrands(token);
+    if (!answer.ok) log('erro marcas', answer.problem);
+    return answer;
+  }, [token]);
+  const [filter, setFilter] = useState('');
+
+  useScreenViewOnce('Brand');
+
+  const dispatch = useAppDispatch();
+  const handleClick = (url: string) => searchBrand(dispatch, navigation, url);
+  const featured = load.value?.destaques ?? [];
+  const shown: Section[] = narrowBrands(load.value?.sections ?? [], filter).map((section) => ({
+    title: section.title,
+    data: section.brands,
+  }));
 
   return (
     <ScreenFrame testID="screen.Brand" nav={navigation} load={load} loadingTestID="brands.loading">
@@ -94,7 +107,14 @@ export function BrandScreen({ navigation }: ScreenProps<'Brand'>) {
         // The list moves up with the keyboard (Android resizes the window by itself).
         automaticallyAdjustKeyboardInsets
         keyExtractor={(brand, index) => `${brand.url}.${index}`}
-        ListHeaderComponent={header}
+        ListHeaderComponent={
+          <BrandsHeader
+            filter={filter}
+            onFilter={setFilter}
+            featured={featured}
+            onChoose={handleClick}
+          />
+        }
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
           <Text testID={`brands.section.${section.title}`} style={styles.sectionTitle}>
@@ -105,6 +125,7 @@ export function BrandScreen({ navigation }: ScreenProps<'Brand'>) {
           <Pressable
             testID={`brands.brand.${item.nome}`}
             accessibilityRole="link"
+            accessibilityLabel={item.nome}
             style={styles.row}
             onPress={() => handleClick(item.url)}
           >
@@ -117,7 +138,7 @@ export function BrandScreen({ navigation }: ScreenProps<'Brand'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,9 +146,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#cfcfcf',
+    borderColor: colors.border,
   },
-  input: { flex: 1, height: 44, fontSize: 15, color: '#222222' },
+  input: { flex: 1, height: 44, fontSize: 15, color: colors.textStrong },
   ad: { alignItems: 'center', marginBottom: 8 },
   title: {
     marginTop: 12,
@@ -135,7 +156,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     fontSize: 18,
     fontWeight: 'bold',
-    color: DEFAULT_COLORS.primary,
+    color: colors.primary,
   },
   featured: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   outlined: {
@@ -144,23 +165,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: DEFAULT_COLORS.primary,
+    borderColor: colors.primary,
   },
-  outlinedText: { color: DEFAULT_COLORS.primary, fontSize: 14 },
+  outlinedText: { color: colors.primary, fontSize: 14 },
   sectionTitle: {
     marginTop: 14,
     paddingHorizontal: 16,
     paddingVertical: 6,
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#222222',
-    backgroundColor: '#f4f5f9',
+    color: colors.textStrong,
+    backgroundColor: colors.groundBlue,
   },
   row: {
     paddingVertical: 13,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
-  brandName: { fontSize: 15, color: '#222222' },
+  brandName: { fontSize: 15, color: colors.textStrong },
 });

@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
-import { DEFAULT_COLORS } from '../../core/format';
 import { log } from '../../core/log';
 import { Text } from '../../core/Text';
 import { ScreenFrame } from '../../core/ScreenFrame';
@@ -10,6 +9,7 @@ import { requestFeaturedList } from './categoryRequests';
 import { startSearch } from '../../core/startSearch';
 import { useLoad } from '../../core/useLoad';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
+import { colors } from '../../core/theme';
 
 const MISSING = '404';
 
@@ -51,11 +51,12 @@ export function CategorieFeaturedScreen({ navigation, route }: ScreenProps<'Cate
           <Pressable
             testID={`featured.entry.${index}`}
             accessibilityRole="link"
+            accessibilityLabel={item.nome}
             style={styles.row}
             onPress={() => open(item.link)}
           >
             <Text style={styles.name}>{item.nome}</Text>
-            <FontAwesome name="chevron-right" size={12} color="#b0b0b0" />
+            <FontAwesome name="chevron-right" size={12} color={colors.chevron} />
           </Pressable>
         )}
       />
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     fontSize: 20,
     fontWeight: 'bold',
-    color: DEFAULT_COLORS.primary,
+    color: colors.primary,
   },
   row: {
     flexDirection: 'row',
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
-  name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.textStrong },
 });

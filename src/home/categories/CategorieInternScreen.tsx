@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
-import { DEFAULT_COLORS } from '../../core/format';
 import { Text } from '../../core/Text';
 import { ScreenFrame } from '../../core/ScreenFrame';
 import { CategoryIcon } from './CategoryIcon';
@@ -15,6 +14,7 @@ import { searchCategoryLink } from '../../core/startSearch';
 import type { CategoryPageView } from './useCategoryPage';
 import { useCategoryPage } from './useCategoryPage';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
+import { colors } from '../../core/theme';
 
 const MISSING = '404';
 
@@ -82,7 +82,7 @@ function CategoryPage({
       <View style={styles.treeTitle}>
         {iconName(page.icon) !== '' && (
           <View style={styles.treeIcon}>
-            <CategoryIcon field={page.icon} size={20} color={DEFAULT_COLORS.primary} />
+            <CategoryIcon field={page.icon} size={20} color={colors.primary} />
           </View>
         )}
         <Text style={styles.treeTitleText}>{page.title}</Text>
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     fontSize: 20,
     fontWeight: 'bold',
-    color: DEFAULT_COLORS.primary,
+    color: colors.primary,
   },
   subtitle: {
     marginTop: 16,
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
   },
   suggestions: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   outlined: {
@@ -126,9 +126,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: DEFAULT_COLORS.primary,
+    borderColor: colors.primary,
   },
-  outlinedText: { color: DEFAULT_COLORS.primary, fontSize: 13 },
+  outlinedText: { color: colors.primary, fontSize: 13 },
   treeTitle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   treeIcon: { marginRight: 10 },
-  treeTitleText: { fontSize: 17, fontWeight: 'bold', color: '#222222' },
+  treeTitleText: { fontSize: 17, fontWeight: 'bold', color: colors.textStrong },
 });

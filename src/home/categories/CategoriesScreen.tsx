@@ -1,14 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ReactElement } from 'react';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { config } from '../../config';
-import { DEFAULT_COLORS } from '../../core/format';
 import type { ApiResult } from '../../core/api';
 import { log } from '../../core/log';
+import type { BannerRecord } from '../../core/shared/BannerRecord';
 import { getBanners } from '../../core/shared/getBanners';
 import { Text } from '../../core/Text';
 import { AdBanner } from '../../platform/adBanner';
@@ -24,6 +22,7 @@ import { CategoryIcon } from './CategoryIcon';
 import { startSearch } from '../../core/startSearch';
 import { useLoad } from '../../core/useLoad';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
+import { colors } from '../../core/theme';
 
 // The one top-level category without a page of its own: its name is searched instead.
 const MISC_CATEGORY = 'Diversos';
@@ -54,25 +53,88 @@ async function loadIndex(): Promise<ApiResult<Index>> {
   };
 }
 
-export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
+async function loadBanner() {
+  const answer = await requestCategoriesBanner();
+  if (!answer.ok) log('erro banner categorias', answer.problem);
+  return answer;
+}
+
+type RowProps = {
+  row: Row;
+  index: number;
+  onOpenFeatured: (featured: FeaturedCategory) => void;
+  onOpenCategory: (category: CategoryRecord) => void;
+};
+
+function IndexRow({ row, index, onOpenFeatured, onOpenCategory }: RowProps) {
+  if (row.kind === 'featured') {
+    return (
+      <Pressable
+        testID={`categories.featured.${index}`}
+        accessibilityRole="link"
+        accessibilityLabel={row.featured.departamento}
+        style={styles.row}
+        onPress={() => onOpenFeatured(row.featured)}
+      >
+        <View style={styles.icon}>
+          <CategoryIcon field={row.featured.icone} size={20} color={colors.primary} />
+        </View>
+        <Text style={[styles.name, styles.bold]}>{row.featured.departamento}</Text>
+        <FontAwesome name="chevron-right" size={12} color={colors.chevron} />
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      testID={`categories.category.${row.category.id}`}
+      accessibilityRole="link"
+      accessibilityLabel={row.category.nome}
+      style={styles.row}
+      onPress={() => onOpenCategory(row.category)}
+    >
+      <View style={styles.icon}>
+        <CategoryIcon field={row.category.icone_fontawesome} size={20} color={colors.textMuted} />
+      </View>
+      <Text style={styles.name}>{row.category.nome}</Text>
+      <FontAwesome name="chevron-right" size={12} color={colors.chevron} />
+    </Pressable>
+  );
+}
+
+// The featured part's title over the banner place (the catalogue's banner, else the ad), and the
+// full list's title.
+function IndexHeader({
+  section,
+  banner,
+}: {
+  section: Section;
+  banner: BannerRecord[] | undefined;
+}) {
   const { t } = useTranslation();
+  if (section.key === 'all') return <Text style={styles.title}>{t('Category:all')}</Text>;
+  return (
+    <View>
+      {section.data.length > 0 && <Text style={styles.title}>{t('Category:featured')}</Text>}
+      <View testID="categories.banner" style={styles.bannerPlace}>
+        {banner !== undefined ? (
+          getBanners(banner)
+        ) : (
+          <AdBanner
+            unitId={config.categoriesAdUnitId}
+            testID="categories.ad"
+            onFailedToLoad={logAdFailure}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
   const index = useLoad(loadIndex, []);
-  const [banner, setBanner] = useState<ReactElement | null>(null);
+  const banner = useLoad(loadBanner, []).value?.banner_acima;
 
   useScreenViewOnce('CategorieIndex');
-
-  useEffect(() => {
-    const getBanner = async () => {
-      const answer = await requestCategoriesBanner();
-      if (!answer.ok) {
-        log('erro banner categorias', answer.problem);
-        return;
-      }
-      const top = answer.value.banner_acima;
-      if (top !== undefined) setBanner(getBanners(top));
-    };
-    void getBanner();
-  }, []);
 
   const openCategory = (category: CategoryRecord) => {
     if (category.nome === MISC_CATEGORY) {
@@ -81,6 +143,8 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
     }
     navigation.push('CategorieIntern', { catLink: category.link, catID: category.id });
   };
+  const openFeatured = (featured: FeaturedCategory) =>
+    navigation.push('CategorieFeatured', { catName: featured.departamento });
 
   const featured = index.value?.featured ?? [];
   const categories = index.value?.categories ?? [];
@@ -88,55 +152,6 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
     { key: 'featured', data: featured.map((entry) => ({ kind: 'featured', featured: entry })) },
     { key: 'all', data: categories.map((entry) => ({ kind: 'category', category: entry })) },
   ];
-
-  const renderRow = ({ item, index }: { item: Row; index: number }) =>
-    item.kind === 'featured' ? (
-      <Pressable
-        testID={`categories.featured.${index}`}
-        accessibilityRole="link"
-        style={styles.row}
-        onPress={() =>
-          navigation.push('CategorieFeatured', { catName: item.featured.departamento })
-        }
-      >
-        <View style={styles.icon}>
-          <CategoryIcon field={item.featured.icone} size={20} color={DEFAULT_COLORS.primary} />
-        </View>
-        <Text style={[styles.name, styles.bold]}>{item.featured.departamento}</Text>
-        <FontAwesome name="chevron-right" size={12} color="#b0b0b0" />
-      </Pressable>
-    ) : (
-      <Pressable
-        testID={`categories.category.${item.category.id}`}
-        accessibilityRole="link"
-        style={styles.row}
-        onPress={() => openCategory(item.category)}
-      >
-        <View style={styles.icon}>
-          <CategoryIcon field={item.category.icone_fontawesome} size={20} color="#555555" />
-        </View>
-        <Text style={styles.name}>{item.category.nome}</Text>
-        <FontAwesome name="chevron-right" size={12} color="#b0b0b0" />
-      </Pressable>
-    );
-
-  const renderHeader = ({ section }: { section: Section }) =>
-    section.key === 'featured' ? (
-      <View>
-        {section.data.length > 0 && <Text style={styles.title}>{t('Category:featured')}</Text>}
-        <View testID="categories.banner" style={styles.bannerPlace}>
-          {banner ?? (
-            <AdBanner
-              unitId={config.categoriesAdUnitId}
-              testID="categories.ad"
-              onFailedToLoad={logAdFailure}
-            />
-          )}
-        </View>
-      </View>
-    ) : (
-      <Text style={styles.title}>{t('Category:all')}</Text>
-    );
 
   return (
     <ScreenFrame
@@ -154,8 +169,15 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
             ? `featured.${row.featured.departamento}`
             : `category.${row.category.id}`
         }
-        renderItem={renderRow}
-        renderSectionHeader={renderHeader}
+        renderItem={({ item, index: at }) => (
+          <IndexRow
+            row={item}
+            index={at}
+            onOpenFeatured={openFeatured}
+            onOpenCategory={openCategory}
+          />
+        )}
+        renderSectionHeader={({ section }) => <IndexHeader section={section} banner={banner} />}
         stickySectionHeadersEnabled={false}
       />
     </ScreenFrame>
@@ -170,7 +192,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     fontSize: 18,
     fontWeight: 'bold',
-    color: DEFAULT_COLORS.primary,
+    color: colors.primary,
   },
   // A server banner may need more room than an ad, so the place only sets its least height.
   bannerPlace: { minHeight: 100, justifyContent: 'center' },
@@ -180,9 +202,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
   icon: { width: 32, alignItems: 'center', marginRight: 12 },
-  name: { flex: 1, fontSize: 15, color: '#222222' },
+  name: { flex: 1, fontSize: 15, color: colors.textStrong },
   bold: { fontWeight: 'bold' },
 });
