@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -13,7 +12,6 @@ import type { AmountProblem } from '../core/parseAmount';
 import { AMOUNT_PROBLEM_KEYS, parseAmount } from '../core/parseAmount';
 import { readSessionId } from '../core/readSessionId';
 import { ScreenFrame } from '../core/ScreenFrame';
-import { FeedbackModal } from '../core/shared/FeedbackModal';
 import { useFeedbackModal } from '../core/shared/useFeedbackModal';
 import { Text } from '../core/Text';
 import { colors, spacing, typeSizes } from '../core/theme';
@@ -33,6 +31,7 @@ import { requestProduct } from './productRequests';
 import { ALERT_PRICE_PLACEHOLDER } from './productTexts';
 import { readUserRecord } from './readUserRecord';
 import { RecordedPrice } from './RecordedPrice';
+import { SentFeedback } from './SentFeedback';
 import { SEND_LOOK } from './sendButtonLook';
 import { VerdictBadge } from './VerdictBadge';
 
@@ -180,9 +179,8 @@ export function PriceHistoryScreen({ navigation, route }: ScreenProps<'PriceHist
           onLogin={() => openRoute(navigation, 'Login')}
         />
       )}
-      <FeedbackModal
+      <SentFeedback
         visible={feedback.visible}
-        element={<FontAwesome name="check-circle" size={50} color={colors.success} />}
         title={t('PriceHistory:feedbackModal:title')}
         subtitle={t('PriceHistory:feedbackModal:description')}
       />

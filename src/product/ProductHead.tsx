@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { config } from '../config';
+import { log } from '../core/log';
+import { BannerOrAd } from '../core/shared/BannerOrAd';
 import type { BannerRecord } from '../core/shared/BannerRecord';
 import { Text } from '../core/Text';
 import { colors, spacing, typeSizes } from '../core/theme';
 import { GroupedInfo } from './GroupedInfo';
 import { GroupedPrices } from './GroupedPrices';
-import { MiddlePlace } from './MiddlePlace';
 import { OfferCount } from './OfferCount';
 import type { GroupedProduct, ProductDetailRecord, SingleOffer } from './ProductDetailRecord';
 import { priceHistoryFacts } from './priceHistoryFacts';
@@ -15,6 +17,13 @@ import { SingleInfo } from './SingleInfo';
 import { SinglePrices } from './SinglePrices';
 import type { CardContext } from './productCards';
 import { VerdictBadge } from './VerdictBadge';
+
+// Without a middle banner of its own, the page shows an ad there.
+const MIDDLE_AD = {
+  unitId: config.productAdUnitId,
+  testID: 'product.ad',
+  onFailedToLoad: (error: Error) => log('Banner não carregou', error.message),
+};
 
 // How the current price compares with the product's history, when the history says.
 function ProductVerdict({ product }: { product: ProductDetailRecord }) {
@@ -96,7 +105,7 @@ export function GroupedHead({
         />
         <ProductVerdict product={product} />
       </View>
-      <MiddlePlace banners={bannerMiddle} />
+      <BannerOrAd testID="product.banner.middle" banners={bannerMiddle} ad={MIDDLE_AD} />
       <View style={styles.head}>
         <OfferCount offers={product.produtos.length} stores={product.numero_lojas} />
         <GroupedInfo product={product} onPriceHistory={onPriceHistory} />

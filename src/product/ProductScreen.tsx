@@ -10,7 +10,6 @@ import type { WishProductId } from '../core/catalogueTypes';
 import { log } from '../core/log';
 import { DEFAULT_ORDER } from '../core/orderFields';
 import { ScreenFrame } from '../core/ScreenFrame';
-import { FeedbackModal } from '../core/shared/FeedbackModal';
 import { getBanners } from '../core/shared/getBanners';
 import { useFeedbackModal } from '../core/shared/useFeedbackModal';
 import { WhatsAppButton } from '../core/shared/WhatsAppButton';
@@ -39,6 +38,7 @@ import { ProductTabs } from './ProductTabs';
 import { SHARE_TITLE } from './productTexts';
 import { ReportSheet } from './ReportSheet';
 import { roundButton } from './roundButton';
+import { SentFeedback } from './SentFeedback';
 import { shownOffers } from './shownOffers';
 import type { ProductPage } from './useProductPage';
 import { useProductPage } from './useProductPage';
@@ -277,9 +277,8 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
           onLogin={openLogin}
         />
       ) : null}
-      <FeedbackModal
+      <SentFeedback
         visible={feedback.visible}
-        element={<FontAwesome name="check-circle" size={50} color={colors.success} />}
         title={t('Product:incorrectPriceModal:feedbackTitle')}
         subtitle={t('Product:incorrectPriceModal:feedbackDescription')}
       />

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { config } from '../../config';
@@ -17,9 +18,37 @@ import { BRANDS_PATH, requestBrands } from './brandRequest';
 import { narrowBrands } from './narrowBrands';
 import { searchBrand } from './searchBrand';
 import { useAppDispatch } from '../../core/storeHooks';
+import { listLooks } from '../listLooks';
 import { colors } from '../../core/theme';
 
 type Section = { title: string; data: BrandRecord[] };
+
+type Look = { box: StyleProp<ViewStyle>; name: StyleProp<TextStyle> };
+
+// A brand that searches its products when chosen.
+function BrandLink({
+  testID,
+  brand,
+  look,
+  onChoose,
+}: {
+  testID: string;
+  brand: BrandRecord;
+  look: Look;
+  onChoose: (url: string) => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={brand.nome}
+      style={look.box}
+      onPress={() => onChoose(brand.url)}
+    >
+      <Text style={look.name}>{brand.nome}</Text>
+    </Pressable>
+  );
+}
 
 type HeaderProps = {
   filter: string;
@@ -57,16 +86,13 @@ function BrandsHeader({ filter, onFilter, featured, onChoose }: HeaderProps) {
           </Text>
           <View style={styles.featured}>
             {featured.map((brand, index) => (
-              <Pressable
+              <BrandLink
                 key={`${brand.url}.${index}`}
                 testID={`brands.featured.${index}`}
-                accessibilityRole="link"
-                accessibilityLabel={brand.nome}
-                style={styles.outlined}
-                onPress={() => onChoose(brand.url)}
-              >
-                <Text style={styles.outlinedText}>{brand.nome}</Text>
-              </Pressable>
+                brand={brand}
+                look={CHIP}
+                onChoose={onChoose}
+              />
             ))}
           </View>
           <Text testID="brands.listTitle" style={styles.title}>
@@ -122,15 +148,12 @@ export function BrandScreen({ navigation }: ScreenProps<'Brand'>) {
           </Text>
         )}
         renderItem={({ item }) => (
-          <Pressable
+          <BrandLink
             testID={`brands.brand.${item.nome}`}
-            accessibilityRole="link"
-            accessibilityLabel={item.nome}
-            style={styles.row}
-            onPress={() => handleClick(item.url)}
-          >
-            <Text style={styles.brandName}>{item.nome}</Text>
-          </Pressable>
+            brand={item}
+            look={ROW}
+            onChoose={handleClick}
+          />
         )}
       />
     </ScreenFrame>
@@ -150,23 +173,9 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, height: 44, fontSize: 15, color: colors.textStrong },
   ad: { alignItems: 'center', marginBottom: 8 },
-  title: {
-    marginTop: 12,
-    marginBottom: 8,
-    marginHorizontal: 16,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.primary,
-  },
+  title: { ...listLooks.title, marginTop: 12, marginBottom: 8, fontSize: 18 },
   featured: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
-  outlined: {
-    margin: 4,
-    paddingVertical: 7,
-    paddingHorizontal: 14,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.primary,
-  },
+  outlined: { ...listLooks.chip, paddingHorizontal: 14 },
   outlinedText: { color: colors.primary, fontSize: 14 },
   sectionTitle: {
     marginTop: 14,
@@ -185,3 +194,6 @@ const styles = StyleSheet.create({
   },
   brandName: { fontSize: 15, color: colors.textStrong },
 });
+
+const CHIP: Look = { box: styles.outlined, name: styles.outlinedText };
+const ROW: Look = { box: styles.row, name: styles.brandName };

@@ -9,6 +9,7 @@ import { requestFeaturedList } from './categoryRequests';
 import { startSearch } from '../../core/startSearch';
 import { useLoad } from '../../core/useLoad';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
+import { listLooks } from '../listLooks';
 import { colors } from '../../core/theme';
 
 const MISSING = '404';
@@ -66,21 +67,7 @@ export function CategorieFeaturedScreen({ navigation, route }: ScreenProps<'Cate
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  title: {
-    marginTop: 18,
-    marginBottom: 8,
-    marginHorizontal: 16,
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: colors.primary,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
+  title: { ...listLooks.title, marginBottom: 8, fontSize: 20 },
+  row: listLooks.row,
   name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.textStrong },
 });

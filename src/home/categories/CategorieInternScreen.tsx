@@ -14,6 +14,7 @@ import { searchCategoryLink } from '../../core/startSearch';
 import type { CategoryPageView } from './useCategoryPage';
 import { useCategoryPage } from './useCategoryPage';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
+import { listLooks } from '../listLooks';
 import { colors } from '../../core/theme';
 
 const MISSING = '404';
@@ -104,13 +105,7 @@ function CategoryPage({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  title: {
-    marginTop: 18,
-    marginHorizontal: 16,
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: colors.primary,
-  },
+  title: { ...listLooks.title, fontSize: 20 },
   subtitle: {
     marginTop: 16,
     marginBottom: 8,
@@ -120,14 +115,7 @@ const styles = StyleSheet.create({
     color: colors.text,
   },
   suggestions: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
-  outlined: {
-    margin: 4,
-    paddingVertical: 7,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.primary,
-  },
+  outlined: { ...listLooks.chip, paddingHorizontal: 12 },
   outlinedText: { color: colors.primary, fontSize: 13 },
   treeTitle: {
     flexDirection: 'row',

@@ -7,9 +7,8 @@ import { config } from '../../config';
 import type { ApiResult } from '../../core/api';
 import { log } from '../../core/log';
 import type { BannerRecord } from '../../core/shared/BannerRecord';
-import { getBanners } from '../../core/shared/getBanners';
+import { BannerOrAd } from '../../core/shared/BannerOrAd';
 import { Text } from '../../core/Text';
-import { AdBanner } from '../../platform/adBanner';
 import { ScreenFrame } from '../../core/ScreenFrame';
 import type { CategoryRecord, FeaturedCategory } from './categoryRecords';
 import {
@@ -22,6 +21,7 @@ import { CategoryIcon } from './CategoryIcon';
 import { startSearch } from '../../core/startSearch';
 import { useLoad } from '../../core/useLoad';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
+import { listLooks } from '../listLooks';
 import { colors } from '../../core/theme';
 
 // The one top-level category without a page of its own: its name is searched instead.
@@ -31,7 +31,12 @@ type Row =
   { kind: 'featured'; featured: FeaturedCategory } | { kind: 'category'; category: CategoryRecord };
 type Section = { key: 'featured' | 'all'; data: Row[] };
 
-const logAdFailure = (error: Error) => log('erro banner categorias', error);
+// Without the catalogue's own banner, the index shows an ad in its place.
+const INDEX_AD = {
+  unitId: config.categoriesAdUnitId,
+  testID: 'categories.ad',
+  onFailedToLoad: (error: Error) => log('erro banner categorias', error),
+};
 
 type Index = { categories: CategoryRecord[]; featured: FeaturedCategory[] };
 
@@ -66,38 +71,50 @@ type RowProps = {
   onOpenCategory: (category: CategoryRecord) => void;
 };
 
-function IndexRow({ row, index, onOpenFeatured, onOpenCategory }: RowProps) {
-  if (row.kind === 'featured') {
-    return (
-      <Pressable
-        testID={`categories.featured.${index}`}
-        accessibilityRole="link"
-        accessibilityLabel={row.featured.departamento}
-        style={styles.row}
-        onPress={() => onOpenFeatured(row.featured)}
-      >
-        <View style={styles.icon}>
-          <CategoryIcon field={row.featured.icone} size={20} color={colors.primary} />
-        </View>
-        <Text style={[styles.name, styles.bold]}>{row.featured.departamento}</Text>
-        <FontAwesome name="chevron-right" size={12} color={colors.chevron} />
-      </Pressable>
-    );
-  }
+type EntryProps = {
+  testID: string;
+  name: string;
+  icon: string | undefined;
+  featured: boolean;
+  onPress: () => void;
+};
+
+// One entry of the index: its icon, its name and the arrow to its page. Featured ones stand out.
+function IndexEntry({ testID, name, icon, featured, onPress }: EntryProps) {
   return (
     <Pressable
-      testID={`categories.category.${row.category.id}`}
+      testID={testID}
       accessibilityRole="link"
-      accessibilityLabel={row.category.nome}
+      accessibilityLabel={name}
       style={styles.row}
-      onPress={() => onOpenCategory(row.category)}
+      onPress={onPress}
     >
       <View style={styles.icon}>
-        <CategoryIcon field={row.category.icone_fontawesome} size={20} color={colors.textMuted} />
+        <CategoryIcon field={icon} size={20} color={featured ? colors.primary : colors.textMuted} />
       </View>
-      <Text style={styles.name}>{row.category.nome}</Text>
+      <Text style={[styles.name, featured && styles.bold]}>{name}</Text>
       <FontAwesome name="chevron-right" size={12} color={colors.chevron} />
     </Pressable>
+  );
+}
+
+function IndexRow({ row, index, onOpenFeatured, onOpenCategory }: RowProps) {
+  return row.kind === 'featured' ? (
+    <IndexEntry
+      testID={`categories.featured.${index}`}
+      name={row.featured.departamento}
+      icon={row.featured.icone}
+      featured
+      onPress={() => onOpenFeatured(row.featured)}
+    />
+  ) : (
+    <IndexEntry
+      testID={`categories.category.${row.category.id}`}
+      name={row.category.nome}
+      icon={row.category.icone_fontawesome}
+      featured={false}
+      onPress={() => onOpenCategory(row.category)}
+    />
   );
 }
 
@@ -115,17 +132,12 @@ function IndexHeader({
   return (
     <View>
       {section.data.length > 0 && <Text style={styles.title}>{t('Category:featured')}</Text>}
-      <View testID="categories.banner" style={styles.bannerPlace}>
-        {banner !== undefined ? (
-          getBanners(banner)
-        ) : (
-          <AdBanner
-            unitId={config.categoriesAdUnitId}
-            testID="categories.ad"
-            onFailedToLoad={logAdFailure}
-          />
-        )}
-      </View>
+      <BannerOrAd
+        testID="categories.banner"
+        style={styles.bannerPlace}
+        banners={banner}
+        ad={INDEX_AD}
+      />
     </View>
   );
 }
@@ -186,24 +198,10 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  title: {
-    marginTop: 18,
-    marginBottom: 6,
-    marginHorizontal: 16,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.primary,
-  },
+  title: { ...listLooks.title, marginBottom: 6, fontSize: 18 },
   // A server banner may need more room than an ad, so the place only sets its least height.
   bannerPlace: { minHeight: 100, justifyContent: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.separator,
-  },
+  row: listLooks.row,
   icon: { width: 32, alignItems: 'center', marginRight: 12 },
   name: { flex: 1, fontSize: 15, color: colors.textStrong },
   bold: { fontWeight: 'bold' },
