@@ -1,11 +1,9 @@
-import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { siteAddress } from '../siteAddress';
 import { device } from '../../platform/device';
 import { PagedList } from '../pager/PagedList';
+import { BannerLink } from './BannerLink';
 import type { BannerRecord } from './BannerRecord';
-import { openBanner } from './openBanner';
 
 // Taken once at start: the pages keep their width when the window changes later.
 const PAGE_WIDTH = device.windowSize().width;
@@ -16,7 +14,6 @@ const ADVANCE_EVERY_MS = 4000;
 const SCROLL_EVENT_EVERY_MS = 333;
 
 export function BannerPager({ banners }: { banners: BannerRecord[] }) {
-  const { t } = useTranslation();
   return (
     <PagedList
       testID="banner.pager"
@@ -27,19 +24,12 @@ export function BannerPager({ banners }: { banners: BannerRecord[] }) {
       autoAdvance={{ everyMs: ADVANCE_EVERY_MS, wrap: 'sweep' }}
       renderPage={(item) => (
         <View style={styles.page}>
-          <Pressable
+          <BannerLink
             testID="banner.open"
-            accessibilityRole="link"
-            accessibilityLabel={t('Accessibility:banner')}
+            banner={item}
             style={styles.tapArea}
-            onPress={() => openBanner(item)}
-          >
-            <Image
-              source={{ uri: siteAddress(item.imagem_url) }}
-              style={styles.picture}
-              resizeMode="contain"
-            />
-          </Pressable>
+            pictureStyle={styles.picture}
+          />
         </View>
       )}
       bullets={{ testID: 'banner.bullet', gap: 1.5, style: styles.bullets }}

@@ -1,26 +1,12 @@
-import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { siteAddress } from '../siteAddress';
+import { BannerLink } from './BannerLink';
 import type { BannerRecord } from './BannerRecord';
-import { openBanner } from './openBanner';
 
 export function SingleBanner({ banner }: { banner: BannerRecord }) {
-  const { t } = useTranslation();
   return (
     <View style={styles.place} testID="banner.single">
-      <Pressable
-        testID="banner.open"
-        accessibilityRole="link"
-        accessibilityLabel={t('Accessibility:banner')}
-        onPress={() => openBanner(banner)}
-      >
-        <Image
-          source={{ uri: siteAddress(banner.imagem_url) }}
-          style={styles.picture}
-          resizeMode="contain"
-        />
-      </Pressable>
+      <BannerLink testID="banner.open" banner={banner} pictureStyle={styles.picture} />
     </View>
   );
 }
