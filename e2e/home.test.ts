@@ -94,13 +94,17 @@ describe('home first paint', () => {
     await inWindow(page.getByTestId('home.highlights').getByTestId('home.product.open').first());
   });
 
-  test('a banner answer without banners leaves the places quietly', async () => {
-    await app.catalogue.script({ path: BANNERS, status: 200, body: {} });
+  test('a banner answer without banners leaves the places quietly, the products where they were', async () => {
+    await app.catalogue.script({ path: BANNERS, status: 200, body: {}, delayMs: 1000 });
     const page = await openHome();
-    await inWindow(page.getByTestId('home.highlights').getByTestId('home.product.open').first());
+    const product = page.getByTestId('home.highlights').getByTestId('home.product.open').first();
+    const before = await inWindow(product);
     await app.catalogue.waitForRequest((request) => request.path === BANNERS);
     await page.getByTestId('home.banner.placeholder').first().waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('home.banner.placeholder').count(), 0);
+    // the top place holds its height without its banners
+    const after = await inWindow(product);
+    assert.equal(after.y, before.y);
   });
 });
 

@@ -186,6 +186,31 @@ describe('product page', () => {
     assert.ok(shown[0].startsWith(`US$ ${dollars(cheapest)}`), shown[0]);
   });
 
+  test('sends a signed-in report with the price read as typed here, then confirms it', async () => {
+    const page = await app.open(productAddress(offerLink(offer)), {
+      storage: { sessionId: DEMO_ACCOUNT.sessionId },
+    });
+    await page.getByTestId('screen.Product').getByTestId('product.report').click();
+    const sheet = page.getByTestId('product.reportSheet');
+    await sheet.waitFor();
+    await sheet.getByTestId('report.subject').click();
+    await page.getByTestId('report.subject.option.0').click();
+    await sheet.getByTestId('report.price').fill('12,50');
+    await sheet.getByTestId('report.send').click();
+    const report = await app.catalogue.waitForRequest(
+      (request) => request.path === '/json/salva-divergencia-produto/',
+    );
+    assert.deepEqual(report.body, {
+      session_id: DEMO_ACCOUNT.sessionId,
+      produto_id: offer.id,
+      divergencia: 'preco',
+      preco_divergente: offer.preco,
+      preco_informado_usuario: 12.5,
+    });
+    await waitInWindow(page.getByTestId('feedback.title'));
+    await sheet.waitFor({ state: 'detached' });
+  });
+
   test('asks a traveller without a session to sign in before a report', async () => {
     const page = await app.open(productAddress(offerLink(offer)));
     const product = page.getByTestId('screen.Product');

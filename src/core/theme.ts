@@ -64,6 +64,20 @@ export const colors = {
   closedNowOnDark: '#ff8a80',
   // a rule a typed field fails, written under it
   fieldMessage: '#ff0000',
+  // the marks of a price against its history: good, average and its recorded lowest, middle, highest
+  verdictGoodInk: '#1e7b36',
+  verdictAverageGround: '#eef1f6',
+  verdictAverageInk: '#4a5568',
+  priceLowest: '#28a745',
+  priceAverage: '#6c757d',
+  priceHighest: '#dc3545',
+  // a price in the user's currency under its dollar price
+  textLocalPrice: '#aaaaaa',
+  textLocalPriceCard: '#6b6b6b',
+  // the titles of the tabs not chosen, on the primary colour
+  tabTextIdle: '#c9d6f2',
+  // the arrow at the end of a row that leads on
+  chevron: '#b0b0b0',
 } as const;
 
 export const spacing = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xxxl: 32 } as const;

@@ -1,11 +1,9 @@
-import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { siteAddress } from '../core/siteAddress';
 import { PagedList } from '../core/pager/PagedList';
 import type { BannerRecord } from '../core/shared/BannerRecord';
+import { BannerLink } from '../core/shared/BannerLink';
 import { getBanners } from '../core/shared/getBanners';
-import { openBanner } from '../core/shared/openBanner';
 import { BlueFade } from './BlueFade';
 
 const SLIDE_WIDTH = 340;
@@ -22,7 +20,6 @@ export function BannerCarousel({ banners }: { banners: BannerRecord[] }) {
 
 function LoopingCarousel({ banners }: { banners: BannerRecord[] }) {
   const { width } = useWindowDimensions();
-  const { t } = useTranslation();
 
   return (
     <View testID="home.carousel" style={styles.band}>
@@ -34,18 +31,7 @@ function LoopingCarousel({ banners }: { banners: BannerRecord[] }) {
         autoAdvance={{ everyMs: ADVANCE_EVERY_MS, wrap: 'jump' }}
         renderPage={(item) => (
           <View style={[styles.slot, { width }]}>
-            <Pressable
-              testID="home.carousel.open"
-              accessibilityRole="link"
-              accessibilityLabel={t('Accessibility:banner')}
-              onPress={() => openBanner(item)}
-            >
-              <Image
-                source={{ uri: siteAddress(item.imagem_url) }}
-                style={styles.slide}
-                resizeMode="contain"
-              />
-            </Pressable>
+            <BannerLink testID="home.carousel.open" banner={item} pictureStyle={styles.slide} />
           </View>
         )}
       />

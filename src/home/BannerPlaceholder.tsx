@@ -1,12 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
-import { DEFAULT_COLORS } from '../core/format';
+import { colors } from '../core/theme';
 
 // Holds a banner place until its banners arrive.
 export function BannerPlaceholder({ height }: { height: number }) {
   return (
     <View testID="home.banner.placeholder" style={[styles.place, { height }]}>
-      <ActivityIndicator size="small" color={DEFAULT_COLORS.primary} />
+      <ActivityIndicator size="small" color={colors.primary} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-
-import { DEFAULT_COLORS } from '../core/format';
+import { colors } from '../core/theme';
 
 const STEPS = 64;
 
@@ -17,5 +16,5 @@ export function BlueFade() {
 }
 
 const styles = StyleSheet.create({
-  strip: { flex: 1, backgroundColor: DEFAULT_COLORS.primary },
+  strip: { flex: 1, backgroundColor: colors.primary },
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ScreenProps } from '../app/navigation';
@@ -263,6 +264,24 @@ describe('banners', () => {
 
     act(() => jest.advanceTimersByTime(10_000));
     expect(requestsTo('/json/requisitar-banner/')).toBe(4);
+  });
+
+  it('keeps the top place at its height while its banners wait, fail and come', async () => {
+    const replies = held();
+    serve(() => feedOf([product('a', 'Destaques')]), replies.next);
+    showHome();
+    const topHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('home.banner.top').props.style)?.height;
+
+    await waitFor(() => expect(replies.count()).toBe(1));
+    const waiting = topHeight();
+    expect(waiting).toBeGreaterThan(0);
+    await replies.settle(0, new Error('offline'));
+    expect(topHeight()).toBe(waiting);
+    await waitFor(() => expect(replies.count()).toBe(2));
+    await replies.settle(1, ALL_BANNERS);
+    await screen.findByTestId('home.carousel');
+    expect(topHeight()).toBe(waiting);
   });
 
   it('asks for the banners only after the feed has arrived', async () => {

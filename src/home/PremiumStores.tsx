@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { preloadScreens } from '../app/screenCode';
 import { siteAddress } from '../core/siteAddress';
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import type { PremiumStore } from './homeFeed';
 import { RedTag } from './RedTag';
+import { colors } from '../core/theme';
 
 type Props = {
   stores: PremiumStore[];
@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: DEFAULT_COLORS.primary,
+    borderColor: colors.primary,
   },
-  seeAllText: { color: DEFAULT_COLORS.primary, fontSize: 12, fontWeight: 'bold' },
+  seeAllText: { color: colors.primary, fontSize: 12, fontWeight: 'bold' },
   logos: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     margin: 6,
     padding: 4,
     borderRadius: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
   logo: { width: 100, height: 60 },
 });

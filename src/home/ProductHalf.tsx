@@ -3,11 +3,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { preloadScreens } from '../app/screenCode';
 import { siteAddress } from '../core/siteAddress';
-import { DEFAULT_COLORS, formatMoney } from '../core/format';
+import { formatMoney } from '../core/format';
 import { isCurrencyKey } from '../core/store';
 import { Text } from '../core/Text';
 import { useAppSelector } from '../core/storeHooks';
 import type { HomeProduct } from './homeFeed';
+import { colors } from '../core/theme';
 
 // The catalogues have no entry for the plural label; it reads the same in both languages.
 const SEE_OFFERS = 'VER OFERTAS';
@@ -96,8 +97,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 8,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    backgroundColor: colors.surface,
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -105,18 +106,18 @@ const styles = StyleSheet.create({
   },
   top: { alignItems: 'center', alignSelf: 'stretch' },
   picture: { width: 80, height: 80, marginBottom: 8 },
-  name: { fontSize: 13, color: '#333333', textAlign: 'center', lineHeight: 17, minHeight: 34 },
+  name: { fontSize: 13, color: colors.text, textAlign: 'center', lineHeight: 17, minHeight: 34 },
   logo: { width: 100, height: 60 },
   prices: { alignItems: 'center' },
-  from: { fontSize: 11, color: '#8a8a8a' },
-  dollar: { fontSize: 16, fontWeight: 'bold', color: DEFAULT_COLORS.secondary },
-  local: { fontSize: 12, color: '#6b6b6b' },
+  from: { fontSize: 11, color: colors.textHint },
+  dollar: { fontSize: 16, fontWeight: 'bold', color: colors.secondary },
+  local: { fontSize: 12, color: colors.textLocalPriceCard },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 8,
     borderRadius: 18,
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
-  buttonText: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
+  buttonText: { color: colors.onPrimary, fontSize: 12, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
+import { colors } from '../core/theme';
 
 // A section label on a red tag that leans against the left edge.
 export function RedTag({ testID, text }: { testID: string; text: string }) {
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     paddingRight: 18,
     borderTopRightRadius: 16,
     borderBottomRightRadius: 16,
-    backgroundColor: DEFAULT_COLORS.secondary,
+    backgroundColor: colors.secondary,
   },
-  text: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  text: { color: colors.onPrimary, fontSize: 14, fontWeight: 'bold' },
 });

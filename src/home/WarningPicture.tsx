@@ -2,8 +2,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
+import { colors } from '../core/theme';
+
+// the picture's own shade, drawn over the primary colour
+const palette = { detail: 'rgba(255,255,255,0.8)' };
 
 const WIDTH = 300;
 const HEIGHT = 250;
@@ -24,15 +27,15 @@ export function WarningPicture({ onPress }: { onPress: () => void }) {
       <View style={[styles.circle, styles.circleTop]} />
       <View style={[styles.circle, styles.circleBottom]} />
       <View style={styles.badge}>
-        <FontAwesome name="shopping-bag" size={34} color={DEFAULT_COLORS.primary} />
+        <FontAwesome name="shopping-bag" size={34} color={colors.primary} />
         <View style={styles.ban}>
-          <FontAwesome name="ban" size={26} color={DEFAULT_COLORS.secondary} />
+          <FontAwesome name="ban" size={26} color={colors.secondary} />
         </View>
       </View>
       <Text style={styles.headline}>{headline}</Text>
       {rest.length > 0 && <Text style={styles.detail}>{rest.join(' ')}</Text>}
       <View style={styles.more}>
-        <FontAwesome name="chevron-right" size={12} color={DEFAULT_COLORS.primary} />
+        <FontAwesome name="chevron-right" size={12} color={colors.primary} />
       </View>
     </Pressable>
   );
@@ -49,9 +52,9 @@ const styles = StyleSheet.create({
     marginVertical: 24,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
-  circle: { position: 'absolute', borderRadius: 200, backgroundColor: DEFAULT_COLORS.dark_blue },
+  circle: { position: 'absolute', borderRadius: 200, backgroundColor: colors.darkBlue },
   circleTop: { width: 220, height: 220, top: -120, right: -80 },
   circleBottom: { width: 180, height: 180, bottom: -110, left: -60 },
   badge: {
@@ -61,7 +64,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
   ban: {
     position: 'absolute',
@@ -72,16 +75,16 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
   headline: {
-    color: '#ffffff',
+    color: colors.onPrimary,
     fontSize: 15,
     fontWeight: 'bold',
     textAlign: 'center',
     lineHeight: 20,
   },
-  detail: { color: 'rgba(255,255,255,0.8)', fontSize: 13, textAlign: 'center', marginTop: 8 },
+  detail: { color: palette.detail, fontSize: 13, textAlign: 'center', marginTop: 8 },
   more: {
     position: 'absolute',
     right: 14,
@@ -91,6 +94,6 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
 });

@@ -1,6 +1,7 @@
 import { log } from '../core/log';
 import type { BannerListAnswer } from '../core/shared/BannerRecord';
 import { requestBannerList } from '../core/shared/bannerRequest';
+import { createTaskScope } from '../core/taskScope';
 import type { HomeFeed, PremiumStore } from './homeFeed';
 import { requestHomeFeed } from './homeFeed';
 import type { ProductPair } from './productPairs';
@@ -37,6 +38,12 @@ export const INITIAL_HOME_DATA: HomeData = {
 
 type Update = (change: (data: HomeData) => HomeData) => void;
 
+export type HomeLoader = {
+  fetchData: () => Promise<void>;
+  reload: () => Promise<void>;
+  close: () => void;
+};
+
 function feedLists(feed: HomeFeed) {
   const ofType = (tipo: string) => feed.modelos_destaque.filter((record) => record.tipo === tipo);
   return {
@@ -51,26 +58,14 @@ function feedLists(feed: HomeFeed) {
 const fillsAPlace = (answer: BannerListAnswer) => Object.keys(answer).length > 0;
 
 // The home feed and its banners. The products show as soon as the feed has arrived; the banner
-// request follows it and is retried every second until it succeeds. `stop` ends every pending timer and drops late
-// answers, so that a closed screen leaves nothing running.
-export function createHomeLoader(token: string, update: Update) {
-  let alive = true;
-  // Each load of the feed gets a number; only the newest one counts.
-  let load = 0;
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-
-  const later = (run: () => void, delayMs: number) => {
-    if (!alive) return;
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (alive) run();
-    }, delayMs);
-    timers.add(timer);
-  };
+// request follows it and is retried every second until it succeeds. `close` ends every pending
+// timer and drops late answers, so that a closed screen leaves nothing running.
+export function createHomeLoader(token: string, update: Update): HomeLoader {
+  const scope = createTaskScope();
 
   const fetchBanners = async (): Promise<void> => {
     const answer = await requestBannerList('/', { timeoutMs: BANNER_TIME_LIMIT_MS });
-    if (!alive) return;
+    if (scope.closed) return;
     if (answer.ok && fillsAPlace(answer.value)) {
       const banners = answer.value;
       update((data) => ({
@@ -81,14 +76,14 @@ export function createHomeLoader(token: string, update: Update) {
     } else {
       log('erro banner', answer.ok ? 'no banner place' : answer.problem.message);
       update((data) => ({ ...data, bannersSettled: true }));
-      later(() => void fetchBanners(), BANNER_RETRY_MS);
+      scope.later(BANNER_RETRY_MS, () => void fetchBanners());
     }
   };
 
   const fetchData = async (): Promise<void> => {
-    const thisLoad = (load += 1);
-    const answer = await requestHomeFeed(token);
-    if (!alive || thisLoad !== load) return;
+    const latest = await scope.latest(() => requestHomeFeed(token));
+    if (!latest.current) return;
+    const answer = latest.value;
     if (!answer.ok) {
       log('erro home', answer.problem.message);
       update((data) => ({ ...data, loading: false, failed: true }));
@@ -104,13 +99,6 @@ export function createHomeLoader(token: string, update: Update) {
       update((data) => ({ ...data, loading: true, failed: false }));
       return fetchData();
     },
-    start: () => {
-      alive = true;
-    },
-    stop: () => {
-      alive = false;
-      timers.forEach(clearTimeout);
-      timers.clear();
-    },
+    close: () => scope.close(),
   };
 }

@@ -1,22 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { encript } from '../core/token';
-import type { HomeData } from './homeLoader';
+import type { HomeData, HomeLoader } from './homeLoader';
 import { createHomeLoader, INITIAL_HOME_DATA } from './homeLoader';
 
-// The home screen's state; the request token is computed once, when the screen is created.
-export function useHomeData(): {
-  data: HomeData;
-  fetchData: () => Promise<void>;
-  reload: () => Promise<void>;
-} {
+// The home screen's state, its feed asked for as the screen is first drawn; the request token is
+// computed once, when the screen is created.
+export function useHomeData(): { data: HomeData; reload: () => Promise<void> } {
   const [data, setData] = useState(INITIAL_HOME_DATA);
-  const [loader] = useState(() => createHomeLoader(encript('/'), setData));
+  const [token] = useState(() => encript('/'));
+  const loader = useRef<HomeLoader | undefined>(undefined);
 
   useEffect(() => {
-    loader.start();
-    return loader.stop;
-  }, [loader]);
+    const opened = createHomeLoader(token, setData);
+    loader.current = opened;
+    void opened.fetchData();
+    return opened.close;
+  }, [token]);
 
-  return { data, fetchData: loader.fetchData, reload: loader.reload };
+  const reload = useCallback(() => loader.current?.reload() ?? Promise.resolve(), []);
+  return { data, reload };
 }

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { SpecRow } from '../core/shared/SpecRow';
 import { Text } from '../core/Text';
 import { lineBreaks } from './lineBreaks';
 import type { ProductDetailRecord } from './ProductDetailRecord';
+import { colors } from '../core/theme';
 
 export function DetailsTab({ product }: { product: ProductDetailRecord }) {
   const { t } = useTranslation();
@@ -30,13 +30,13 @@ export function DetailsTab({ product }: { product: ProductDetailRecord }) {
 
 const styles = StyleSheet.create({
   tab: { padding: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: DEFAULT_COLORS.primary },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.primary },
   subheading: {
     fontSize: 15,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
     marginTop: 12,
     marginBottom: 6,
   },
-  description: { fontSize: 13, color: '#474747', lineHeight: 19 },
+  description: { fontSize: 13, color: colors.textBody, lineHeight: 19 },
 });

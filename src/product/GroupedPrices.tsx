@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { DOLLAR_PREFIX } from './productTexts';
 import { shownMoney } from './shownMoney';
+import { colors } from '../core/theme';
 
 type Column = { dollars: number | undefined; local: number | undefined };
 
@@ -53,7 +53,7 @@ export function GroupedPrices({ lowest, highest, symbol }: Props) {
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
-  title: { fontSize: 13, color: '#777777' },
-  dollars: { fontSize: 20, fontWeight: 'bold', color: DEFAULT_COLORS.secondary },
-  local: { fontSize: 14, color: '#777777' },
+  title: { fontSize: 13, color: colors.textFaint },
+  dollars: { fontSize: 20, fontWeight: 'bold', color: colors.secondary },
+  local: { fontSize: 14, color: colors.textFaint },
 });

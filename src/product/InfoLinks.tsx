@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
+import { colors } from '../core/theme';
 
 export type InfoLink = { testID: string; text: string; onPress: () => void };
 
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, gap: 12 },
   link: { flex: 1, paddingVertical: 6 },
   text: {
-    color: DEFAULT_COLORS.primary,
+    color: colors.primary,
     fontSize: 13,
     textDecorationLine: 'underline',
     textAlign: 'center',

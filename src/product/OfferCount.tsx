@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '../core/Text';
 import { offerCountKey } from './offerCountKey';
+import { colors } from '../core/theme';
 
 export function OfferCount({ offers, stores }: { offers: number; stores: number | undefined }) {
   const { t } = useTranslation();
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontWeight: 'bold',
     textAlign: 'center',
-    color: '#333333',
+    color: colors.text,
     marginVertical: 12,
   },
 });

@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
+import { colors } from '../core/theme';
 import { toggleWish } from '../wishlist';
 import { offerRecord } from './favOffer';
 import type { SingleOffer } from './ProductDetailRecord';
+import { roundButton } from './roundButton';
 
 type Props = {
   offer: SingleOffer;
@@ -37,23 +38,10 @@ export function OfferHeart({ offer, fav, onChange }: Props) {
       accessibilityRole="button"
       accessibilityLabel={t(fav ? 'Wishlist:a11y:heartOut' : 'Wishlist:a11y:heartIn')}
       accessibilityState={{ selected: fav }}
-      style={styles.button}
+      style={roundButton}
       onPress={() => void handleFav()}
     >
-      <FontAwesome name={fav ? 'heart' : 'heart-o'} size={20} color={DEFAULT_COLORS.secondary} />
+      <FontAwesome name={fav ? 'heart' : 'heart-o'} size={20} color={colors.secondary} />
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: DEFAULT_COLORS.separator,
-  },
-});

@@ -2,10 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { orderFields } from '../core/orderFields';
 import { SheetFrame } from '../core/sheet/SheetFrame';
+import { colors } from '../core/theme';
 
 type Props = {
   visible: boolean;
@@ -40,7 +40,7 @@ export function OrderSheet({ visible, orderBy, onChoose, onClose }: Props) {
           <FontAwesome
             name={entry.key === orderBy ? 'dot-circle-o' : 'circle-o'}
             size={20}
-            color={DEFAULT_COLORS.secondary}
+            color={colors.secondary}
           />
         </Pressable>
       ))}
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
-  name: { fontSize: 15, color: '#333333' },
+  name: { fontSize: 15, color: colors.text },
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { openRoute } from '../app/navigation';
 import { i18n } from '../i18n';
-import { setCurrency, store, updateCurPrice } from '../core/store';
+import { createAppStore, setCurrency, updateCurPrice } from '../core/store';
+import type { AppStore } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
 import type { FetchReply, SentRequest } from '../core/testing/answerFetch';
 import { navigation, renderInStack } from '../core/testing/renderInStack';
@@ -58,9 +59,13 @@ const alerts = () => sent.filter((request) => request.pathname === ALERT_PATH);
 const pageRequests = (link: string) => sent.filter((request) => request.pathname === link);
 
 async function openHistory(link = GROUPED_LINK) {
-  renderInStack([{ name: 'Home' }, { name: 'PriceHistory', params: { link } }], {
-    PriceHistory: PriceHistoryScreen,
-  });
+  renderInStack(
+    [{ name: 'Home' }, { name: 'PriceHistory', params: { link } }],
+    {
+      PriceHistory: PriceHistoryScreen,
+    },
+    appStore,
+  );
   await screen.findByTestId('screen.PriceHistory');
 }
 
@@ -83,6 +88,8 @@ function alertButtons(): AlertButton[] {
   return jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
 }
 
+let appStore: AppStore;
+
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -90,8 +97,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await sessionStore.clear();
   await i18n.changeLanguage('pt');
-  store.dispatch(setCurrency('real'));
-  store.dispatch(updateCurPrice(5, Date.now()));
+  appStore = createAppStore();
+  appStore.dispatch(setCurrency('real'));
+  appStore.dispatch(updateCurPrice(5, Date.now()));
   pages = { [GROUPED_LINK]: { body: groupedPage() }, [SINGLE_LINK]: { body: singlePage } };
   alertAnswer = { body: { status: true } };
   sent = answerFetch((path, request) =>
@@ -151,7 +159,7 @@ describe('PriceHistory screen', () => {
   });
 
   it('leaves the prices in the user currency out while the rate read is 0', async () => {
-    store.dispatch(updateCurPrice(0));
+    appStore.dispatch(updateCurPrice(0));
     await openForm();
     expect(screen.getByTestId('history.lowest.dollars')).toHaveTextContent('U$ 100,00');
     expect(screen.queryByTestId('history.lowest.local')).toBeNull();
@@ -252,6 +260,8 @@ describe('PriceHistory screen', () => {
     await openForm();
     createAlert(typed);
     expect(await screen.findByTestId('history.priceProblem')).toHaveTextContent(message);
+    // read out as it appears
+    expect(screen.getByTestId('history.priceProblem')).toHaveProp('role', 'alert');
     expect(screen.getByTestId('history.createAlert')).toBeEnabled();
     expect(alerts()).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { PictureViewer } from '../core/sheet/PictureViewer';
 import { Text } from '../core/Text';
 import type { Pictures } from './ProductDetailRecord';
 import { PHOTOS_SUFFIX } from './productTexts';
+import { colors } from '../core/theme';
 
 type Props = {
   pictures: readonly Pictures[];
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.scrimDark,
   },
-  badgeText: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: colors.onPrimary, fontSize: 12, fontWeight: 'bold' },
   buttons: { position: 'absolute', top: 4, right: 4, alignItems: 'center', gap: 8 },
 });

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { i18n } from '../i18n';
-import { setCurrency, store } from '../core/store';
+import { createAppStore, setCurrency } from '../core/store';
+import type { AppStore } from '../core/store';
 import { answerFetch } from '../core/testing/answerFetch';
 import type { FetchReply, SentRequest } from '../core/testing/answerFetch';
 import { navigation, renderInStack } from '../core/testing/renderInStack';
@@ -115,7 +116,7 @@ const requested = (path: string) =>
 const reports = () => requested('/json/salva-divergencia-produto/');
 
 async function openProduct(link: string) {
-  renderInStack([{ name: 'Home' }, { name: 'Product', params: { link } }], SCREENS);
+  renderInStack([{ name: 'Home' }, { name: 'Product', params: { link } }], SCREENS, appStore);
   await screen.findByTestId('product.name');
 }
 
@@ -138,6 +139,8 @@ function alertButtons(): AlertButton[] {
   return call?.[2] ?? [];
 }
 
+let appStore: AppStore;
+
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -145,7 +148,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await sessionStore.clear();
   await AsyncStorage.setItem(DEFAULT_LIST_KEY, JSON.stringify({ name: 'Minha Lista', id: 1 }));
-  store.dispatch(setCurrency('real'));
+  appStore = createAppStore();
+  appStore.dispatch(setCurrency('real'));
   await i18n.changeLanguage('pt');
   pages = { [SINGLE_LINK]: singleOffer(), [GROUPED_LINK]: groupedProduct() };
   replies = {};
@@ -184,7 +188,11 @@ describe('Product screen requests', () => {
     'shows the failure under a usable header when the request %s, and a retry recovers',
     async (_, failure) => {
       replies['/nada/'] = failure;
-      renderInStack([{ name: 'Home' }, { name: 'Product', params: { link: '/nada/' } }], SCREENS);
+      renderInStack(
+        [{ name: 'Home' }, { name: 'Product', params: { link: '/nada/' } }],
+        SCREENS,
+        appStore,
+      );
       await screen.findByTestId('screen.failure');
       expect(screen.queryByTestId('product.loading')).toBeNull();
       fireEvent.press(screen.getByTestId('header.back'));
@@ -194,7 +202,11 @@ describe('Product screen requests', () => {
 
   it('asks again on retry and shows the page once it answers', async () => {
     replies[SINGLE_LINK] = { status: 503, body: {} };
-    renderInStack([{ name: 'Home' }, { name: 'Product', params: { link: SINGLE_LINK } }], SCREENS);
+    renderInStack(
+      [{ name: 'Home' }, { name: 'Product', params: { link: SINGLE_LINK } }],
+      SCREENS,
+      appStore,
+    );
     await screen.findByTestId('screen.failure');
     delete replies[SINGLE_LINK];
     fireEvent.press(screen.getByTestId('screen.retry'));
@@ -381,6 +393,7 @@ describe('grouped product', () => {
     renderInStack(
       [{ name: 'Home' }, { name: 'Product', params: { link: GROUPED_LINK, order: 'maior-preco' } }],
       SCREENS,
+      appStore,
     );
     await screen.findByTestId('product.name');
     expectOfferPrices(['305,00', '301,00']);
@@ -552,7 +565,7 @@ describe('wrong-price report', () => {
     await send();
     expect(reports()[0]?.body).toMatchObject({
       divergencia: 'preco',
-      preco_informado_usuario: null,
+      preco_informado_usuario: 12.5,
     });
     expect(showToast).toHaveBeenCalledWith(
       'Dados não foram enviados, verifique sua conexão e tente novamente',

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
+import { colors } from '../core/theme';
 
 export type ProductTab = {
   key: 'offers' | 'details' | 'related';
@@ -75,11 +75,11 @@ export function ProductTabs({ tabs }: { tabs: readonly ProductTab[] }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: DEFAULT_COLORS.primary, marginTop: 12 },
+  bar: { flexDirection: 'row', backgroundColor: colors.primary, marginTop: 12 },
   tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  activeTab: { borderBottomWidth: 3, borderBottomColor: DEFAULT_COLORS.secondary },
-  tabText: { color: '#c9d6f2', fontSize: 13, fontWeight: 'bold' },
-  activeText: { color: '#ffffff' },
+  activeTab: { borderBottomWidth: 3, borderBottomColor: colors.secondary },
+  tabText: { color: colors.tabTextIdle, fontSize: 13, fontWeight: 'bold' },
+  activeText: { color: colors.onPrimary },
   area: { overflow: 'hidden' },
   pages: { flexDirection: 'row', alignItems: 'flex-start' },
   hidden: { opacity: 0 },

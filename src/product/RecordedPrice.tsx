@@ -2,11 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS, formatMoney } from '../core/format';
+import { formatMoney } from '../core/format';
 import { useAppSelector } from '../core/storeHooks';
 import { useLocalRate } from '../core/useLocalRate';
 import { Text } from '../core/Text';
 import { DOLLAR_PREFIX } from './productTexts';
+import { colors } from '../core/theme';
 
 type Kind = 'current' | 'lowest' | 'average' | 'highest';
 
@@ -19,10 +20,10 @@ type Props = {
 };
 
 const LOOK: Record<Kind, { icon: 'tag' | 'arrow-down' | 'minus' | 'arrow-up'; colour: string }> = {
-  current: { icon: 'tag', colour: DEFAULT_COLORS.primary },
-  lowest: { icon: 'arrow-down', colour: '#28a745' },
-  average: { icon: 'minus', colour: '#6c757d' },
-  highest: { icon: 'arrow-up', colour: '#dc3545' },
+  current: { icon: 'tag', colour: colors.primary },
+  lowest: { icon: 'arrow-down', colour: colors.priceLowest },
+  average: { icon: 'minus', colour: colors.priceAverage },
+  highest: { icon: 'arrow-up', colour: colors.priceHighest },
 };
 
 // A price in dollars over its equivalent in the user's currency at the rate last read; without a
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { flex: 1, marginLeft: 10, alignItems: 'flex-start', gap: 4 },
-  labelText: { fontSize: 14, color: '#333333' },
+  labelText: { fontSize: 14, color: colors.text },
   values: { alignItems: 'flex-end' },
   dollars: { fontSize: 16, fontWeight: 'bold' },
-  local: { fontSize: 13, color: '#aaaaaa' },
+  local: { fontSize: 13, color: colors.textLocalPrice },
 });

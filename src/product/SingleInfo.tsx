@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { siteAddress } from '../core/siteAddress';
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { TextButton } from '../core/TextButton';
 import { infoStyles } from './infoStyles';
@@ -13,6 +12,7 @@ import { InfoLinks } from './InfoLinks';
 import type { SingleOffer } from './ProductDetailRecord';
 import { ratingsText } from './productTexts';
 import { StarRating } from './StarRating';
+import { colors } from '../core/theme';
 
 type Props = {
   offer: SingleOffer;
@@ -112,23 +112,23 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   store: { width: 100 },
   logo: { width: 100, height: 60 },
-  storeName: { fontSize: 13, fontWeight: 'bold', color: DEFAULT_COLORS.primary, marginTop: 2 },
+  storeName: { fontSize: 13, fontWeight: 'bold', color: colors.primary, marginTop: 2 },
   dates: { alignItems: 'flex-end' },
   primary: {
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
     borderRadius: 4,
     paddingVertical: 10,
     alignItems: 'center',
     marginTop: 12,
   },
-  primaryText: { color: '#ffffff', fontWeight: 'bold' },
+  primaryText: { color: colors.onPrimary, fontWeight: 'bold' },
   secondary: {
     borderWidth: 1,
-    borderColor: DEFAULT_COLORS.primary,
+    borderColor: colors.primary,
     borderRadius: 4,
     paddingVertical: 10,
     alignItems: 'center',
     marginTop: 8,
   },
-  secondaryText: { color: DEFAULT_COLORS.primary, fontWeight: 'bold' },
+  secondaryText: { color: colors.primary, fontWeight: 'bold' },
 });

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { DOLLAR_PREFIX } from './productTexts';
 import { shownMoney } from './shownMoney';
+import { colors } from '../core/theme';
 
 type Props = {
   dollars: number | undefined;
@@ -46,15 +46,15 @@ export function SinglePrices({ dollars, local, symbol, modelTotal, onSeeMoreOffe
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   prices: { flexShrink: 1 },
-  dollars: { fontSize: 22, fontWeight: 'bold', color: DEFAULT_COLORS.secondary },
-  local: { fontSize: 15, color: '#777777' },
+  dollars: { fontSize: 22, fontWeight: 'bold', color: colors.secondary },
+  local: { fontSize: 15, color: colors.textFaint },
   more: {
     borderWidth: 1,
-    borderColor: DEFAULT_COLORS.primary,
+    borderColor: colors.primary,
     borderRadius: 4,
     paddingVertical: 6,
     paddingHorizontal: 10,
     marginLeft: 8,
   },
-  moreText: { color: DEFAULT_COLORS.primary, fontSize: 12, fontWeight: 'bold' },
+  moreText: { color: colors.primary, fontSize: 12, fontWeight: 'bold' },
 });

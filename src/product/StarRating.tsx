@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { colors } from '../core/theme';
 
 const STARS = [1, 2, 3, 4, 5];
-const GOLD = '#f5a623';
+const GOLD = colors.warning;
 
 function starName(position: number, rating: number): 'star' | 'star-half-o' | 'star-o' {
   if (rating >= position) return 'star';

@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import type { VerdictBadge as Badge } from './priceVerdict';
+import { colors } from '../core/theme';
 
 const LOOK: Record<Badge['kind'], { ground: string; ink: string }> = {
-  good: { ground: '#e3f5e8', ink: '#1e7b36' },
-  average: { ground: '#eef1f6', ink: '#4a5568' },
-  above: { ground: '#fde7eb', ink: DEFAULT_COLORS.secondary },
+  good: { ground: colors.successGround, ink: colors.verdictGoodInk },
+  average: { ground: colors.verdictAverageGround, ink: colors.verdictAverageInk },
+  above: { ground: colors.dangerGround, ink: colors.secondary },
 };
 
 // How the current price compares with the average of its recorded prices.

@@ -6,8 +6,10 @@ describe('the typed price of a report', () => {
     ['  ', 0],
     ['12', 12],
     ['12.5', 12.5],
-    ['12,5', null],
+    ['12,5', 12.5],
+    ['1.500,75', 1500.75],
     ['abc', null],
+    ['-5', null],
   ])('%j is sent as %j', (typed, sent) => {
     expect(typedReportPrice(typed)).toBe(sent);
   });

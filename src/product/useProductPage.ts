@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { ApiResult } from '../core/api';
 import { log } from '../core/log';
@@ -45,6 +45,12 @@ async function loadPage(link: string, order: string): Promise<ApiResult<PageAnsw
   return { ...answer, value: { product: answer.value, defaultListId, storedFav } };
 }
 
+async function loadBanners(link: string) {
+  const answer = await requestProductBanners(link, encript(link));
+  if (!answer.ok) log('erro banner', answer.problem);
+  return answer;
+}
+
 // The product page of the route's link: the product and banner requests, and the answer taken.
 // A new link starts the page over; the banners and the order stay as they were.
 export function useProductPage(routeLink: string | undefined, order: string): ProductPage {
@@ -52,23 +58,12 @@ export function useProductPage(routeLink: string | undefined, order: string): Pr
   const [orderAtStart] = useState(order);
   const load = useLoad(() => loadPage(link, orderAtStart), [link]);
   const sessionId = useReadOnFocus(readSessionId);
-  const [bannerTop, setBannerTop] = useState<BannerRecord[] | undefined>(undefined);
-  const [bannerMiddle, setBannerMiddle] = useState<BannerRecord[] | undefined>(undefined);
   // The heart's state belongs to the answer it was changed on.
   const [favChange, setFavChange] = useState<{ answer: PageAnswer; fav: boolean }>();
 
-  const firstLink = useRef(link);
-  useEffect(() => {
-    const pageLink = firstLink.current;
-    void requestProductBanners(pageLink, encript(pageLink)).then((answer) => {
-      if (!answer.ok) {
-        log('erro banner', answer.problem);
-        return;
-      }
-      setBannerTop(answer.value.banner_acima);
-      setBannerMiddle(answer.value.banner_meio);
-    });
-  }, []);
+  // The banners are asked for once, for the page the screen was opened with.
+  const [firstLink] = useState(link);
+  const banners = useLoad(() => loadBanners(firstLink), [firstLink]).value;
 
   const answer = load.value;
   const fav =
@@ -79,5 +74,14 @@ export function useProductPage(routeLink: string | undefined, order: string): Pr
     if (answer !== undefined) setFavChange({ answer, fav: next });
   };
 
-  return { link, order: orderAtStart, load, bannerTop, bannerMiddle, fav, setFav, sessionId };
+  return {
+    link,
+    order: orderAtStart,
+    load,
+    bannerTop: banners?.banner_acima,
+    bannerMiddle: banners?.banner_meio,
+    fav,
+    setFav,
+    sessionId,
+  };
 }

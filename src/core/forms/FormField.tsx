@@ -19,7 +19,12 @@ export function FormField({ id, label, messages, look, children }: Props) {
       {label === undefined ? null : <Text style={look.label}>{label}</Text>}
       {children}
       {messages.map((message) => (
-        <Text key={message} testID={`${id}${look.messageSuffix}`} style={look.message}>
+        <Text
+          key={message}
+          testID={`${id}${look.messageSuffix}`}
+          role={look.messageRole}
+          style={look.message}
+        >
           {message}
         </Text>
       ))}

@@ -13,4 +13,6 @@ export type FieldLook = {
   placeholderColor?: string;
   // a message's test id is its field's with this ending
   messageSuffix: string;
+  // 'alert' when a message appearing is read out at once
+  messageRole?: 'alert';
 };

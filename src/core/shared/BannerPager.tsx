@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { device } from '../../platform/device';
 import { PagedList } from '../pager/PagedList';
+import { BannerLink } from './BannerLink';
 import type { BannerRecord } from './BannerRecord';
-import { BannerPicture } from './BannerPicture';
 import { colors } from '../theme';
 
 // Taken once at start: the pages keep their width when the window changes later.
@@ -25,7 +25,12 @@ export function BannerPager({ banners }: { banners: BannerRecord[] }) {
       autoAdvance={{ everyMs: ADVANCE_EVERY_MS, wrap: 'sweep' }}
       renderPage={(item) => (
         <View style={styles.page}>
-          <BannerPicture banner={item} style={styles.tapArea} pictureStyle={styles.picture} />
+          <BannerLink
+            testID="banner.open"
+            banner={item}
+            style={styles.tapArea}
+            pictureStyle={styles.picture}
+          />
         </View>
       )}
       bullets={{ testID: 'banner.bullet', gap: 1.5, style: styles.bullets }}

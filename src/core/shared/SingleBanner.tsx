@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BannerPicture } from './BannerPicture';
+import { BannerLink } from './BannerLink';
 import type { BannerRecord } from './BannerRecord';
 
 export function SingleBanner({ banner }: { banner: BannerRecord }) {
   return (
     <View style={styles.place} testID="banner.single">
-      <BannerPicture banner={banner} pictureStyle={styles.picture} />
+      <BannerLink testID="banner.open" banner={banner} pictureStyle={styles.picture} />
     </View>
   );
 }

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { config } from '../../config';
-import { DEFAULT_COLORS } from '../../core/format';
 import { ScreenHeader } from '../../core/header/ScreenHeader';
 import { log } from '../../core/log';
 import { Text } from '../../core/Text';
 import { openInAppBrowser } from '../../platform/browser';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
 import { BestOffersPicture } from './BestOffersPicture';
+import { colors } from '../../core/theme';
 
 function openClearanceSite() {
   openInAppBrowser(config.clearanceSiteUrl).catch((error: unknown) =>
@@ -44,7 +44,7 @@ export function BestOfferScreen({ navigation }: ScreenProps<'BestOffer'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
   content: { paddingBottom: 32 },
   body: { paddingHorizontal: 20 },
   title: {
@@ -52,15 +52,15 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     fontSize: 22,
     fontWeight: 'bold',
-    color: DEFAULT_COLORS.primary,
+    color: colors.primary,
   },
-  description: { fontSize: 15, lineHeight: 22, color: '#444444' },
+  description: { fontSize: 15, lineHeight: 22, color: colors.textBody },
   button: {
     marginTop: 26,
     paddingVertical: 14,
     borderRadius: 26,
     alignItems: 'center',
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
-  buttonText: { color: '#ffffff', fontSize: 15, fontWeight: 'bold', letterSpacing: 1 },
+  buttonText: { color: colors.onPrimary, fontSize: 15, fontWeight: 'bold', letterSpacing: 1 },
 });

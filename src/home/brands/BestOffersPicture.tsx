@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../../core/format';
 import { Text } from '../../core/Text';
+import { colors } from '../../core/theme';
 
 const RATIO = 0.56;
 
@@ -19,12 +19,12 @@ export function BestOffersPicture() {
       <View style={[styles.circle, styles.circleTop]} />
       <View style={[styles.circle, styles.circleBottom]} />
       <View style={styles.tag}>
-        <FontAwesome name="tag" size={64} color={DEFAULT_COLORS.primary} />
+        <FontAwesome name="tag" size={64} color={colors.primary} />
         <View style={styles.badge}>
           <Text style={styles.percent}>%</Text>
         </View>
         <View style={styles.falling}>
-          <FontAwesome name="arrow-down" size={18} color={DEFAULT_COLORS.secondary} />
+          <FontAwesome name="arrow-down" size={18} color={colors.secondary} />
         </View>
       </View>
     </View>
@@ -36,9 +36,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
-  circle: { position: 'absolute', borderRadius: 400, backgroundColor: DEFAULT_COLORS.dark_blue },
+  circle: { position: 'absolute', borderRadius: 400, backgroundColor: colors.darkBlue },
   circleTop: { width: 260, height: 260, top: -130, right: -70 },
   circleBottom: { width: 220, height: 220, bottom: -130, left: -50 },
   tag: {
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     borderRadius: 62,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
   badge: {
     position: 'absolute',
@@ -59,10 +59,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
-    borderColor: '#ffffff',
-    backgroundColor: DEFAULT_COLORS.secondary,
+    borderColor: colors.surface,
+    backgroundColor: colors.secondary,
   },
-  percent: { color: '#ffffff', fontSize: 20, fontWeight: 'bold' },
+  percent: { color: colors.onPrimary, fontSize: 20, fontWeight: 'bold' },
   falling: {
     position: 'absolute',
     left: -4,
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
-    borderColor: DEFAULT_COLORS.primary,
-    backgroundColor: '#ffffff',
+    borderColor: colors.primary,
+    backgroundColor: colors.surface,
   },
 });

@@ -1,10 +1,15 @@
-import { addSearch, resetFilters, store, toggleBrand } from '../../core/store';
 import type { SearchNavigation } from '../../core/startSearch';
+import type { AppDispatch } from '../../core/store';
+import { addSearch, resetFilters, toggleBrand } from '../../core/store';
 
 // The brand's page is searched with an empty query ("?") and chosen as the brand filter.
-export function searchBrand(navigation: SearchNavigation, url: string): void {
-  store.dispatch(resetFilters());
-  store.dispatch(addSearch(`${url}?`));
-  store.dispatch(toggleBrand(url));
+export function searchBrand(
+  dispatch: AppDispatch,
+  navigation: SearchNavigation,
+  url: string,
+): void {
+  dispatch(resetFilters());
+  dispatch(addSearch(`${url}?`));
+  dispatch(toggleBrand(url));
   navigation.push('Search');
 }

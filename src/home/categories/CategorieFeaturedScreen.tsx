@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
-import { DEFAULT_COLORS } from '../../core/format';
 import { log } from '../../core/log';
 import { Text } from '../../core/Text';
 import { ScreenFrame } from '../../core/ScreenFrame';
@@ -11,6 +10,8 @@ import { startSearch } from '../../core/startSearch';
 import { useLoad } from '../../core/useLoad';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
 import { useAppDispatch } from '../../core/storeHooks';
+import { listLooks } from '../listLooks';
+import { colors } from '../../core/theme';
 
 const MISSING = '404';
 
@@ -53,11 +54,12 @@ export function CategorieFeaturedScreen({ navigation, route }: ScreenProps<'Cate
           <Pressable
             testID={`featured.entry.${index}`}
             accessibilityRole="link"
+            accessibilityLabel={item.nome}
             style={styles.row}
             onPress={() => open(item.link)}
           >
             <Text style={styles.name}>{item.nome}</Text>
-            <FontAwesome name="chevron-right" size={12} color="#b0b0b0" />
+            <FontAwesome name="chevron-right" size={12} color={colors.chevron} />
           </Pressable>
         )}
       />
@@ -67,21 +69,7 @@ export function CategorieFeaturedScreen({ navigation, route }: ScreenProps<'Cate
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  title: {
-    marginTop: 18,
-    marginBottom: 8,
-    marginHorizontal: 16,
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: DEFAULT_COLORS.primary,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: DEFAULT_COLORS.separator,
-  },
-  name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: '#222222' },
+  title: { ...listLooks.title, marginBottom: 8, fontSize: 20 },
+  row: listLooks.row,
+  name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: colors.textStrong },
 });

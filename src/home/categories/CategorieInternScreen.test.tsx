@@ -123,10 +123,10 @@ describe('category page tree', () => {
 
   it.each([
     ['Smartphones', '#000000', '600'],
-    ['Lançamentos', '#9a9a9a', 'normal'],
+    ['Lançamentos', '#999999', 'normal'],
     ['Android', '#000000', '600'],
-    ['Sem página', '#9a9a9a', 'normal'],
-    ['Dobráveis', '#9a9a9a', '600'],
+    ['Sem página', '#999999', 'normal'],
+    ['Dobráveis', '#999999', '600'],
   ])('draws %s in %s with weight %s', async (name, color, fontWeight) => {
     await loaded();
     expect(textStyle(name)).toMatchObject({ color, fontWeight });

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
-import { DEFAULT_COLORS } from '../../core/format';
 import { Text } from '../../core/Text';
 import { ScreenFrame } from '../../core/ScreenFrame';
 import { CategoryIcon } from './CategoryIcon';
@@ -16,6 +15,8 @@ import type { CategoryPageView } from './useCategoryPage';
 import { useCategoryPage } from './useCategoryPage';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
 import { useAppDispatch } from '../../core/storeHooks';
+import { listLooks } from '../listLooks';
+import { colors } from '../../core/theme';
 
 const MISSING = '404';
 
@@ -84,7 +85,7 @@ function CategoryPage({
       <View style={styles.treeTitle}>
         {iconName(page.icon) !== '' && (
           <View style={styles.treeIcon}>
-            <CategoryIcon field={page.icon} size={20} color={DEFAULT_COLORS.primary} />
+            <CategoryIcon field={page.icon} size={20} color={colors.primary} />
           </View>
         )}
         <Text style={styles.treeTitleText}>{page.title}</Text>
@@ -106,31 +107,18 @@ function CategoryPage({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  title: {
-    marginTop: 18,
-    marginHorizontal: 16,
-    fontSize: 20,
-    fontWeight: 'bold',
-    color: DEFAULT_COLORS.primary,
-  },
+  title: { ...listLooks.title, fontSize: 20 },
   subtitle: {
     marginTop: 16,
     marginBottom: 8,
     marginHorizontal: 16,
     fontSize: 16,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
   },
   suggestions: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
-  outlined: {
-    margin: 4,
-    paddingVertical: 7,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: DEFAULT_COLORS.primary,
-  },
-  outlinedText: { color: DEFAULT_COLORS.primary, fontSize: 13 },
+  outlined: { ...listLooks.chip, paddingHorizontal: 12 },
+  outlinedText: { color: colors.primary, fontSize: 13 },
   treeTitle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -139,5 +127,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   treeIcon: { marginRight: 10 },
-  treeTitleText: { fontSize: 17, fontWeight: 'bold', color: '#222222' },
+  treeTitleText: { fontSize: 17, fontWeight: 'bold', color: colors.textStrong },
 });

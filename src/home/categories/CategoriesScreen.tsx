@@ -1,17 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ReactElement } from 'react';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { config } from '../../config';
-import { DEFAULT_COLORS } from '../../core/format';
 import type { ApiResult } from '../../core/api';
 import { log } from '../../core/log';
-import { getBanners } from '../../core/shared/getBanners';
+import type { BannerRecord } from '../../core/shared/BannerRecord';
+import { BannerOrAd } from '../../core/shared/BannerOrAd';
 import { Text } from '../../core/Text';
-import { AdBanner } from '../../platform/adBanner';
 import { ScreenFrame } from '../../core/ScreenFrame';
 import type { CategoryRecord, FeaturedCategory } from './categoryRecords';
 import {
@@ -25,6 +22,8 @@ import { startSearch } from '../../core/startSearch';
 import { useLoad } from '../../core/useLoad';
 import { useScreenViewOnce } from '../../core/useScreenViewOnce';
 import { useAppDispatch } from '../../core/storeHooks';
+import { listLooks } from '../listLooks';
+import { colors } from '../../core/theme';
 
 // The one top-level category without a page of its own: its name is searched instead.
 const MISC_CATEGORY = 'Diversos';
@@ -33,7 +32,12 @@ type Row =
   { kind: 'featured'; featured: FeaturedCategory } | { kind: 'category'; category: CategoryRecord };
 type Section = { key: 'featured' | 'all'; data: Row[] };
 
-const logAdFailure = (error: Error) => log('erro banner categorias', error);
+// Without the catalogue's own banner, the index shows an ad in its place.
+const INDEX_AD = {
+  unitId: config.categoriesAdUnitId,
+  testID: 'categories.ad',
+  onFailedToLoad: (error: Error) => log('erro banner categorias', error),
+};
 
 type Index = { categories: CategoryRecord[]; featured: FeaturedCategory[] };
 
@@ -55,26 +59,96 @@ async function loadIndex(): Promise<ApiResult<Index>> {
   };
 }
 
+async function loadBanner() {
+  const answer = await requestCategoriesBanner();
+  if (!answer.ok) log('erro banner categorias', answer.problem);
+  return answer;
+}
+
+type RowProps = {
+  row: Row;
+  index: number;
+  onOpenFeatured: (featured: FeaturedCategory) => void;
+  onOpenCategory: (category: CategoryRecord) => void;
+};
+
+type EntryProps = {
+  testID: string;
+  name: string;
+  icon: string | undefined;
+  featured: boolean;
+  onPress: () => void;
+};
+
+// One entry of the index: its icon, its name and the arrow to its page. Featured ones stand out.
+function IndexEntry({ testID, name, icon, featured, onPress }: EntryProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <View style={styles.icon}>
+        <CategoryIcon field={icon} size={20} color={featured ? colors.primary : colors.textMuted} />
+      </View>
+      <Text style={[styles.name, featured && styles.bold]}>{name}</Text>
+      <FontAwesome name="chevron-right" size={12} color={colors.chevron} />
+    </Pressable>
+  );
+}
+
+function IndexRow({ row, index, onOpenFeatured, onOpenCategory }: RowProps) {
+  return row.kind === 'featured' ? (
+    <IndexEntry
+      testID={`categories.featured.${index}`}
+      name={row.featured.departamento}
+      icon={row.featured.icone}
+      featured
+      onPress={() => onOpenFeatured(row.featured)}
+    />
+  ) : (
+    <IndexEntry
+      testID={`categories.category.${row.category.id}`}
+      name={row.category.nome}
+      icon={row.category.icone_fontawesome}
+      featured={false}
+      onPress={() => onOpenCategory(row.category)}
+    />
+  );
+}
+
+// The featured part's title over the banner place (the catalogue's banner, else the ad), and the
+// full list's title.
+function IndexHeader({
+  section,
+  banner,
+}: {
+  section: Section;
+  banner: BannerRecord[] | undefined;
+}) {
+  const { t } = useTranslation();
+  if (section.key === 'all') return <Text style={styles.title}>{t('Category:all')}</Text>;
+  return (
+    <View>
+      {section.data.length > 0 && <Text style={styles.title}>{t('Category:featured')}</Text>}
+      <BannerOrAd
+        testID="categories.banner"
+        style={styles.bannerPlace}
+        banners={banner}
+        ad={INDEX_AD}
+      />
+    </View>
+  );
+}
+
 export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
   const index = useLoad(loadIndex, []);
-  const [banner, setBanner] = useState<ReactElement | null>(null);
+  const banner = useLoad(loadBanner, []).value?.banner_acima;
 
   useScreenViewOnce('CategorieIndex');
-
-  useEffect(() => {
-    const getBanner = async () => {
-      const answer = await requestCategoriesBanner();
-      if (!answer.ok) {
-        log('erro banner categorias', answer.problem);
-        return;
-      }
-      const top = answer.value.banner_acima;
-      if (top !== undefined) setBanner(getBanners(top));
-    };
-    void getBanner();
-  }, []);
 
   const openCategory = (category: CategoryRecord) => {
     if (category.nome === MISC_CATEGORY) {
@@ -83,6 +157,8 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
     }
     navigation.push('CategorieIntern', { catLink: category.link, catID: category.id });
   };
+  const openFeatured = (featured: FeaturedCategory) =>
+    navigation.push('CategorieFeatured', { catName: featured.departamento });
 
   const featured = index.value?.featured ?? [];
   const categories = index.value?.categories ?? [];
@@ -90,55 +166,6 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
     { key: 'featured', data: featured.map((entry) => ({ kind: 'featured', featured: entry })) },
     { key: 'all', data: categories.map((entry) => ({ kind: 'category', category: entry })) },
   ];
-
-  const renderRow = ({ item, index }: { item: Row; index: number }) =>
-    item.kind === 'featured' ? (
-      <Pressable
-        testID={`categories.featured.${index}`}
-        accessibilityRole="link"
-        style={styles.row}
-        onPress={() =>
-          navigation.push('CategorieFeatured', { catName: item.featured.departamento })
-        }
-      >
-        <View style={styles.icon}>
-          <CategoryIcon field={item.featured.icone} size={20} color={DEFAULT_COLORS.primary} />
-        </View>
-        <Text style={[styles.name, styles.bold]}>{item.featured.departamento}</Text>
-        <FontAwesome name="chevron-right" size={12} color="#b0b0b0" />
-      </Pressable>
-    ) : (
-      <Pressable
-        testID={`categories.category.${item.category.id}`}
-        accessibilityRole="link"
-        style={styles.row}
-        onPress={() => openCategory(item.category)}
-      >
-        <View style={styles.icon}>
-          <CategoryIcon field={item.category.icone_fontawesome} size={20} color="#555555" />
-        </View>
-        <Text style={styles.name}>{item.category.nome}</Text>
-        <FontAwesome name="chevron-right" size={12} color="#b0b0b0" />
-      </Pressable>
-    );
-
-  const renderHeader = ({ section }: { section: Section }) =>
-    section.key === 'featured' ? (
-      <View>
-        {section.data.length > 0 && <Text style={styles.title}>{t('Category:featured')}</Text>}
-        <View testID="categories.banner" style={styles.bannerPlace}>
-          {banner ?? (
-            <AdBanner
-              unitId={config.categoriesAdUnitId}
-              testID="categories.ad"
-              onFailedToLoad={logAdFailure}
-            />
-          )}
-        </View>
-      </View>
-    ) : (
-      <Text style={styles.title}>{t('Category:all')}</Text>
-    );
 
   return (
     <ScreenFrame
@@ -156,8 +183,15 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
             ? `featured.${row.featured.departamento}`
             : `category.${row.category.id}`
         }
-        renderItem={renderRow}
-        renderSectionHeader={renderHeader}
+        renderItem={({ item, index: at }) => (
+          <IndexRow
+            row={item}
+            index={at}
+            onOpenFeatured={openFeatured}
+            onOpenCategory={openCategory}
+          />
+        )}
+        renderSectionHeader={({ section }) => <IndexHeader section={section} banner={banner} />}
         stickySectionHeadersEnabled={false}
       />
     </ScreenFrame>
@@ -166,25 +200,11 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  title: {
-    marginTop: 18,
-    marginBottom: 6,
-    marginHorizontal: 16,
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: DEFAULT_COLORS.primary,
-  },
+  title: { ...listLooks.title, marginBottom: 6, fontSize: 18 },
   // A server banner may need more room than an ad, so the place only sets its least height.
   bannerPlace: { minHeight: 100, justifyContent: 'center' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: DEFAULT_COLORS.separator,
-  },
+  row: listLooks.row,
   icon: { width: 32, alignItems: 'center', marginRight: 12 },
-  name: { flex: 1, fontSize: 15, color: '#222222' },
+  name: { flex: 1, fontSize: 15, color: colors.textStrong },
   bold: { fontWeight: 'bold' },
 });

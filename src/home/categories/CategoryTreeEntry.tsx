@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../core/Text';
 import type { CategoryRecord } from './categoryRecords';
 import type { FirstLevel } from './categoryTree';
+import { colors } from '../../core/theme';
 
 type Props = { entry: FirstLevel; onOpen: (link: string) => void };
 
@@ -37,7 +38,7 @@ function Entry({
       >
         {record.nome}
       </Text>
-      {depth === 0 && <FontAwesome name="chevron-right" size={12} color="#b0b0b0" />}
+      {depth === 0 && <FontAwesome name="chevron-right" size={12} color={colors.chevron} />}
     </Pressable>
   );
 }
@@ -60,11 +61,11 @@ export function CategoryTreeEntry({ entry, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e6e6e6' },
+  block: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.separator },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 9, paddingRight: 16 },
   name: { flex: 1, fontSize: 14, fontWeight: 'normal' },
   firstLevel: { fontSize: 15 },
-  live: { color: '#000000' },
-  inert: { color: '#9a9a9a' },
+  live: { color: colors.black },
+  inert: { color: colors.textDisabled },
   semiBold: { fontWeight: '600' },
 });

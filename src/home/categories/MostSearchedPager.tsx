@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { siteAddress } from '../../core/siteAddress';
-import { DEFAULT_COLORS } from '../../core/format';
 import { PagedList } from '../../core/pager/PagedList';
 import { Text } from '../../core/Text';
 import type { MostSearched } from './categoryRecords';
 import type { MostSearchedPair } from './mostSearchedPairs';
+import { colors } from '../../core/theme';
 
 type Props = { pairs: MostSearchedPair[]; onOpen: (link: string) => void };
 
@@ -69,9 +69,9 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d6d6d6',
+    borderColor: colors.border,
   },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   strip: {
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 4,
     justifyContent: 'center',
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
-  stripText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  stripText: { color: colors.onPrimary, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   bullets: { height: BULLETS_HEIGHT },
 });

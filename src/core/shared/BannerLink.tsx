@@ -1,23 +1,24 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { siteAddress } from '../siteAddress';
 import type { BannerRecord } from './BannerRecord';
 import { openBanner } from './openBanner';
 
 type Props = {
+  testID: string;
   banner: BannerRecord;
   style?: StyleProp<ViewStyle>;
   pictureStyle: StyleProp<ImageStyle>;
 };
 
-// A banner's picture, a link to what it advertises.
-export function BannerPicture({ banner, style, pictureStyle }: Props) {
+// A banner's picture, opening what the banner leads to.
+export function BannerLink({ testID, banner, style, pictureStyle }: Props) {
   const { t } = useTranslation();
   return (
     <Pressable
-      testID="banner.open"
+      testID={testID}
       accessibilityRole="link"
       accessibilityLabel={t('Accessibility:banner')}
       style={style}
