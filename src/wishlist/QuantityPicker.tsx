@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
+import { colors } from '../core/theme';
 
 const CHOICES = Array.from({ length: 99 }, (_, index) => index + 1);
 
@@ -33,7 +33,7 @@ export function QuantityPicker({ value, onChange, title }: Props) {
         <Text style={styles.value} testID="wishlist.qtd.value">
           {value}
         </Text>
-        <FontAwesome name="caret-down" size={14} color="#777777" />
+        <FontAwesome name="caret-down" size={14} color={colors.textFaint} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
@@ -78,19 +78,19 @@ const styles = StyleSheet.create({
     height: 36,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.border,
     borderRadius: 4,
   },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.pickerScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   panel: {
     width: 160,
     maxHeight: 360,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     overflow: 'hidden',
   },
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
-  value: { fontSize: 15, color: '#333333' },
-  chosen: { fontSize: 15, color: DEFAULT_COLORS.primary, fontWeight: 'bold' },
+  value: { fontSize: 15, color: colors.text },
+  chosen: { fontSize: 15, color: colors.primary, fontWeight: 'bold' },
 });

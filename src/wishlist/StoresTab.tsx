@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { separateProducts } from './separateProducts';
 import { EmptyList } from './WishProductList';
@@ -11,6 +10,7 @@ import type { WishProductRecord } from './types';
 import type { WishRow } from './wishRows';
 import { renderWishRow, ROW_WINDOW, rowKey, wishRows } from './wishRows';
 import type { WishProductRowProps } from './WishProductRow';
+import { colors } from '../core/theme';
 
 type Props = { products: readonly WishProductRecord[]; nav: WishProductRowProps['nav'] };
 
@@ -68,7 +68,7 @@ export function StoresTab({ products, nav }: Props) {
           <FontAwesome
             name={section.open ? 'chevron-down' : 'chevron-right'}
             size={14}
-            color={DEFAULT_COLORS.primary}
+            color={colors.primary}
           />
         </Pressable>
       )}
@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#f4f6fb',
+    backgroundColor: colors.groundBlue,
     borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
-  storeName: { fontSize: 15, fontWeight: 'bold', color: DEFAULT_COLORS.primary },
+  storeName: { fontSize: 15, fontWeight: 'bold', color: colors.primary },
 });

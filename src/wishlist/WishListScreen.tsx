@@ -7,7 +7,6 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
 import { analyticsHit } from '../core/analytics';
-import { DEFAULT_COLORS } from '../core/format';
 import { ScreenHeader } from '../core/header/ScreenHeader';
 import { useAppSelector, useAppStore } from '../core/storeHooks';
 import { OfflineMark } from '../core/OfflineMark';
@@ -31,6 +30,7 @@ import { WishListMap } from './WishListMap';
 import { WishListSelector } from './WishListSelector';
 import { WishProductList } from './WishProductList';
 import { WishTabBar } from './WishTabBar';
+import { colors } from '../core/theme';
 
 const LIST_TAB = 0;
 const MAP_TAB = 1;
@@ -123,7 +123,7 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
       style={styles.circle}
       onPress={onPress}
     >
-      <FontAwesome name={icon} size={20} color="#ffffff" />
+      <FontAwesome name={icon} size={20} color={colors.onPrimary} />
     </Pressable>
   );
 
@@ -141,7 +141,7 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
       ) : null}
       {loading ? (
         <View style={styles.centre} testID="wishlist.loading">
-          <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
+          <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : (
         <>
@@ -150,7 +150,7 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
               <FontAwesome
                 name="check"
                 size={14}
-                color={DEFAULT_COLORS.secondary}
+                color={colors.secondary}
                 testID="wishlist.defaultMark"
                 accessibilityLabel={t('Wishlist:a11y:default')}
                 style={styles.mark}
@@ -214,17 +214,17 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.surface, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#f4f6fb',
+    backgroundColor: colors.groundBlue,
   },
   mark: { marginRight: 6 },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: DEFAULT_COLORS.primary },
+  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.primary },
   tab: { flex: 1 },
   circles: { position: 'absolute', right: 12, bottom: 12, flexDirection: 'row' },
   circle: {
@@ -234,6 +234,6 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
 });

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { setActualList } from '../core/store';
 import type { AppStore } from '../core/store';
 import { Text } from '../core/Text';
 import { SheetFrame } from '../core/sheet/SheetFrame';
 import type { WishListRecord } from './types';
 import { verifyLogin } from './verifyLogin';
+import { colors } from '../core/theme';
 
 type Props = {
   store: AppStore;
@@ -91,11 +91,16 @@ export function WishListSelector({ store, lists, defaultListID, pushLogin }: Pro
                 <FontAwesome
                   name="check"
                   size={14}
-                  color={DEFAULT_COLORS.secondary}
+                  color={colors.secondary}
                   testID="wishlist.select.default"
                 />
               ) : null}
-              <FontAwesome name="chevron-right" size={14} color="#999999" style={styles.chevron} />
+              <FontAwesome
+                name="chevron-right"
+                size={14}
+                color={colors.textDisabled}
+                style={styles.chevron}
+              />
             </Pressable>
           ))}
         </ScrollView>
@@ -108,7 +113,7 @@ export function WishListSelector({ store, lists, defaultListID, pushLogin }: Pro
           onPress={download}
         >
           {busy ? (
-            <ActivityIndicator color={DEFAULT_COLORS.primary} testID="wishlist.download.busy" />
+            <ActivityIndicator color={colors.primary} testID="wishlist.download.busy" />
           ) : (
             <Text style={styles.changeText}>{t('Wishlist:selectList:btnSync')}</Text>
           )}
@@ -120,7 +125,7 @@ export function WishListSelector({ store, lists, defaultListID, pushLogin }: Pro
 
 const outlined = {
   borderWidth: 1,
-  borderColor: DEFAULT_COLORS.primary,
+  borderColor: colors.primary,
   borderRadius: 4,
   alignItems: 'center',
   justifyContent: 'center',
@@ -128,7 +133,7 @@ const outlined = {
 
 const styles = StyleSheet.create({
   change: { ...outlined, paddingHorizontal: 12, height: 32 },
-  changeText: { color: DEFAULT_COLORS.primary, fontSize: 14, fontWeight: 'bold' },
+  changeText: { color: colors.primary, fontSize: 14, fontWeight: 'bold' },
   lists: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -136,9 +141,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
-  name: { flexShrink: 1, fontSize: 16, color: '#333333', marginRight: 8 },
+  name: { flexShrink: 1, fontSize: 16, color: colors.text, marginRight: 8 },
   chevron: { marginLeft: 'auto' },
   download: { ...outlined, height: 46, margin: 16 },
 });

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import type { ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import type { WishProductRecord } from './types';
 import type { WishRow } from './wishRows';
 import { renderWishRow, ROW_WINDOW, rowKey, wishRows } from './wishRows';
 import type { WishProductRowProps } from './WishProductRow';
+import { colors } from '../core/theme';
 
 type Props = { products: readonly WishProductRecord[]; nav: WishProductRowProps['nav'] };
 
@@ -18,7 +18,7 @@ export function EmptyList() {
   const { t } = useTranslation();
   return (
     <View style={styles.empty} testID="wishlist.empty">
-      <FontAwesome name="heart-o" size={40} color={DEFAULT_COLORS.secondary} />
+      <FontAwesome name="heart-o" size={40} color={colors.secondary} />
       <Text style={styles.emptyText}>{t('Wishlist:empty')}</Text>
     </View>
   );
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   // room for the round buttons over the list's foot
   content: { paddingBottom: 80, flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyText: { marginTop: 12, fontSize: 16, color: '#555555', textAlign: 'center' },
+  emptyText: { marginTop: 12, fontSize: 16, color: colors.textMuted, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../app/navigation';
 import { openRoute } from '../app/navigation';
-import { DEFAULT_COLORS, formatMoney } from '../core/format';
+import { formatMoney } from '../core/format';
 import { Text } from '../core/Text';
 import { useAppSelector } from '../core/storeHooks';
 import { useLocalRate } from '../core/useLocalRate';
@@ -14,6 +14,7 @@ import { showToast } from '../platform/toast';
 import { QuantityPicker } from './QuantityPicker';
 import { deleteProduct, editQtd } from './storage';
 import type { WishProductId } from '../core/catalogueTypes';
+import { colors } from '../core/theme';
 
 // How long a chosen quantity stays on show before the stored one is shown again.
 const CHOSEN_QTD_MS = 5000;
@@ -98,7 +99,7 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
             />
           ) : (
             <View style={styles.fallback} importantForAccessibility="no-hide-descendants">
-              <FontAwesome name="image" size={48} color={DEFAULT_COLORS.separator} />
+              <FontAwesome name="image" size={48} color={colors.separator} />
             </View>
           )}
         </Pressable>
@@ -143,7 +144,7 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
             hitSlop={8}
             onPress={handleAlert}
           >
-            <FontAwesome name="trash" size={22} color="#777777" />
+            <FontAwesome name="trash" size={22} color={colors.textFaint} />
           </Pressable>
         </View>
       </View>
@@ -155,20 +156,20 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     padding: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
   pictures: { width: 110, alignItems: 'center' },
   photo: { width: 100, height: 100 },
   fallback: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 70, height: 70, marginTop: 4 },
   details: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#333333', marginBottom: 6 },
-  dollars: { fontSize: 16, fontWeight: 'bold', color: DEFAULT_COLORS.secondary },
-  local: { fontSize: 14, color: '#888888' },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  dollars: { fontSize: 16, fontWeight: 'bold', color: colors.secondary },
+  local: { fontSize: 14, color: colors.textHint },
   struck: { textDecorationLine: 'line-through' },
-  unavailable: { marginTop: 4, fontSize: 13, fontWeight: 'bold', color: DEFAULT_COLORS.secondary },
+  unavailable: { marginTop: 4, fontSize: 13, fontWeight: 'bold', color: colors.secondary },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
