@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { DEFAULT_COLORS } from '../core/format';
+import { useAppDispatch } from '../core/storeHooks';
 import { toggleWish } from '../wishlist';
 import { offerRecord } from './favOffer';
 import type { SingleOffer } from './ProductDetailRecord';
@@ -17,6 +18,7 @@ type Props = {
 // The single offer's heart: in or out of the default list, decided by the offer's link there.
 export function OfferHeart({ offer, fav, onChange }: Props) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const toggling = useRef(false);
 
   const handleFav = async () => {
@@ -24,7 +26,7 @@ export function OfferHeart({ offer, fav, onChange }: Props) {
     if (toggling.current) return;
     toggling.current = true;
     try {
-      const next = await toggleWish(offerRecord(offer), t);
+      const next = await toggleWish(dispatch, offerRecord(offer), t);
       if (next !== undefined) onChange(next);
     } finally {
       toggling.current = false;

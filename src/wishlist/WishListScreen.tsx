@@ -88,14 +88,14 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
   );
 
   const handleCreateClick = () => {
-    told(createList(listTitle, checkedC));
+    told(createList(store.dispatch, listTitle, checkedC));
     setCreateModalVisible(false);
     setListTitle('');
   };
 
   const handleEditClick = () => {
     const name = listTitle !== '' ? listTitle : listName;
-    told(editList(name, actualListID, checkedE));
+    told(editList(store.dispatch, name, actualListID, checkedE));
     setEditModalVisible(false);
     setListTitle('');
     setListName(name);
@@ -106,7 +106,7 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
       { text: t('Wishlist:deletAlert:cancel'), style: 'cancel' },
       {
         text: t('Wishlist:deletAlert:yes'),
-        onPress: () => told(deleteList(actualListID, defaultListID)),
+        onPress: () => told(deleteList(store.dispatch, actualListID, defaultListID)),
       },
     ]);
 
@@ -161,7 +161,6 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
             </Text>
             <ShareListButtons title={listName} message={shareText} />
             <WishListSelector
-              store={store}
               lists={list}
               defaultListID={defaultListID}
               pushLogin={() => navigation.push('Login')}

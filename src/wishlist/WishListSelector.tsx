@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { useBusy } from '../core/forms/useBusy';
 import { setActualList } from '../core/store';
-import type { AppStore } from '../core/store';
+import { useAppDispatch } from '../core/storeHooks';
 import { Text } from '../core/Text';
 import { SheetFrame } from '../core/sheet/SheetFrame';
 import type { WishListRecord } from './types';
@@ -12,7 +13,6 @@ import { verifyLogin } from './verifyLogin';
 import { colors } from '../core/theme';
 
 type Props = {
-  store: AppStore;
   lists: readonly WishListRecord[];
   defaultListID: number;
   // Opens a new sign-in screen on top of this one.
@@ -20,40 +20,28 @@ type Props = {
 };
 
 // The "Trocar" button and its sheet: pick the list on show, or download the site's lists.
-export function WishListSelector({ store, lists, defaultListID, pushLogin }: Props) {
+export function WishListSelector({ lists, defaultListID, pushLogin }: Props) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  const [busy, setBusyState] = useState(false);
-  const busyNow = useRef(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
-  const setBusy = (next: boolean) => {
-    busyNow.current = next;
-    if (live.current) setBusyState(next);
-  };
+  const dispatch = useAppDispatch();
+  const { busy, run } = useBusy();
 
   const choose = (list: WishListRecord) => {
-    store.dispatch(setActualList(list));
+    dispatch(setActualList(list));
     setOpen(false);
   };
 
-  const download = () => {
-    if (busyNow.current) return;
-    void verifyLogin({
-      t,
-      setBusy,
-      openLogin: () => {
-        setOpen(false);
-        pushLogin();
-      },
-    });
-  };
+  const download = () =>
+    run(() =>
+      verifyLogin({
+        dispatch,
+        t,
+        openLogin: () => {
+          setOpen(false);
+          pushLogin();
+        },
+      }),
+    );
 
   return (
     <>

@@ -7,7 +7,7 @@ import type { StackNavigation } from '../app/navigation';
 import { openRoute } from '../app/navigation';
 import { formatMoney } from '../core/format';
 import { Text } from '../core/Text';
-import { useAppSelector } from '../core/storeHooks';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useLocalRate } from '../core/useLocalRate';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
@@ -44,6 +44,7 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
   const { link, listId, nav } = props;
   const { t } = useTranslation();
   const curSymbol = useAppSelector((state) => state.curSymbol);
+  const dispatch = useAppDispatch();
   const rate = useLocalRate();
   const [chosen, setChosen] = useState<number>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -57,7 +58,7 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
     setChosen(value);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setChosen(undefined), CHOSEN_QTD_MS);
-    void editQtd(value, link, listId).then((outcome) => {
+    void editQtd(dispatch, value, link, listId).then((outcome) => {
       if (outcome.ok) return;
       // The stored quantity shows again at once: the chosen one was not kept.
       clearTimeout(timer.current);
@@ -67,7 +68,7 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
   };
 
   const remove = () =>
-    void deleteProduct(link, listId).then((outcome) => {
+    void deleteProduct(dispatch, link, listId).then((outcome) => {
       if (!outcome.ok && outcome.problem === 'storage') saveFailed();
     });
 

@@ -1,5 +1,6 @@
 import { readAllowance, tripAllowance } from '../core/allowance';
 import { formatMoney } from '../core/format';
+import type { AppDispatch } from '../core/store';
 import { readTrip } from '../core/tripSetting';
 import type { Translate } from '../i18n/Translate';
 import { showToast } from '../platform/toast';
@@ -20,8 +21,12 @@ async function excessCrossed(listProducts: WishProductRecord[]): Promise<number 
   return readAllowance(after, allowance).excess;
 }
 
-async function add(record: NewWishProduct, t: Translate): Promise<boolean | undefined> {
-  const outcome = await addProduct(record);
+async function add(
+  dispatch: AppDispatch,
+  record: NewWishProduct,
+  t: Translate,
+): Promise<boolean | undefined> {
+  const outcome = await addProduct(dispatch, record);
   if (!outcome.ok) {
     showToast(t('Wishlist:saveFailed'), { type: 'error', durationMs: FAV_TOAST_MS });
     return undefined;
@@ -41,6 +46,7 @@ async function add(record: NewWishProduct, t: Translate): Promise<boolean | unde
 // heart's new state, or undefined (heart unchanged) when nothing could be stored or read; the
 // toast says what happened.
 export async function toggleWish(
+  dispatch: AppDispatch,
   record: NewWishProduct,
   t: Translate,
 ): Promise<boolean | undefined> {
@@ -50,8 +56,8 @@ export async function toggleWish(
     showToast(t('Wishlist:saveFailed'), { type: 'error', durationMs: FAV_TOAST_MS });
     return undefined;
   }
-  if (!stored || listId === undefined) return add(record, t);
-  const outcome = await deleteProduct(record.link, listId);
+  if (!stored || listId === undefined) return add(dispatch, record, t);
+  const outcome = await deleteProduct(dispatch, record.link, listId);
   // Not found: another tab or screen took it out first, which is what was asked.
   if (!outcome.ok && outcome.problem === 'storage') {
     showToast(t('Wishlist:saveFailed'), { type: 'error', durationMs: FAV_TOAST_MS });

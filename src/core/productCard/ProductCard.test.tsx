@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { config } from '../../config';
 import { i18n } from '../../i18n';
@@ -40,7 +41,11 @@ const offer = {
 } satisfies ProductCardProps;
 
 function renderCard(props: Partial<ProductCardProps> = {}) {
-  return renderAsync(<ProductCard {...offer} {...props} />);
+  return renderAsync(
+    <Provider store={store}>
+      <ProductCard {...offer} {...props} />
+    </Provider>,
+  );
 }
 
 async function storedProducts(): Promise<Record<string, unknown>[]> {
