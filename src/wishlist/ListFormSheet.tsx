@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from '../core/Text';
 import { SheetFrame } from '../core/sheet/SheetFrame';
 import { CheckMark } from './CheckMark';
+import { useShownOnce } from './useShownOnce';
 import { colors } from '../core/theme';
 
 // The create sheet's field hint is a fixed text, not a catalogue entry.
@@ -27,6 +28,8 @@ export function ListFormSheet(props: Props) {
   const { t } = useTranslation();
   const { mode, visible, text, checked, onChangeText, onCheck, onSubmit, onClose } = props;
   const create = mode === 'create';
+  const drawn = useShownOnce(visible);
+  if (!drawn) return null;
   return (
     <SheetFrame
       visible={visible}

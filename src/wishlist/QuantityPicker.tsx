@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../core/Text';
+import { useShownOnce } from './useShownOnce';
 import { colors } from '../core/theme';
 
 const CHOICES = Array.from({ length: 99 }, (_, index) => index + 1);
@@ -15,6 +16,7 @@ type Props = { value: string; onChange: (qtd: number) => void; title: string };
 export function QuantityPicker({ value, onChange, title }: Props) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const drawn = useShownOnce(open);
 
   const choose = (qtd: number) => {
     setOpen(false);
@@ -35,36 +37,43 @@ export function QuantityPicker({ value, onChange, title }: Props) {
         </Text>
         <FontAwesome name="caret-down" size={14} color={colors.textFaint} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel={t('Wishlist:a11y:closeQuantity')}
+      {drawn ? (
+        <Modal
+          visible={open}
+          transparent
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
         >
-          <View style={styles.panel} testID="wishlist.qtd.choices">
-            <FlatList
-              data={CHOICES}
-              keyExtractor={String}
-              initialNumToRender={20}
-              renderItem={({ item }) => (
-                <Pressable
-                  testID={`wishlist.qtd.option.${item}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={String(item)}
-                  accessibilityState={{ selected: String(item) === value }}
-                  style={styles.choice}
-                  onPress={() => choose(item)}
-                >
-                  <Text style={String(item) === value ? styles.chosen : styles.value}>
-                    {String(item)}
-                  </Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel={t('Wishlist:a11y:closeQuantity')}
+          >
+            <View style={styles.panel} testID="wishlist.qtd.choices">
+              <FlatList
+                data={CHOICES}
+                keyExtractor={String}
+                initialNumToRender={20}
+                renderItem={({ item }) => (
+                  <Pressable
+                    testID={`wishlist.qtd.option.${item}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={String(item)}
+                    accessibilityState={{ selected: String(item) === value }}
+                    style={styles.choice}
+                    onPress={() => choose(item)}
+                  >
+                    <Text style={String(item) === value ? styles.chosen : styles.value}>
+                      {String(item)}
+                    </Text>
+                  </Pressable>
+                )}
+              />
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
     </>
   );
 }

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../core/storeHooks';
 import { Text } from '../core/Text';
 import { SheetFrame } from '../core/sheet/SheetFrame';
 import type { WishListRecord } from './types';
+import { useShownOnce } from './useShownOnce';
 import { verifyLogin } from './verifyLogin';
 import { colors } from '../core/theme';
 
@@ -23,6 +24,7 @@ type Props = {
 export function WishListSelector({ lists, defaultListID, pushLogin }: Props) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const drawn = useShownOnce(open);
   const dispatch = useAppDispatch();
   const { busy, run } = useBusy();
 
@@ -53,60 +55,62 @@ export function WishListSelector({ lists, defaultListID, pushLogin }: Props) {
       >
         <Text style={styles.changeText}>{t('Wishlist:change')}</Text>
       </Pressable>
-      <SheetFrame
-        visible={open}
-        testID="wishlist.selectSheet"
-        title={t('Wishlist:selectList:title')}
-        icon="list"
-        onClose={() => setOpen(false)}
-        onBack={() => setOpen(false)}
-      >
-        <ScrollView style={styles.lists}>
-          {lists.map((list) => (
-            <Pressable
-              key={list.id}
-              testID={`wishlist.select.${list.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={
-                t('Wishlist:a11y:selectList', { name: list.name }) +
-                (list.id === defaultListID ? `, ${t('Wishlist:a11y:default')}` : '')
-              }
-              style={styles.row}
-              onPress={() => choose(list)}
-            >
-              <Text style={styles.name}>{list.name}</Text>
-              {list.id === defaultListID ? (
-                <FontAwesome
-                  name="check"
-                  size={14}
-                  color={colors.secondary}
-                  testID="wishlist.select.default"
-                />
-              ) : null}
-              <FontAwesome
-                name="chevron-right"
-                size={14}
-                color={colors.textDisabled}
-                style={styles.chevron}
-              />
-            </Pressable>
-          ))}
-        </ScrollView>
-        <Pressable
-          testID="wishlist.download"
-          accessibilityRole="button"
-          accessibilityState={{ busy, disabled: busy }}
-          disabled={busy}
-          style={styles.download}
-          onPress={download}
+      {drawn ? (
+        <SheetFrame
+          visible={open}
+          testID="wishlist.selectSheet"
+          title={t('Wishlist:selectList:title')}
+          icon="list"
+          onClose={() => setOpen(false)}
+          onBack={() => setOpen(false)}
         >
-          {busy ? (
-            <ActivityIndicator color={colors.primary} testID="wishlist.download.busy" />
-          ) : (
-            <Text style={styles.changeText}>{t('Wishlist:selectList:btnSync')}</Text>
-          )}
-        </Pressable>
-      </SheetFrame>
+          <ScrollView style={styles.lists}>
+            {lists.map((list) => (
+              <Pressable
+                key={list.id}
+                testID={`wishlist.select.${list.id}`}
+                accessibilityRole="button"
+                accessibilityLabel={
+                  t('Wishlist:a11y:selectList', { name: list.name }) +
+                  (list.id === defaultListID ? `, ${t('Wishlist:a11y:default')}` : '')
+                }
+                style={styles.row}
+                onPress={() => choose(list)}
+              >
+                <Text style={styles.name}>{list.name}</Text>
+                {list.id === defaultListID ? (
+                  <FontAwesome
+                    name="check"
+                    size={14}
+                    color={colors.secondary}
+                    testID="wishlist.select.default"
+                  />
+                ) : null}
+                <FontAwesome
+                  name="chevron-right"
+                  size={14}
+                  color={colors.textDisabled}
+                  style={styles.chevron}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+          <Pressable
+            testID="wishlist.download"
+            accessibilityRole="button"
+            accessibilityState={{ busy, disabled: busy }}
+            disabled={busy}
+            style={styles.download}
+            onPress={download}
+          >
+            {busy ? (
+              <ActivityIndicator color={colors.primary} testID="wishlist.download.busy" />
+            ) : (
+              <Text style={styles.changeText}>{t('Wishlist:selectList:btnSync')}</Text>
+            )}
+          </Pressable>
+        </SheetFrame>
+      ) : null}
     </>
   );
 }

@@ -323,7 +323,9 @@ describe('createListWithProducts', () => {
 
   it('adds a new list with its key and products as the default and shown list', async () => {
     await given({ WishLists: [A], DefaultList: A, WishListProduct: [inList(1, '/a/')] });
-    await ops.createListWithProducts(store.dispatch, [received('h1', 'Do site', '/logos/central.png')]);
+    await ops.createListWithProducts(store.dispatch, [
+      received('h1', 'Do site', '/logos/central.png'),
+    ]);
     expect(await stored('WishLists')).toEqual([A, { name: 'Do site', id: 2, key: 'h1' }]);
     expect(await stored('WishListProduct')).toEqual([
       inList(1, '/a/'),
@@ -361,7 +363,10 @@ describe('createListWithProducts', () => {
 
   it('counts the lists added before in the same download', async () => {
     await given({ WishLists: [A] });
-    await ops.createListWithProducts(store.dispatch, [received('h1', 'Um'), received('h2', 'Dois')]);
+    await ops.createListWithProducts(store.dispatch, [
+      received('h1', 'Um'),
+      received('h2', 'Dois'),
+    ]);
     expect(await stored('WishLists')).toEqual([
       A,
       { name: 'Um', id: 2, key: 'h1' },
@@ -374,7 +379,9 @@ describe('createListWithProducts', () => {
 
   it('never takes a list without a key for a downloaded one', async () => {
     await given({ WishLists: [A] });
-    await ops.createListWithProducts(store.dispatch, [{ ...received('', 'Sem hash'), hash: undefined as never }]);
+    await ops.createListWithProducts(store.dispatch, [
+      { ...received('', 'Sem hash'), hash: undefined as never },
+    ]);
     expect(await stored('WishLists')).toEqual([A, { name: 'Sem hash', id: 2 }]);
   });
 });
@@ -487,7 +494,9 @@ describe('operations started together', () => {
   it('keeps all of 20 products added without waiting', async () => {
     await given({ WishLists: [A], DefaultList: A });
     await Promise.all(
-      Array.from({ length: 20 }, (_, index) => ops.addProduct(store.dispatch, card(`/p${index}/`, index))),
+      Array.from({ length: 20 }, (_, index) =>
+        ops.addProduct(store.dispatch, card(`/p${index}/`, index)),
+      ),
     );
     const records = (await stored('WishListProduct')) as WishProductRecord[];
     expect(records.map((record) => record.link)).toEqual(
@@ -515,7 +524,10 @@ describe('operations started together', () => {
 
   it('lets an operation that creates a list finish before the next one starts', async () => {
     await given({ WishLists: [B], DefaultList: B });
-    await Promise.all([ops.deleteList(store.dispatch, 2, 2), ops.addProduct(store.dispatch, card('/a/'))]);
+    await Promise.all([
+      ops.deleteList(store.dispatch, 2, 2),
+      ops.addProduct(store.dispatch, card('/a/')),
+    ]);
     expect(await stored('WishLists')).toEqual([{ name: 'Minha Lista', id: 1 }]);
     expect(await stored('WishListProduct')).toEqual([inList(1, '/a/')]);
   });
@@ -634,7 +646,10 @@ describe('unreadable stored texts', () => {
   it('reports a failed write and leaves the text as it was', async () => {
     await given({ ...readable });
     jest.mocked(keyValue.setItem).mockRejectedValueOnce(new Error('full'));
-    expect(await ops.addProduct(store.dispatch, card('/b/'))).toEqual({ ok: false, problem: 'storage' });
+    expect(await ops.addProduct(store.dispatch, card('/b/'))).toEqual({
+      ok: false,
+      problem: 'storage',
+    });
     expect(await keyValue.getItem('WishListProduct')).toBe(readable.WishListProduct);
   });
 });

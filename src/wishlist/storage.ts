@@ -1,4 +1,3 @@
-import { siteAddress } from '../core/siteAddress';
 import { getJson } from '../core/api';
 import { log } from '../core/log';
 import type { WishProductId } from '../core/catalogueTypes';
@@ -17,6 +16,7 @@ import type {
   WishProductRecord,
 } from './types';
 import { DEFAULT_LIST_KEY, WISH_LISTS_KEY, WISH_LIST_PRODUCT_KEY } from './types';
+import { wishProduct } from './wishProduct';
 
 const FIRST_LIST_NAME = 'Minha Lista';
 const REFRESH_PATH = '/json/lista-desejos/atualizar-produtos/';
@@ -274,10 +274,10 @@ async function editQtdNow(
 
 function toWishProduct(received: DownloadedWishProduct, listId: number): WishProductRecord {
   const { loja } = received;
-  return {
+  const record = wishProduct({
     title: received.nome,
-    photo: siteAddress(received.imagem_url) ?? '',
-    ...(loja.logo ? { logo: siteAddress(loja.logo) } : {}),
+    photoPath: received.imagem_url,
+    logoPath: loja.logo,
     available: true,
     link: received.url,
     id: received.id,
@@ -289,8 +289,8 @@ function toWishProduct(received: DownloadedWishProduct, listId: number): WishPro
     guarani: 0,
     real: received.preco_real,
     qtd: String(received.quantidade),
-    list_id: listId,
-  };
+  });
+  return { ...record, list_id: listId };
 }
 
 // Each downloaded list applies to the result of the ones before it; every write starts from

@@ -7,6 +7,8 @@ import { showToast } from '../platform/toast';
 import { addProduct, deleteProduct, isInDefaultList, readDefaultListId } from './storage';
 import { subtotalDolar } from './subtotalDolar';
 import type { NewWishProduct, WishProductRecord } from './types';
+import type { WishProductFields } from './wishProduct';
+import { wishProduct } from './wishProduct';
 
 const FAV_TOAST_MS = 1500;
 // Two lines to read when the list has just passed its allowance.
@@ -47,9 +49,10 @@ async function add(
 // toast says what happened.
 export async function toggleWish(
   dispatch: AppDispatch,
-  record: NewWishProduct,
+  product: WishProductFields,
   t: Translate,
 ): Promise<boolean | undefined> {
+  const record = wishProduct(product);
   const listId = await readDefaultListId();
   const stored = await isInDefaultList(record.link, listId);
   if (stored === undefined) {

@@ -14,17 +14,18 @@ export type WishListRecord = {
 
 export type DefaultListRecord = { name: string; id: number };
 
+// What a card or an offer did not give stays absent (a card without a price, say).
 export type WishProductRecord = {
   title: string;
-  photo: string;
+  photo?: string;
   logo?: string;
   link: string;
   available: boolean;
   id: WishProductId;
-  storeName: string;
-  storeAddress: StoreAddress[];
-  storeLink: string;
-  dolar: number;
+  storeName?: string;
+  storeAddress?: StoreAddress[];
+  storeLink?: string;
+  dolar?: number;
   peso?: number;
   guarani?: number;
   real?: number;

@@ -38,7 +38,7 @@ export function renderWishRow(row: WishRow, nav: WishProductRowProps['nav']) {
 
 // A bounded window of drawn rows, whatever the length of the list.
 export const ROW_WINDOW = {
-  initialNumToRender: 8,
+  initialNumToRender: 5,
   maxToRenderPerBatch: 8,
   windowSize: 5,
 } as const;

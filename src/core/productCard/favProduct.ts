@@ -1,6 +1,5 @@
-import { siteAddress } from '../siteAddress';
 import type { StoreAddress, WishProductId } from '../catalogueTypes';
-import type { NewWishProduct } from '../../wishlist/types';
+import type { WishProductFields } from '../../wishlist';
 
 // What a card knows about the product it puts into the default list.
 export type FavInputs = {
@@ -18,13 +17,12 @@ export type FavInputs = {
   store_address?: StoreAddress[];
 };
 
-// Inputs the list does not give stay absent in the stored record (JSON drops them), which the
-// record type does not express; hence the one cast.
-export function favRecord(card: FavInputs): NewWishProduct {
+// What the wish list keeps of the card's product.
+export function favRecord(card: FavInputs): WishProductFields {
   return {
     title: card.prod_title,
-    photo: card.img_url ? siteAddress(card.img_url) : undefined,
-    logo: card.img_store ? siteAddress(card.img_store) : undefined,
+    photoPath: card.img_url,
+    logoPath: card.img_store,
     link: card.link,
     available: true,
     storeName: card.store_name,
@@ -35,8 +33,7 @@ export function favRecord(card: FavInputs): NewWishProduct {
     guarani: card.price_guarani,
     real: card.price_real,
     id: card.id,
-    qtd: '1',
-  } as NewWishProduct;
+  };
 }
 
 // The card's inputs; `wishListId` is no longer read (the heart reads the default list when it is
