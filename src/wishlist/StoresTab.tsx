@@ -5,10 +5,9 @@ import { Pressable, SectionList, StyleSheet } from 'react-native';
 
 import { Text } from '../core/Text';
 import { separateProducts } from './separateProducts';
-import { EmptyList } from './WishProductList';
 import type { WishProductRecord } from './types';
 import type { WishRow } from './wishRows';
-import { renderWishRow, ROW_WINDOW, rowKey, wishRows } from './wishRows';
+import { renderWishRow, ROW_LIST, wishRows } from './wishRows';
 import type { WishProductRowProps } from './WishProductRow';
 import { colors } from '../core/theme';
 
@@ -50,9 +49,7 @@ export function StoresTab({ products, nav }: Props) {
     <SectionList
       testID="wishlist.stores"
       sections={sections}
-      keyExtractor={rowKey}
       stickySectionHeadersEnabled={false}
-      ListEmptyComponent={EmptyList}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => renderWishRow(item, nav)}
       renderSectionHeader={({ section }) => (
@@ -72,7 +69,7 @@ export function StoresTab({ products, nav }: Props) {
           />
         </Pressable>
       )}
-      {...ROW_WINDOW}
+      {...ROW_LIST}
     />
   );
 }

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -51,6 +52,7 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const open = () => openRoute(nav, 'Product', { link });
+  const openLabel = t('Wishlist:a11y:open', { title });
 
   const saveFailed = () => showToast(t('Wishlist:saveFailed'), { type: 'error' });
 
@@ -85,12 +87,7 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
   return (
     <View style={styles.row} testID="wishlist.row">
       <View style={styles.pictures}>
-        <Pressable
-          onPress={open}
-          testID="wishlist.row.photo"
-          accessibilityRole="link"
-          accessibilityLabel={t('Wishlist:a11y:open', { title })}
-        >
+        <ProductLink testID="wishlist.row.photo" label={openLabel} onPress={open}>
           {photo ? (
             <Image
               source={{ uri: photo }}
@@ -103,7 +100,7 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
               <FontAwesome name="image" size={48} color={colors.separator} />
             </View>
           )}
-        </Pressable>
+        </ProductLink>
         {logo ? (
           <Image
             source={{ uri: logo }}
@@ -115,14 +112,9 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
         ) : null}
       </View>
       <View style={styles.details}>
-        <Pressable
-          onPress={open}
-          testID="wishlist.row.name"
-          accessibilityRole="link"
-          accessibilityLabel={t('Wishlist:a11y:open', { title })}
-        >
+        <ProductLink testID="wishlist.row.name" label={openLabel} onPress={open}>
           <Text style={styles.name}>{title}</Text>
-        </Pressable>
+        </ProductLink>
         <Text testID="wishlist.row.prices">
           <Text style={[styles.dollars, struck]}>{`US$ ${money(dolar, true)}`}</Text>
           {local === undefined ? null : (
@@ -152,6 +144,22 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
     </View>
   );
 });
+
+type ProductLinkProps = { testID: string; label: string; onPress: () => void; children: ReactNode };
+
+// The row's picture and name both open the product.
+function ProductLink({ testID, label, onPress, children }: ProductLinkProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   row: {

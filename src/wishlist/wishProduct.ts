@@ -1,24 +1,12 @@
-import type { StoreAddress, WishProductId } from '../core/catalogueTypes';
 import { siteAddress } from '../core/siteAddress';
 import type { NewWishProduct } from './types';
 
 // What a product card, a single offer or a downloaded list knows of a product; pictures are
-// the site's paths.
-export type WishProductFields = {
-  title: string;
-  link: string;
-  id: WishProductId;
-  available: boolean;
+// the site's paths, and the quantity is one unless given.
+export type WishProductFields = Omit<NewWishProduct, 'photo' | 'logo' | 'qtd'> & {
   photoPath?: string;
   logoPath?: string;
-  storeName?: string;
-  storeAddress?: StoreAddress[];
-  storeLink?: string;
-  dolar?: number;
-  peso?: number;
-  guarani?: number;
-  real?: number;
-  qtd?: string | number;
+  qtd?: NewWishProduct['qtd'];
 };
 
 // The wish-list record of a product: what is not known stays absent (JSON drops it), pictures
