@@ -34,7 +34,7 @@ export type WishProductRecord = {
   list_id: number;
 };
 
-// What the product card and the product screen hand over; the default list supplies `list_id`.
+// A record before the list it goes to supplies its `list_id`.
 export type NewWishProduct = Omit<WishProductRecord, 'list_id'>;
 
 // One entry of `listas_desejos` in the download of the lists saved on the web site.

@@ -105,15 +105,11 @@ export function createWishListData(store: AppStore) {
 
   const handleChange = () => {
     const { wishListUpdate, actualList } = store.getState();
-    if (wishListUpdate) {
-      void reload();
-      return;
-    }
-    if (actualList.id === undefined) return;
+    const { id } = actualList;
     const name = actualList.name ?? '';
-    if (actualList.id === shown.id && name === shown.name) return;
-    state.set(follow({ id: actualList.id, name }));
-    void reload();
+    const switched = id !== undefined && (id !== shown.id || name !== shown.name);
+    if (switched) state.set(follow({ id, name }));
+    if (switched || wishListUpdate) void reload();
   };
 
   return {
