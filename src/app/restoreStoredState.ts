@@ -30,8 +30,8 @@ export function restoreStoredState(): () => void {
       if (currency) store.dispatch(setCurrency(currency));
     })
     .catch(logged('erro moeda'));
-  void ensureFirstList();
-  const unfollow = followOtherTabs();
+  void ensureFirstList(store.dispatch);
+  const unfollow = followOtherTabs(store.dispatch);
   sessionStore
     .get()
     .then((sessionId) => {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { Translate } from '../i18n/Translate';
+import type { AppDispatch } from './store';
 import type { StackNavigation } from './navigation';
 import type { FavCard } from './productCard/favProduct';
 
@@ -14,7 +15,7 @@ export type HeaderNavigation = Pick<
 export type FrameParts = {
   ScreenHeader: ComponentType<{ nav: HeaderNavigation }>;
   // A card's heart: the heart's new state, or undefined (unchanged) when nothing was stored.
-  toggleCardWish(card: FavCard, t: Translate): Promise<boolean | undefined>;
+  toggleCardWish(card: FavCard, dispatch: AppDispatch, t: Translate): Promise<boolean | undefined>;
 };
 
 let readParts: (() => FrameParts) | undefined;

@@ -78,6 +78,14 @@ export const colors = {
   tabTextIdle: '#c9d6f2',
   // the arrow at the end of a row that leads on
   chevron: '#b0b0b0',
+  noticeTitle: '#444444',
+  noticeSubtitle: '#666666',
+  // the chevron that opens a row
+  disclosure: '#bbbbbb',
+  // the empty part of the allowance meter's bar
+  meterTrack: '#e4e8f0',
+  // behind the quantity choices
+  pickerScrim: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 export const spacing = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xxxl: 32 } as const;

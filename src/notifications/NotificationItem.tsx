@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../app/navigation';
 import { openPushUrl } from '../app/openPushUrl';
-import { DEFAULT_COLORS } from '../core/format';
 import { log } from '../core/log';
 import { Text } from '../core/Text';
 import type { NotificationRecord } from './NotificationRecord';
 import { noticeLink } from './NotificationRecord';
+import { colors } from '../core/theme';
 
 type Props = {
   notice: NotificationRecord;
@@ -44,7 +44,7 @@ export function NotificationItem({ notice, t, navigation }: Props) {
         <FontAwesome
           name={expanded ? 'chevron-down' : 'chevron-right'}
           size={14}
-          color="#bbbbbb"
+          color={colors.disclosure}
           aria-hidden
         />
       </Pressable>
@@ -73,18 +73,18 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 20 },
   head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   titles: { flex: 1, marginRight: 12 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#444444' },
-  subtitle: { fontSize: 14, color: '#666666', marginTop: 2 },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.noticeTitle },
+  subtitle: { fontSize: 14, color: colors.noticeSubtitle, marginTop: 2 },
   body: { paddingBottom: 14 },
-  message: { fontSize: 14, lineHeight: 20, color: '#555555' },
+  message: { fontSize: 14, lineHeight: 20, color: colors.textMuted },
   check: {
     marginTop: 12,
     width: 100,
     height: 36,
     borderRadius: 18,
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
+  checkLabel: { color: colors.onPrimary, fontWeight: 'bold', fontSize: 14 },
 });

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
-import { analyticsHit } from '../core/analytics';
-import { DEFAULT_COLORS } from '../core/format';
-import { ScreenHeader } from '../core/header/ScreenHeader';
 import { ScreenFailure } from '../core/ScreenFailure';
+import { ScreenFrame } from '../core/ScreenFrame';
 import { Text } from '../core/Text';
+import { colors, spacing, typeSizes } from '../core/theme';
+import { useScreenViewOnce } from '../core/useScreenViewOnce';
 import { createNotificationList } from './notificationList';
 import type { NotificationRecord } from './NotificationRecord';
 import { NotificationItem } from './NotificationItem';
@@ -33,66 +33,65 @@ export function NotificationListScreen({ navigation }: ScreenProps<'Notification
     if (listHeight.current > 0 && contentHeight.current <= listHeight.current) list.paginate();
   };
 
-  const shown = useRef(false);
+  useScreenViewOnce('Notification');
+  const asked = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (shown.current) return;
-      shown.current = true;
-      void analyticsHit('Notification');
+      if (asked.current) return;
+      asked.current = true;
       void list.fetchData(1);
     }, [list]),
   );
 
+  // Busy shows at the list's foot, so only the failure of page 1 takes the frame's place.
+  const load = {
+    state: state.failed === 'list' ? ('failed' as const) : ('ready' as const),
+    retry: () => void list.fetchData(1),
+  };
+
   return (
-    <View testID="screen.NotificationList" style={styles.screen}>
-      <ScreenHeader nav={navigation} />
-      {state.failed === 'list' ? (
-        <ScreenFailure onRetry={() => void list.fetchData(1)} />
-      ) : (
-        <FlatList
-          testID="notification.list"
-          style={styles.list}
-          data={state.notices}
-          keyExtractor={rowKey}
-          renderItem={({ item }) => (
-            <NotificationItem notice={item} t={t} navigation={navigation} />
-          )}
-          ItemSeparatorComponent={Separator}
-          onEndReached={list.paginate}
-          onLayout={(event) => {
-            listHeight.current = event.nativeEvent.layout.height;
-            paginateWhenShort();
-          }}
-          onContentSizeChange={(_, height) => {
-            contentHeight.current = height;
-            paginateWhenShort();
-          }}
-          onEndReachedThreshold={END_THRESHOLD}
-          refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={list.refresh} />}
-          ListHeaderComponent={
-            <View style={styles.head}>
-              <Text style={styles.title}>{t('notification:title')}</Text>
-              {state.notices.length === 0 && !state.loading ? (
-                <Text testID="notification.empty" style={styles.empty}>
-                  {t('notification:empty')}
-                </Text>
-              ) : null}
+    <ScreenFrame testID="screen.NotificationList" nav={navigation} load={load}>
+      <FlatList
+        testID="notification.list"
+        style={styles.list}
+        data={state.notices}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => <NotificationItem notice={item} t={t} navigation={navigation} />}
+        ItemSeparatorComponent={Separator}
+        onEndReached={list.paginate}
+        onLayout={(event) => {
+          listHeight.current = event.nativeEvent.layout.height;
+          paginateWhenShort();
+        }}
+        onContentSizeChange={(_, height) => {
+          contentHeight.current = height;
+          paginateWhenShort();
+        }}
+        onEndReachedThreshold={END_THRESHOLD}
+        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={list.refresh} />}
+        ListHeaderComponent={
+          <View style={styles.head}>
+            <Text style={styles.title}>{t('notification:title')}</Text>
+            {state.notices.length === 0 && !state.loading ? (
+              <Text testID="notification.empty" style={styles.empty}>
+                {t('notification:empty')}
+              </Text>
+            ) : null}
+          </View>
+        }
+        ListFooterComponent={
+          state.loading ? (
+            <View testID="notification.loading" style={styles.foot}>
+              <ActivityIndicator size="large" color={colors.primary} />
             </View>
-          }
-          ListFooterComponent={
-            state.loading ? (
-              <View testID="notification.loading" style={styles.foot}>
-                <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
-              </View>
-            ) : state.failed === 'page' ? (
-              <View style={styles.foot}>
-                <ScreenFailure onRetry={list.retryPage} />
-              </View>
-            ) : null
-          }
-        />
-      )}
-    </View>
+          ) : state.failed === 'page' ? (
+            <View style={styles.foot}>
+              <ScreenFailure onRetry={list.retryPage} />
+            </View>
+          ) : null
+        }
+      />
+    </ScreenFrame>
   );
 }
 
@@ -101,11 +100,10 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   list: { flex: 1 },
-  head: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 8 },
-  title: { fontSize: 20, fontWeight: 'bold', color: DEFAULT_COLORS.primary },
-  empty: { fontSize: 15, color: '#555555', marginTop: 12 },
-  foot: { paddingVertical: 24 },
-  separator: { height: 1, backgroundColor: DEFAULT_COLORS.separator, marginHorizontal: 20 },
+  head: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl, paddingBottom: spacing.s },
+  title: { fontSize: typeSizes.heading, fontWeight: 'bold', color: colors.primary },
+  empty: { fontSize: typeSizes.bodyLarge, color: colors.textMuted, marginTop: spacing.m },
+  foot: { paddingVertical: spacing.xxl },
+  separator: { height: 1, backgroundColor: colors.separator, marginHorizontal: spacing.xl },
 });

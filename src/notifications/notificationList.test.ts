@@ -45,17 +45,11 @@ const titles = (list: ReturnType<typeof createNotificationList>) =>
   list.getState().notices.map((record) => record.titulo);
 
 describe('notification list', () => {
-  it('starts empty and loading, and appends later pages in answer order', async () => {
+  it('shows the busy state until page 1 answers, and appends later pages in answer order', async () => {
     const held = heldRequests();
     const list = createNotificationList(held.request);
-    expect(list.getState()).toEqual({
-      notices: [],
-      loading: true,
-      hasNext: false,
-      page: 1,
-      refreshing: false,
-    });
     void list.fetchData();
+    expect(list.getState()).toMatchObject({ notices: [], loading: true, failed: undefined });
     await held.answer(0, pageOf(1, true));
     list.paginate();
     expect(held.pending.map(({ page }) => page)).toEqual([1, 2]);
@@ -134,6 +128,21 @@ describe('notification list', () => {
 
     jest.advanceTimersByTime(REFRESH_SHOWN_MS);
     expect(list.getState().refreshing).toBe(false);
+    jest.useRealTimers();
+  });
+
+  it('takes no answer and ends the pull indicator once closed', async () => {
+    jest.useFakeTimers();
+    const held = heldRequests();
+    const list = createNotificationList(held.request);
+    void list.fetchData(1);
+    list.refresh();
+    list.close();
+    await held.answer(0, pageOf(1, true));
+    await held.answer(1, pageOf(1, true));
+    jest.advanceTimersByTime(REFRESH_SHOWN_MS);
+    expect(list.getState()).toMatchObject({ notices: [], loading: true, refreshing: true });
+    expect(jest.getTimerCount()).toBe(0);
     jest.useRealTimers();
   });
 });

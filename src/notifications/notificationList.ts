@@ -1,4 +1,6 @@
 import { log } from '../core/log';
+import { createObservableState } from '../core/observable';
+import { createTaskScope } from '../core/taskScope';
 import { fetchNotifications } from './fetchNotifications';
 import type { NotificationRecord } from './NotificationRecord';
 
@@ -25,65 +27,55 @@ const INITIAL: NotificationListState = {
 // The notification list's state and requests, apart from its view. Only the latest request
 // counts: a pull that starts page 1 again drops the answer of a later page still in flight.
 export function createNotificationList(request = fetchNotifications) {
-  let state = INITIAL;
-  const listeners = new Set<() => void>();
-  let latest = 0;
-  let closed = false;
-  let refreshTimer: ReturnType<typeof setTimeout> | undefined;
-
-  const set = (change: Partial<NotificationListState>) => {
-    state = { ...state, ...change };
-    listeners.forEach((listener) => listener());
-  };
+  const state = createObservableState(INITIAL);
+  const scope = createTaskScope();
 
   const fetchData = async (page = 1) => {
-    const id = ++latest;
-    set({ loading: true, failed: undefined });
-    const result = await request(page);
-    if (closed || id !== latest) return;
+    if (scope.closed) return;
+    state.set({ loading: true, failed: undefined });
+    const answer = await scope.latest(() => request(page));
+    if (!answer.current) return;
+    const result = answer.value;
     if (!result.ok) {
       // a failure is said as such, never shown as an empty list
       log('erro notificacoes', result.problem.message);
-      if (page === 1) set({ notices: [], hasNext: false, page: 1, loading: false, failed: 'list' });
-      else set({ loading: false, failed: 'page' });
+      if (page === 1) {
+        state.set({ notices: [], hasNext: false, page: 1, loading: false, failed: 'list' });
+      } else {
+        state.set({ loading: false, failed: 'page' });
+      }
       return;
     }
-    const answer = result.value;
-    set({
-      notices: page === 1 ? answer.registros : [...state.notices, ...answer.registros],
-      hasNext: answer.has_next,
-      page: answer.page,
+    const { registros, has_next, page: answered } = result.value;
+    state.set({
+      notices: page === 1 ? registros : [...state.get().notices, ...registros],
+      hasNext: has_next,
+      page: answered,
       loading: false,
     });
   };
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    getState: state.get,
+    subscribe: state.subscribe,
     fetchData,
     // The indicator shows for a fixed time, whatever the request does.
     refresh() {
-      set({ refreshing: true });
-      clearTimeout(refreshTimer);
-      refreshTimer = setTimeout(() => set({ refreshing: false }), REFRESH_SHOWN_MS);
+      if (scope.closed) return;
+      state.set({ refreshing: true });
+      scope.later(REFRESH_SHOWN_MS, () => state.set({ refreshing: false }));
       void fetchData(1);
     },
     // A page that failed is asked again only through `retryPage`, not by reaching the end.
     paginate() {
-      if (state.hasNext && !state.loading && state.failed === undefined) {
-        void fetchData(state.page + 1);
-      }
+      const { hasNext, loading, failed, page } = state.get();
+      if (hasNext && !loading && failed === undefined) void fetchData(page + 1);
     },
     retryPage() {
-      if (state.failed === 'page' && !state.loading) void fetchData(state.page + 1);
+      const { failed, loading, page } = state.get();
+      if (failed === 'page' && !loading) void fetchData(page + 1);
     },
-    close() {
-      closed = true;
-      clearTimeout(refreshTimer);
-    },
+    close: scope.close,
   };
 }
 

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
+import { useAppDispatch } from '../core/storeHooks';
 import { colors } from '../core/theme';
 import { toggleWish } from '../wishlist';
 import { offerRecord } from './favOffer';
@@ -18,6 +19,7 @@ type Props = {
 // The single offer's heart: in or out of the default list, decided by the offer's link there.
 export function OfferHeart({ offer, fav, onChange }: Props) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const toggling = useRef(false);
 
   const handleFav = async () => {
@@ -25,7 +27,7 @@ export function OfferHeart({ offer, fav, onChange }: Props) {
     if (toggling.current) return;
     toggling.current = true;
     try {
-      const next = await toggleWish(offerRecord(offer), t);
+      const next = await toggleWish(dispatch, offerRecord(offer), t);
       if (next !== undefined) onChange(next);
     } finally {
       toggling.current = false;

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { Trip } from '../core/allowance';
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { useAppSelector } from '../core/storeHooks';
 import { useLocalRate } from '../core/useLocalRate';
 import { allowanceLines } from './allowanceLines';
+import { colors } from '../core/theme';
 
 type Props = { totalDolar: number; trip: Trip };
 
@@ -74,23 +74,23 @@ const styles = StyleSheet.create({
   meter: {
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: DEFAULT_COLORS.separator,
+    borderTopColor: colors.separator,
   },
   heads: { flexDirection: 'row', justifyContent: 'space-between' },
-  head: { fontSize: 13, color: '#555555' },
+  head: { fontSize: 13, color: colors.textMuted },
   track: {
     height: 8,
     marginVertical: 6,
     borderRadius: 4,
-    backgroundColor: '#e4e8f0',
+    backgroundColor: colors.meterTrack,
     overflow: 'hidden',
   },
-  fill: { height: 8, borderRadius: 4, backgroundColor: DEFAULT_COLORS.primary },
-  fillAbove: { backgroundColor: DEFAULT_COLORS.secondary },
-  status: { fontSize: 14, fontWeight: 'bold', color: DEFAULT_COLORS.primary },
-  statusAbove: { color: DEFAULT_COLORS.secondary },
-  detail: { marginTop: 2, fontSize: 13, color: '#333333' },
-  note: { marginTop: 2, fontSize: 12, color: '#888888' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: colors.primary },
+  fillAbove: { backgroundColor: colors.secondary },
+  status: { fontSize: 14, fontWeight: 'bold', color: colors.primary },
+  statusAbove: { color: colors.secondary },
+  detail: { marginTop: 2, fontSize: 13, color: colors.text },
+  note: { marginTop: 2, fontSize: 12, color: colors.textHint },
 });

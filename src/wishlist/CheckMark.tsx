@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
+import { colors } from '../core/theme';
 
 type Props = { testID: string; label: string; checked: boolean; onChange: (next: boolean) => void };
 
@@ -17,11 +17,7 @@ export function CheckMark({ testID, label, checked, onChange }: Props) {
       style={styles.row}
       onPress={() => onChange(!checked)}
     >
-      <FontAwesome
-        name={checked ? 'check-square' : 'square-o'}
-        size={22}
-        color={DEFAULT_COLORS.primary}
-      />
+      <FontAwesome name={checked ? 'check-square' : 'square-o'} size={22} color={colors.primary} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
@@ -29,5 +25,5 @@ export function CheckMark({ testID, label, checked, onChange }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  label: { marginLeft: 10, fontSize: 15, color: '#333333' },
+  label: { marginLeft: 10, fontSize: 15, color: colors.text },
 });

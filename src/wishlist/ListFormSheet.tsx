@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text, TextInput } from '../core/Text';
 import { SheetFrame } from '../core/sheet/SheetFrame';
 import { CheckMark } from './CheckMark';
+import { useShownOnce } from './useShownOnce';
+import { colors } from '../core/theme';
 
 // The create sheet's field hint is a fixed text, not a catalogue entry.
 const CREATE_PLACEHOLDER = 'Qual o título da sua lista?';
@@ -27,6 +28,8 @@ export function ListFormSheet(props: Props) {
   const { t } = useTranslation();
   const { mode, visible, text, checked, onChangeText, onCheck, onSubmit, onClose } = props;
   const create = mode === 'create';
+  const drawn = useShownOnce(visible);
+  if (!drawn) return null;
   return (
     <SheetFrame
       visible={visible}
@@ -44,7 +47,7 @@ export function ListFormSheet(props: Props) {
           style={styles.field}
           value={text}
           placeholder={create ? CREATE_PLACEHOLDER : props.placeholder}
-          placeholderTextColor="#999999"
+          placeholderTextColor={colors.textDisabled}
           onChangeText={onChangeText}
         />
         <CheckMark
@@ -71,24 +74,24 @@ export function ListFormSheet(props: Props) {
 
 const styles = StyleSheet.create({
   form: { padding: 16 },
-  label: { fontSize: 15, fontWeight: 'bold', color: '#333333', marginBottom: 6 },
+  label: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   field: {
     height: 44,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.border,
     borderRadius: 4,
     fontSize: 15,
-    color: '#333333',
+    color: colors.text,
     marginBottom: 12,
   },
-  note: { fontSize: 12, color: '#777777', marginTop: 4, marginBottom: 20 },
+  note: { fontSize: 12, color: colors.textFaint, marginTop: 4, marginBottom: 20 },
   button: {
     height: 46,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.onPrimary, fontSize: 16, fontWeight: 'bold' },
 });

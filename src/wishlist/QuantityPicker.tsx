@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
+import { useShownOnce } from './useShownOnce';
+import { colors } from '../core/theme';
 
 const CHOICES = Array.from({ length: 99 }, (_, index) => index + 1);
 
@@ -15,6 +16,7 @@ type Props = { value: string; onChange: (qtd: number) => void; title: string };
 export function QuantityPicker({ value, onChange, title }: Props) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
+  const drawn = useShownOnce(open);
 
   const choose = (qtd: number) => {
     setOpen(false);
@@ -33,38 +35,45 @@ export function QuantityPicker({ value, onChange, title }: Props) {
         <Text style={styles.value} testID="wishlist.qtd.value">
           {value}
         </Text>
-        <FontAwesome name="caret-down" size={14} color="#777777" />
+        <FontAwesome name="caret-down" size={14} color={colors.textFaint} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel={t('Wishlist:a11y:closeQuantity')}
+      {drawn ? (
+        <Modal
+          visible={open}
+          transparent
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
         >
-          <View style={styles.panel} testID="wishlist.qtd.choices">
-            <FlatList
-              data={CHOICES}
-              keyExtractor={String}
-              initialNumToRender={20}
-              renderItem={({ item }) => (
-                <Pressable
-                  testID={`wishlist.qtd.option.${item}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={String(item)}
-                  accessibilityState={{ selected: String(item) === value }}
-                  style={styles.choice}
-                  onPress={() => choose(item)}
-                >
-                  <Text style={String(item) === value ? styles.chosen : styles.value}>
-                    {String(item)}
-                  </Text>
-                </Pressable>
-              )}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel={t('Wishlist:a11y:closeQuantity')}
+          >
+            <View style={styles.panel} testID="wishlist.qtd.choices">
+              <FlatList
+                data={CHOICES}
+                keyExtractor={String}
+                initialNumToRender={20}
+                renderItem={({ item }) => (
+                  <Pressable
+                    testID={`wishlist.qtd.option.${item}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={String(item)}
+                    accessibilityState={{ selected: String(item) === value }}
+                    style={styles.choice}
+                    onPress={() => choose(item)}
+                  >
+                    <Text style={String(item) === value ? styles.chosen : styles.value}>
+                      {String(item)}
+                    </Text>
+                  </Pressable>
+                )}
+              />
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
     </>
   );
 }
@@ -78,19 +87,19 @@ const styles = StyleSheet.create({
     height: 36,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.border,
     borderRadius: 4,
   },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.pickerScrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
   panel: {
     width: 160,
     maxHeight: 360,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 6,
     overflow: 'hidden',
   },
@@ -98,8 +107,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
-  value: { fontSize: 15, color: '#333333' },
-  chosen: { fontSize: 15, color: DEFAULT_COLORS.primary, fontWeight: 'bold' },
+  value: { fontSize: 15, color: colors.text },
+  chosen: { fontSize: 15, color: colors.primary, fontWeight: 'bold' },
 });

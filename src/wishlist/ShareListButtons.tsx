@@ -2,14 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { log } from '../core/log';
 import { whatsAppAddress } from '../core/shared/whatsAppAddress';
 import { showAlert } from '../platform/alert';
 import { shareMessage } from '../platform/share';
 import { openUrl } from '../platform/urlOpener';
-
-const WHATSAPP_GREEN = '#25D366';
+import { colors } from '../core/theme';
 
 type Props = { title: string; message: () => string };
 
@@ -36,7 +34,7 @@ export function ShareListButtons({ title, message }: Props) {
         style={styles.button}
         onPress={share}
       >
-        <FontAwesome name="share-alt" size={16} color={DEFAULT_COLORS.primary} />
+        <FontAwesome name="share-alt" size={16} color={colors.primary} />
       </Pressable>
       <Pressable
         testID="wishlist.whatsapp"
@@ -46,7 +44,7 @@ export function ShareListButtons({ title, message }: Props) {
         style={[styles.button, styles.whatsApp]}
         onPress={whatsApp}
       >
-        <FontAwesome name="whatsapp" size={18} color="#ffffff" />
+        <FontAwesome name="whatsapp" size={18} color={colors.onPrimary} />
       </Pressable>
     </View>
   );
@@ -62,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: DEFAULT_COLORS.primary,
+    borderColor: colors.primary,
   },
-  whatsApp: { backgroundColor: WHATSAPP_GREEN, borderColor: WHATSAPP_GREEN },
+  whatsApp: { backgroundColor: colors.whatsApp, borderColor: colors.whatsApp },
 });

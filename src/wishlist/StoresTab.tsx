@@ -3,14 +3,13 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { separateProducts } from './separateProducts';
-import { EmptyList } from './WishProductList';
 import type { WishProductRecord } from './types';
 import type { WishRow } from './wishRows';
-import { renderWishRow, ROW_WINDOW, rowKey, wishRows } from './wishRows';
+import { renderWishRow, ROW_LIST, wishRows } from './wishRows';
 import type { WishProductRowProps } from './WishProductRow';
+import { colors } from '../core/theme';
 
 type Props = { products: readonly WishProductRecord[]; nav: WishProductRowProps['nav'] };
 
@@ -50,9 +49,7 @@ export function StoresTab({ products, nav }: Props) {
     <SectionList
       testID="wishlist.stores"
       sections={sections}
-      keyExtractor={rowKey}
       stickySectionHeadersEnabled={false}
-      ListEmptyComponent={EmptyList}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => renderWishRow(item, nav)}
       renderSectionHeader={({ section }) => (
@@ -68,11 +65,11 @@ export function StoresTab({ products, nav }: Props) {
           <FontAwesome
             name={section.open ? 'chevron-down' : 'chevron-right'}
             size={14}
-            color={DEFAULT_COLORS.primary}
+            color={colors.primary}
           />
         </Pressable>
       )}
-      {...ROW_WINDOW}
+      {...ROW_LIST}
     />
   );
 }
@@ -85,9 +82,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#f4f6fb',
+    backgroundColor: colors.groundBlue,
     borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
-  storeName: { fontSize: 15, fontWeight: 'bold', color: DEFAULT_COLORS.primary },
+  storeName: { fontSize: 15, fontWeight: 'bold', color: colors.primary },
 });

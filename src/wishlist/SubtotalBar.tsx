@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS, formatMoney } from '../core/format';
+import { formatMoney } from '../core/format';
 import { Text } from '../core/Text';
 import { useAppSelector } from '../core/storeHooks';
 import { useLocalRate } from '../core/useLocalRate';
+import { colors } from '../core/theme';
 
 type Props = { totalDolar: number };
 
@@ -39,12 +40,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: DEFAULT_COLORS.separator,
+    borderTopColor: colors.separator,
   },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  label: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   amounts: { alignItems: 'flex-end' },
-  dollars: { fontSize: 18, fontWeight: 'bold', color: DEFAULT_COLORS.secondary },
-  local: { fontSize: 14, color: '#888888' },
+  dollars: { fontSize: 18, fontWeight: 'bold', color: colors.secondary },
+  local: { fontSize: 14, color: colors.textHint },
 });

@@ -1,9 +1,11 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { StackNavigation } from '../app/navigation';
+import type { ApiResult } from '../core/api';
 import { BORDER_CITY_REGION, StoresMap } from '../core/storeMap/StoresMap';
 import { keptStores } from '../core/tripPack';
+import { useLoad } from '../core/useLoad';
 import { openNowLine, storePagePath } from '../stores';
 import { separateStores } from './separateStores';
 import type { WishProductRecord } from './types';
@@ -15,21 +17,11 @@ type KeptHours = { byLink: ReadonlyMap<string, string>; readAt: number };
 // The opening hours of the stores kept on the device (from their pages), by page link, with the
 // time they were read: the bubbles tell whether a store is open then, for a new minute would
 // make new places and close the open bubble.
-function useKeptHours(products: readonly WishProductRecord[]): KeptHours | undefined {
-  const [hours, setHours] = useState<KeptHours>();
-  useEffect(() => {
-    let live = true;
-    void keptStores().then((kept) => {
-      if (!live) return;
-      const read = new Map<string, string>();
-      for (const { value } of kept) if (value.hours) read.set(value.link, value.hours);
-      setHours({ byLink: read, readAt: Date.now() });
-    });
-    return () => {
-      live = false;
-    };
-  }, [products]);
-  return hours;
+async function readKeptHours(): Promise<ApiResult<KeptHours>> {
+  const kept = await keptStores();
+  const byLink = new Map<string, string>();
+  for (const { value } of kept) if (value.hours) byLink.set(value.link, value.hours);
+  return { ok: true, value: { byLink, readAt: Date.now() }, status: 200 };
 }
 
 // The stores that sell the list's products, for planning the walk; it asks the service for
@@ -37,7 +29,8 @@ function useKeptHours(products: readonly WishProductRecord[]): KeptHours | undef
 // hours kept with the store pages.
 export function WishListMap({ products, nav }: Props) {
   const { t } = useTranslation();
-  const hours = useKeptHours(products);
+  // read again with each change of the products, as their stores' pages may have been kept since
+  const hours = useLoad(readKeptHours, [products]).value;
   const markers = useMemo(
     () =>
       separateStores(products).map((marker) => {

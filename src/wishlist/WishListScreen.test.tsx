@@ -8,7 +8,7 @@ import { i18n } from '../i18n';
 import { PlaceholderScreen } from '../core/testing/PlaceholderScreen';
 import type { RouteParams } from '../app/routes';
 import { analyticsHit } from '../core/analytics';
-import { setActualList, setCurrency, store, updateCurPrice } from '../core/store';
+import { createAppStore, setActualList, setCurrency, updateCurPrice } from '../core/store';
 import type { AlertButton } from '../platform/alert';
 import { showAlert } from '../platform/alert';
 import { sessionStore } from '../platform/sessionStorage';
@@ -24,6 +24,8 @@ jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => n
 jest.mock('../core/analytics', () => ({ analyticsHit: jest.fn(async () => undefined) }));
 
 const Stack = createNativeStackNavigator<RouteParams>();
+// a fresh state store for every test
+let store = createAppStore();
 const navigation = createNavigationContainerRef<RouteParams>();
 
 const MINE: WishListRecord = { name: 'Minha Lista', id: 1 };
@@ -107,6 +109,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   await sessionStore.clear();
+  store = createAppStore();
   store.dispatch(setCurrency('real'));
   store.dispatch(updateCurPrice(5.2));
   global.fetch = jest.fn(async () => {
@@ -129,6 +132,19 @@ describe('wish list screen', () => {
     expect(screen.getByTestId('wishlist.subtotal.dolar')).toHaveTextContent('US$ 36,50');
     expect(screen.getByTestId('wishlist.subtotal.local')).toHaveTextContent('R$ 189,80');
     expect(analyticsHit).toHaveBeenCalledWith('WishList');
+  });
+
+  it('opens by reading each stored list text once and drawing the list in one pass', async () => {
+    await given([MINE, TRIP], MINE, [product('a'), product('b', { list_id: 2 })]);
+    await renderWishList();
+    await act(() => jest.runOnlyPendingTimersAsync());
+
+    // the key-value double is a mock: its calls are those of this test
+    const reads = jest.mocked(AsyncStorage.getItem).mock.calls.map(([key]) => key);
+    for (const key of [DEFAULT_LIST_KEY, WISH_LISTS_KEY, WISH_LIST_PRODUCT_KEY]) {
+      expect(reads.filter((read) => read === key)).toHaveLength(1);
+    }
+    expect(rows()).toHaveLength(1);
   });
 
   it('strikes an unavailable product through and still counts it', async () => {

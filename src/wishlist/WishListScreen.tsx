@@ -1,18 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFocusEffect } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../app/navigation';
-import { analyticsHit } from '../core/analytics';
-import { DEFAULT_COLORS } from '../core/format';
-import { ScreenHeader } from '../core/header/ScreenHeader';
-import { useAppSelector, useAppStore } from '../core/storeHooks';
+import type { ScreenProps, StackNavigation } from '../app/navigation';
 import { OfflineMark } from '../core/OfflineMark';
+import { ScreenFrame } from '../core/ScreenFrame';
+import { useAppSelector, useAppStore } from '../core/storeHooks';
 import { Text } from '../core/Text';
+import { colors, spacing, typeSizes } from '../core/theme';
 import { useLocalRate } from '../core/useLocalRate';
+import { useScreenViewOnce } from '../core/useScreenViewOnce';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { AllowanceMeter } from './AllowanceMeter';
@@ -25,8 +24,8 @@ import { createList, deleteList, editList } from './storage';
 import { StoresTab } from './StoresTab';
 import { SubtotalBar } from './SubtotalBar';
 import { useRateOffline } from './useRateOffline';
-import { useTrip } from './useTrip';
 import { useWishListData } from './useWishListData';
+import type { WishListData } from './wishListData';
 import { WishListMap } from './WishListMap';
 import { WishListSelector } from './WishListSelector';
 import { WishProductList } from './WishProductList';
@@ -37,24 +36,49 @@ const MAP_TAB = 1;
 const TAB_LABELS = ['Wishlist:list', 'Wishlist:map', 'Wishlist:store'] as const;
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
+type Nav = ScreenProps<'WishList'>['navigation'];
+
+// The create or edit sheet on show, with what is typed and marked in it.
+type Sheet = { mode: 'create' | 'edit'; title: string; checked: boolean };
 
 // One list at a time: its products with quantities and prices, and its subtotal.
 export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
+  useScreenViewOnce('WishList');
+  const store = useAppStore();
+  const { state, setListName } = useWishListData(store);
+  const offline = useRateOffline(store);
+  return (
+    <ScreenFrame
+      testID="screen.WishList"
+      nav={navigation}
+      load={{ state: state.loading ? 'busy' : 'ready', retry: noRetry }}
+      loadingTestID="wishlist.loading"
+    >
+      {offline ? (
+        <OfflineMark testID="wishlist.offline" keptAt={offline.keptAt} onRetry={offline.retry} />
+      ) : null}
+      <WishListBody data={state} setListName={setListName} navigation={navigation} />
+    </ScreenFrame>
+  );
+}
+
+// The lists are read from the device, whose failures show an empty list: nothing to retry.
+const noRetry = () => undefined;
+
+type BodyProps = {
+  data: WishListData;
+  setListName: (name: string) => void;
+  navigation: Nav;
+};
+
+function WishListBody({ data, setListName, navigation }: BodyProps) {
   const { t } = useTranslation();
   const store = useAppStore();
-  const { data, firstShown, setListName } = useWishListData(store);
-  const { actualListID, listName, defaultListID, list, products, totalDolar, loading } = data;
-
+  const { actualListID, listName, defaultListID, list, products, totalDolar, trip } = data;
   const [selected, setSelected] = useState(LIST_TAB);
-  const [isCreateModalVisible, setCreateModalVisible] = useState(false);
-  const [isEditModalVisible, setEditModalVisible] = useState(false);
-  const [listTitle, setListTitle] = useState('');
-  const [checkedC, setCheckedC] = useState(false);
-  const [checkedE, setCheckedE] = useState(false);
-  const trip = useTrip();
+  const [sheet, setSheet] = useState<Sheet | undefined>(undefined);
   const rate = useLocalRate();
   const curSymbol = useAppSelector((state) => state.curSymbol);
-  const offline = useRateOffline(store);
 
   // A change that was not stored says so; the screen keeps showing what is stored.
   const told = (outcome: Promise<WishOutcome>) =>
@@ -77,27 +101,15 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
       t,
     );
 
-  const shown = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (shown.current) return;
-      shown.current = true;
-      void analyticsHit('WishList');
-      void firstShown();
-    }, [firstShown]),
-  );
-
-  const handleCreateClick = () => {
-    told(createList(listTitle, checkedC));
-    setCreateModalVisible(false);
-    setListTitle('');
+  const create = (made: Sheet) => {
+    told(createList(store.dispatch, made.title, made.checked));
+    setSheet(undefined);
   };
 
-  const handleEditClick = () => {
-    const name = listTitle !== '' ? listTitle : listName;
-    told(editList(name, actualListID, checkedE));
-    setEditModalVisible(false);
-    setListTitle('');
+  const edit = (made: Sheet) => {
+    const name = made.title !== '' ? made.title : listName;
+    told(editList(store.dispatch, name, actualListID, made.checked));
+    setSheet(undefined);
     setListName(name);
   };
 
@@ -106,16 +118,112 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
       { text: t('Wishlist:deletAlert:cancel'), style: 'cancel' },
       {
         text: t('Wishlist:deletAlert:yes'),
-        onPress: () => told(deleteList(actualListID, defaultListID)),
+        onPress: () => told(deleteList(store.dispatch, actualListID, defaultListID)),
       },
     ]);
 
-  const typeEditName = (text: string) => {
-    setListTitle(text);
-    setListName(text);
-  };
+  const open = (mode: Sheet['mode']) => setSheet({ mode, title: '', checked: false });
+  const type = (title: string) => setSheet((current) => current && { ...current, title });
+  const check = (checked: boolean) => setSheet((current) => current && { ...current, checked });
+  const close = () => setSheet(undefined);
 
-  const circle = (icon: IconName, testID: string, label: string, onPress: () => void) => (
+  return (
+    <>
+      <View style={styles.bar}>
+        {actualListID === defaultListID ? (
+          <FontAwesome
+            name="check"
+            size={14}
+            color={colors.secondary}
+            testID="wishlist.defaultMark"
+            accessibilityLabel={t('Wishlist:a11y:default')}
+            style={styles.mark}
+          />
+        ) : null}
+        <Text style={styles.title} numberOfLines={1} testID="wishlist.title">
+          {`${listName} - ${t(TAB_LABELS[selected])}`}
+        </Text>
+        <ShareListButtons title={listName} message={shareText} />
+        <WishListSelector
+          lists={list}
+          defaultListID={defaultListID}
+          pushLogin={() => navigation.push('Login')}
+        />
+      </View>
+      <WishTabBar selected={selected} onChange={setSelected} />
+      <View style={styles.tab}>
+        <WishTab selected={selected} products={products} nav={navigation} />
+        <View style={styles.circles}>
+          <RoundButton
+            icon="trash"
+            testID="wishlist.delete"
+            label={t('Wishlist:a11y:deleteList')}
+            onPress={handleDelete}
+          />
+          <RoundButton
+            icon="plus"
+            testID="wishlist.create"
+            label={t('Wishlist:a11y:createList')}
+            onPress={() => open('create')}
+          />
+          <RoundButton
+            icon="pencil"
+            testID="wishlist.edit"
+            label={t('Wishlist:a11y:editList')}
+            onPress={() => open('edit')}
+          />
+        </View>
+      </View>
+      {selected === MAP_TAB ? null : (
+        <>
+          <AllowanceMeter totalDolar={totalDolar} trip={trip} />
+          <SubtotalBar totalDolar={totalDolar} />
+        </>
+      )}
+      <ListFormSheet
+        mode="create"
+        visible={sheet?.mode === 'create'}
+        text={sheet?.title ?? ''}
+        checked={sheet?.checked ?? false}
+        onChangeText={type}
+        onCheck={check}
+        onSubmit={() => sheet && create(sheet)}
+        onClose={close}
+      />
+      <ListFormSheet
+        mode="edit"
+        visible={sheet?.mode === 'edit'}
+        text={listName}
+        placeholder={listName}
+        checked={sheet?.checked ?? false}
+        onChangeText={(text) => {
+          type(text);
+          setListName(text);
+        }}
+        onCheck={check}
+        onSubmit={() => sheet && edit(sheet)}
+        onClose={close}
+      />
+    </>
+  );
+}
+
+type TabProps = {
+  selected: number;
+  products: WishListData['products'];
+  nav: Pick<StackNavigation, 'navigate' | 'push'>;
+};
+
+function WishTab({ selected, products, nav }: TabProps) {
+  if (selected === MAP_TAB) return <WishListMap products={products} nav={nav} />;
+  if (selected === LIST_TAB) return <WishProductList products={products} nav={nav} />;
+  return <StoresTab products={products} nav={nav} />;
+}
+
+type RoundButtonProps = { icon: IconName; testID: string; label: string; onPress: () => void };
+
+function RoundButton({ icon, testID, label, onPress }: RoundButtonProps) {
+  return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
@@ -123,110 +231,23 @@ export function WishListScreen({ navigation }: ScreenProps<'WishList'>) {
       style={styles.circle}
       onPress={onPress}
     >
-      <FontAwesome name={icon} size={20} color="#ffffff" />
+      <FontAwesome name={icon} size={20} color={colors.onPrimary} />
     </Pressable>
-  );
-
-  const tab = () => {
-    if (selected === MAP_TAB) return <WishListMap products={products} nav={navigation} />;
-    if (selected === LIST_TAB) return <WishProductList products={products} nav={navigation} />;
-    return <StoresTab products={products} nav={navigation} />;
-  };
-
-  return (
-    <View testID="screen.WishList" style={styles.screen}>
-      <ScreenHeader nav={navigation} />
-      {offline ? (
-        <OfflineMark testID="wishlist.offline" keptAt={offline.keptAt} onRetry={offline.retry} />
-      ) : null}
-      {loading ? (
-        <View style={styles.centre} testID="wishlist.loading">
-          <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
-        </View>
-      ) : (
-        <>
-          <View style={styles.bar}>
-            {actualListID === defaultListID ? (
-              <FontAwesome
-                name="check"
-                size={14}
-                color={DEFAULT_COLORS.secondary}
-                testID="wishlist.defaultMark"
-                accessibilityLabel={t('Wishlist:a11y:default')}
-                style={styles.mark}
-              />
-            ) : null}
-            <Text style={styles.title} numberOfLines={1} testID="wishlist.title">
-              {`${listName} - ${t(TAB_LABELS[selected])}`}
-            </Text>
-            <ShareListButtons title={listName} message={shareText} />
-            <WishListSelector
-              store={store}
-              lists={list}
-              defaultListID={defaultListID}
-              pushLogin={() => navigation.push('Login')}
-            />
-          </View>
-          <WishTabBar selected={selected} onChange={setSelected} />
-          <View style={styles.tab}>
-            {tab()}
-            <View style={styles.circles}>
-              {circle('trash', 'wishlist.delete', t('Wishlist:a11y:deleteList'), handleDelete)}
-              {circle('plus', 'wishlist.create', t('Wishlist:a11y:createList'), () =>
-                setCreateModalVisible(true),
-              )}
-              {circle('pencil', 'wishlist.edit', t('Wishlist:a11y:editList'), () =>
-                setEditModalVisible(true),
-              )}
-            </View>
-          </View>
-          {selected === MAP_TAB ? null : (
-            <>
-              <AllowanceMeter totalDolar={totalDolar} trip={trip} />
-              <SubtotalBar totalDolar={totalDolar} />
-            </>
-          )}
-        </>
-      )}
-      <ListFormSheet
-        mode="create"
-        visible={isCreateModalVisible}
-        text={listTitle}
-        checked={checkedC}
-        onChangeText={setListTitle}
-        onCheck={setCheckedC}
-        onSubmit={handleCreateClick}
-        onClose={() => setCreateModalVisible(false)}
-      />
-      <ListFormSheet
-        mode="edit"
-        visible={isEditModalVisible}
-        text={listName}
-        placeholder={listName}
-        checked={checkedE}
-        onChangeText={typeEditName}
-        onCheck={setCheckedE}
-        onSubmit={handleEditClick}
-        onClose={() => setEditModalVisible(false)}
-      />
-    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: '#f4f6fb',
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    backgroundColor: colors.groundBlue,
   },
   mark: { marginRight: 6 },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold', color: DEFAULT_COLORS.primary },
+  title: { flex: 1, fontSize: typeSizes.lead, fontWeight: 'bold', color: colors.primary },
   tab: { flex: 1 },
-  circles: { position: 'absolute', right: 12, bottom: 12, flexDirection: 'row' },
+  circles: { position: 'absolute', right: spacing.m, bottom: spacing.m, flexDirection: 'row' },
   circle: {
     width: 46,
     height: 46,
@@ -234,6 +255,6 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
 });

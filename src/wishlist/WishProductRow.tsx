@@ -1,19 +1,21 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../app/navigation';
 import { openRoute } from '../app/navigation';
-import { DEFAULT_COLORS, formatMoney } from '../core/format';
+import { formatMoney } from '../core/format';
 import { Text } from '../core/Text';
-import { useAppSelector } from '../core/storeHooks';
+import { useAppDispatch, useAppSelector } from '../core/storeHooks';
 import { useLocalRate } from '../core/useLocalRate';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import { QuantityPicker } from './QuantityPicker';
 import { deleteProduct, editQtd } from './storage';
 import type { WishProductId } from '../core/catalogueTypes';
+import { colors } from '../core/theme';
 
 // How long a chosen quantity stays on show before the stored one is shown again.
 const CHOSEN_QTD_MS = 5000;
@@ -43,12 +45,14 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
   const { link, listId, nav } = props;
   const { t } = useTranslation();
   const curSymbol = useAppSelector((state) => state.curSymbol);
+  const dispatch = useAppDispatch();
   const rate = useLocalRate();
   const [chosen, setChosen] = useState<number>();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const open = () => openRoute(nav, 'Product', { link });
+  const openLabel = t('Wishlist:a11y:open', { title });
 
   const saveFailed = () => showToast(t('Wishlist:saveFailed'), { type: 'error' });
 
@@ -56,7 +60,7 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
     setChosen(value);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => setChosen(undefined), CHOSEN_QTD_MS);
-    void editQtd(value, link, listId).then((outcome) => {
+    void editQtd(dispatch, value, link, listId).then((outcome) => {
       if (outcome.ok) return;
       // The stored quantity shows again at once: the chosen one was not kept.
       clearTimeout(timer.current);
@@ -66,7 +70,7 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
   };
 
   const remove = () =>
-    void deleteProduct(link, listId).then((outcome) => {
+    void deleteProduct(dispatch, link, listId).then((outcome) => {
       if (!outcome.ok && outcome.problem === 'storage') saveFailed();
     });
 
@@ -83,12 +87,7 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
   return (
     <View style={styles.row} testID="wishlist.row">
       <View style={styles.pictures}>
-        <Pressable
-          onPress={open}
-          testID="wishlist.row.photo"
-          accessibilityRole="link"
-          accessibilityLabel={t('Wishlist:a11y:open', { title })}
-        >
+        <ProductLink testID="wishlist.row.photo" label={openLabel} onPress={open}>
           {photo ? (
             <Image
               source={{ uri: photo }}
@@ -98,10 +97,10 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
             />
           ) : (
             <View style={styles.fallback} importantForAccessibility="no-hide-descendants">
-              <FontAwesome name="image" size={48} color={DEFAULT_COLORS.separator} />
+              <FontAwesome name="image" size={48} color={colors.separator} />
             </View>
           )}
-        </Pressable>
+        </ProductLink>
         {logo ? (
           <Image
             source={{ uri: logo }}
@@ -113,14 +112,9 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
         ) : null}
       </View>
       <View style={styles.details}>
-        <Pressable
-          onPress={open}
-          testID="wishlist.row.name"
-          accessibilityRole="link"
-          accessibilityLabel={t('Wishlist:a11y:open', { title })}
-        >
+        <ProductLink testID="wishlist.row.name" label={openLabel} onPress={open}>
           <Text style={styles.name}>{title}</Text>
-        </Pressable>
+        </ProductLink>
         <Text testID="wishlist.row.prices">
           <Text style={[styles.dollars, struck]}>{`US$ ${money(dolar, true)}`}</Text>
           {local === undefined ? null : (
@@ -143,7 +137,7 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
             hitSlop={8}
             onPress={handleAlert}
           >
-            <FontAwesome name="trash" size={22} color="#777777" />
+            <FontAwesome name="trash" size={22} color={colors.textFaint} />
           </Pressable>
         </View>
       </View>
@@ -151,24 +145,40 @@ export const WishProductRow = memo(function WishProductRow(props: WishProductRow
   );
 });
 
+type ProductLinkProps = { testID: string; label: string; onPress: () => void; children: ReactNode };
+
+// The row's picture and name both open the product.
+function ProductLink({ testID, label, onPress, children }: ProductLinkProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     padding: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
   pictures: { width: 110, alignItems: 'center' },
   photo: { width: 100, height: 100 },
   fallback: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 70, height: 70, marginTop: 4 },
   details: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, fontWeight: 'bold', color: '#333333', marginBottom: 6 },
-  dollars: { fontSize: 16, fontWeight: 'bold', color: DEFAULT_COLORS.secondary },
-  local: { fontSize: 14, color: '#888888' },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  dollars: { fontSize: 16, fontWeight: 'bold', color: colors.secondary },
+  local: { fontSize: 14, color: colors.textHint },
   struck: { textDecorationLine: 'line-through' },
-  unavailable: { marginTop: 4, fontSize: 13, fontWeight: 'bold', color: DEFAULT_COLORS.secondary },
+  unavailable: { marginTop: 4, fontSize: 13, fontWeight: 'bold', color: colors.secondary },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,5 +7,6 @@ export {
   sameId,
 } from './storage';
 export { toggleWish } from './toggleWish';
+export type { WishProductFields } from './wishProduct';
 export { DEFAULT_LIST_KEY, WISH_LIST_PRODUCT_KEY } from './types';
-export type { DefaultListRecord, NewWishProduct, WishListRecord, WishProductRecord } from './types';
+export type { DefaultListRecord, WishListRecord, WishProductRecord } from './types';

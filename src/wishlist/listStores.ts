@@ -9,7 +9,7 @@ export function listStores(products: readonly WishProductRecord[]): ListStore[] 
       ? [
           {
             link: storePagePath(product.storeLink),
-            name: product.storeName,
+            name: product.storeName ?? '',
             addresses: (product.storeAddress ?? []).map(([text, coordinates]) =>
               coordinates ? { text, coordinates } : { text },
             ),

@@ -6,9 +6,10 @@ export type StoreSection = { storeName: string; products: WishProductRecord[] };
 export function separateProducts(products: readonly WishProductRecord[]): StoreSection[] {
   const sections = new Map<string, WishProductRecord[]>();
   for (const product of products) {
-    const section = sections.get(product.storeName);
+    const storeName = product.storeName ?? '';
+    const section = sections.get(storeName);
     if (section) section.push(product);
-    else sections.set(product.storeName, [product]);
+    else sections.set(storeName, [product]);
   }
   return [...sections].map(([storeName, held]) => ({ storeName, products: held }));
 }

@@ -10,9 +10,9 @@ export function separateStores(products: readonly WishProductRecord[]): StoreMar
     (product.storeAddress ?? []).flatMap(([address, coordinates], addressIndex) =>
       addressMarker(coordinates, {
         key: `${productIndex}-${addressIndex}`,
-        name: product.storeName,
+        name: product.storeName ?? '',
         address,
-        link: product.storeLink,
+        link: product.storeLink ?? '',
       }),
     ),
   );

@@ -14,7 +14,7 @@ jest.mock('../core/log', () => ({ log: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 type Ops = typeof import('./storage');
-type Store = (typeof import('../core/store'))['store'];
+type Store = ReturnType<(typeof import('../core/store'))['createAppStore']>;
 type KeyValue = (typeof import('@react-native-async-storage/async-storage'))['default'];
 
 let ops: Ops;
@@ -29,7 +29,7 @@ const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 beforeEach(() => {
   jest.resetModules();
   ops = jest.requireActual<Ops>('./storage');
-  store = jest.requireActual<typeof import('../core/store')>('../core/store').store;
+  store = jest.requireActual<typeof import('../core/store')>('../core/store').createAppStore();
   // The key-value double is a CommonJS module: it is its own default export.
   keyValue = jest.requireMock<KeyValue>('@react-native-async-storage/async-storage');
   logged = jest.mocked(jest.requireMock<typeof import('../core/log')>('../core/log').log);
@@ -91,20 +91,20 @@ describe('createList', () => {
     ['a single list 3', [C], 4],
   ])('after %s gives the id %d', async (_case, lists, id) => {
     await given({ WishLists: lists });
-    await ops.createList('Nova', false);
+    await ops.createList(store.dispatch, 'Nova', false);
     expect(await stored('WishLists')).toEqual([...lists, { name: 'Nova', id }]);
     expect(store.getState().actualList).toEqual({ name: 'Nova', id });
   });
 
   it('starts from an absent text as from no list', async () => {
-    await ops.createList('Minha Lista', true);
+    await ops.createList(store.dispatch, 'Minha Lista', true);
     expect(await stored('WishLists')).toEqual([{ name: 'Minha Lista', id: 1 }]);
     expect(await stored('DefaultList')).toEqual({ name: 'Minha Lista', id: 1 });
   });
 
   it('raises the flags of the new default at once, then shows the list', async () => {
     await given({ WishLists: [A] });
-    await ops.createList('Casa', true);
+    await ops.createList(store.dispatch, 'Casa', true);
     expect(await stored('DefaultList')).toEqual({ name: 'Casa', id: 2 });
     expect(actions()).toEqual([
       ...bothFlags,
@@ -115,7 +115,7 @@ describe('createList', () => {
 
   it('leaves the default alone without the mark', async () => {
     await given({ WishLists: [A], DefaultList: A });
-    await ops.createList('Casa', false);
+    await ops.createList(store.dispatch, 'Casa', false);
     expect(await stored('DefaultList')).toEqual(A);
     expect(actions()).toEqual([
       { type: 'SET_ACTUAL_LIST', payload: { name: 'Casa', id: 2 } },
@@ -126,7 +126,7 @@ describe('createList', () => {
 
 describe('setDefault', () => {
   it('stores the default and raises both flags', async () => {
-    await ops.setDefault('B', 2);
+    await ops.setDefault(store.dispatch, 'B', 2);
     expect(await stored('DefaultList')).toEqual({ name: 'B', id: 2 });
     expect(actions()).toEqual(bothFlags);
   });
@@ -136,7 +136,7 @@ describe('editList', () => {
   beforeEach(() => given({ WishLists: [A, B, C], DefaultList: A }));
 
   it('moves a renamed list to the end and makes the last list before the edit the default', async () => {
-    await ops.editList('Casa', 1, false);
+    await ops.editList(store.dispatch, 'Casa', 1, false);
     expect(await stored('WishLists')).toEqual([B, C, { name: 'Casa', id: 1 }]);
     expect(await stored('DefaultList')).toEqual(C);
     expect(store.getState().actualList).toEqual({ name: 'Casa', id: 1 });
@@ -148,25 +148,25 @@ describe('editList', () => {
   });
 
   it('keeps the last list, under its new name, as the default', async () => {
-    await ops.editList('Viagem', 3, false);
+    await ops.editList(store.dispatch, 'Viagem', 3, false);
     expect(await stored('WishLists')).toEqual([A, B, { name: 'Viagem', id: 3 }]);
     expect(await stored('DefaultList')).toEqual({ name: 'Viagem', id: 3 });
   });
 
   it('makes the edited list the default when asked', async () => {
-    await ops.editList('Presentes', 2, true);
+    await ops.editList(store.dispatch, 'Presentes', 2, true);
     expect(await stored('WishLists')).toEqual([A, C, { name: 'Presentes', id: 2 }]);
     expect(await stored('DefaultList')).toEqual({ name: 'Presentes', id: 2 });
   });
 
   it('keeps the key of a downloaded list', async () => {
     await given({ WishLists: [A, { name: 'Site', id: 2, key: 'h1' }] });
-    await ops.editList('Do site', 2, false);
+    await ops.editList(store.dispatch, 'Do site', 2, false);
     expect(await stored('WishLists')).toEqual([A, { name: 'Do site', id: 2, key: 'h1' }]);
   });
 
   it('changes nothing for an id that is not stored', async () => {
-    await ops.editList('Casa', 9, true);
+    await ops.editList(store.dispatch, 'Casa', 9, true);
     expect(await stored('WishLists')).toEqual([A, B, C]);
     expect(await stored('DefaultList')).toEqual(A);
     expect(actions()).toEqual([]);
@@ -180,7 +180,7 @@ describe('deleteList', () => {
       DefaultList: { name: 'Casa', id: 4 },
       WishListProduct: [inList(4, '/a/'), inList(4, '/b/')],
     });
-    await ops.deleteList(4, 4);
+    await ops.deleteList(store.dispatch, 4, 4);
     expect(await stored('WishLists')).toEqual([{ name: 'Minha Lista', id: 1 }]);
     expect(await stored('DefaultList')).toEqual({ name: 'Minha Lista', id: 1 });
     expect(await stored('WishListProduct')).toEqual([]);
@@ -193,7 +193,7 @@ describe('deleteList', () => {
     ['B, not the default', 2, A, C],
   ])('of A, B, C with A the default, deleting %s', async (_case, id, newDefault, shown) => {
     await given({ WishLists: [A, B, C], DefaultList: A });
-    await ops.deleteList(id, 1);
+    await ops.deleteList(store.dispatch, id, 1);
     expect(await stored('WishLists')).toEqual([A, B, C].filter((list) => list.id !== id));
     expect(await stored('DefaultList')).toEqual(newDefault);
     expect(store.getState().actualList).toEqual(shown);
@@ -202,7 +202,7 @@ describe('deleteList', () => {
 
   it('makes the one list left the default and the shown list', async () => {
     await given({ WishLists: [A, B], DefaultList: A });
-    await ops.deleteList(1, 2);
+    await ops.deleteList(store.dispatch, 1, 2);
     expect(await stored('DefaultList')).toEqual(B);
     expect(store.getState().actualList).toEqual(B);
   });
@@ -213,7 +213,7 @@ describe('deleteList', () => {
       DefaultList: A,
       WishListProduct: [inList(1, '/a/'), inList(2, '/a/'), inList(2, '/b/'), inList(1, '/c/')],
     });
-    await ops.deleteList(2, 1);
+    await ops.deleteList(store.dispatch, 2, 1);
     expect(await stored('WishListProduct')).toEqual([inList(1, '/a/'), inList(1, '/c/')]);
   });
 });
@@ -222,7 +222,7 @@ describe('addProduct', () => {
   it('adds the record to the default list and raises both flags', async () => {
     await given({ DefaultList: B, WishListProduct: [inList(1, '/a/')] });
     const record = card('/tv/', 7);
-    await ops.addProduct(record);
+    await ops.addProduct(store.dispatch, record);
     expect(await stored('WishListProduct')).toEqual([inList(1, '/a/'), inList(2, '/tv/', 7)]);
     expect(record).not.toHaveProperty('list_id');
     expect(actions()).toEqual(bothFlags);
@@ -230,7 +230,7 @@ describe('addProduct', () => {
 
   it('tells the records of the list it added to', async () => {
     await given({ DefaultList: B, WishListProduct: [inList(2, '/a/'), inList(1, '/b/')] });
-    expect(await ops.addProduct(card('/tv/', 7))).toEqual({
+    expect(await ops.addProduct(store.dispatch, card('/tv/', 7))).toEqual({
       ok: true,
       listId: 2,
       listProducts: [inList(2, '/a/'), inList(2, '/tv/', 7)],
@@ -238,7 +238,7 @@ describe('addProduct', () => {
   });
 
   it('creates "Minha Lista" as the default while no list is stored', async () => {
-    await ops.addProduct(card('/tv/'));
+    await ops.addProduct(store.dispatch, card('/tv/'));
     expect(await stored('WishLists')).toEqual([{ name: 'Minha Lista', id: 1 }]);
     expect(await stored('DefaultList')).toEqual({ name: 'Minha Lista', id: 1 });
     expect(await stored('WishListProduct')).toEqual([inList(1, '/tv/')]);
@@ -250,7 +250,7 @@ describe('deleteProduct', () => {
     await given({
       WishListProduct: [inList(1, '/a/'), inList(2, '/a/'), inList(2, '/b/'), inList(2, '/a/')],
     });
-    await ops.deleteProduct('/a/', 2);
+    await ops.deleteProduct(store.dispatch, '/a/', 2);
     expect(await stored('WishListProduct')).toEqual([inList(1, '/a/'), inList(2, '/b/')]);
     expect(actions()).toEqual(bothFlags);
   });
@@ -259,7 +259,7 @@ describe('deleteProduct', () => {
 describe('editQtd', () => {
   it('changes the record of the given list, not an earlier one of another list', async () => {
     await given({ WishListProduct: [inList(2, '/b/'), inList(1, '/a/'), inList(2, '/a/')] });
-    await ops.editQtd(3, '/a/', 2);
+    await ops.editQtd(store.dispatch, 3, '/a/', 2);
     expect(await stored('WishListProduct')).toEqual([
       inList(2, '/b/'),
       inList(1, '/a/'),
@@ -274,7 +274,7 @@ describe('editQtd', () => {
   ])('does nothing for %s', async (_case, link, listId) => {
     await given({ WishListProduct: [inList(1, '/a/')] });
     const written = jest.mocked(keyValue.setItem).mockClear();
-    await ops.editQtd(3, link, listId);
+    await ops.editQtd(store.dispatch, 3, link, listId);
     expect(written).not.toHaveBeenCalled();
     expect(actions()).toEqual([]);
   });
@@ -323,7 +323,9 @@ describe('createListWithProducts', () => {
 
   it('adds a new list with its key and products as the default and shown list', async () => {
     await given({ WishLists: [A], DefaultList: A, WishListProduct: [inList(1, '/a/')] });
-    await ops.createListWithProducts([received('h1', 'Do site', '/logos/central.png')]);
+    await ops.createListWithProducts(store.dispatch, [
+      received('h1', 'Do site', '/logos/central.png'),
+    ]);
     expect(await stored('WishLists')).toEqual([A, { name: 'Do site', id: 2, key: 'h1' }]);
     expect(await stored('WishListProduct')).toEqual([
       inList(1, '/a/'),
@@ -340,11 +342,11 @@ describe('createListWithProducts', () => {
 
   it('only renames and moves a list downloaded before', async () => {
     await given({ WishLists: [A], DefaultList: A });
-    await ops.createListWithProducts([received('h1', 'Do site')]);
-    await ops.createListWithProducts([received('h2', 'Outra')]);
+    await ops.createListWithProducts(store.dispatch, [received('h1', 'Do site')]);
+    await ops.createListWithProducts(store.dispatch, [received('h2', 'Outra')]);
     dispatched.mockClear();
 
-    await ops.createListWithProducts([received('h1', 'Renomeada')]);
+    await ops.createListWithProducts(store.dispatch, [received('h1', 'Renomeada')]);
 
     expect(await stored('WishLists')).toEqual([
       A,
@@ -361,7 +363,10 @@ describe('createListWithProducts', () => {
 
   it('counts the lists added before in the same download', async () => {
     await given({ WishLists: [A] });
-    await ops.createListWithProducts([received('h1', 'Um'), received('h2', 'Dois')]);
+    await ops.createListWithProducts(store.dispatch, [
+      received('h1', 'Um'),
+      received('h2', 'Dois'),
+    ]);
     expect(await stored('WishLists')).toEqual([
       A,
       { name: 'Um', id: 2, key: 'h1' },
@@ -374,7 +379,9 @@ describe('createListWithProducts', () => {
 
   it('never takes a list without a key for a downloaded one', async () => {
     await given({ WishLists: [A] });
-    await ops.createListWithProducts([{ ...received('', 'Sem hash'), hash: undefined as never }]);
+    await ops.createListWithProducts(store.dispatch, [
+      { ...received('', 'Sem hash'), hash: undefined as never },
+    ]);
     expect(await stored('WishLists')).toEqual([A, { name: 'Sem hash', id: 2 }]);
   });
 });
@@ -472,7 +479,7 @@ describe('syncronizeProducts', () => {
     fetchMock.mockReturnValue(new Promise((resolve) => (respond = resolve)));
     const refresh = ops.syncronizeProducts('T');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await ops.addProduct(card('/novo/', 8));
+    await ops.addProduct(store.dispatch, card('/novo/', 8));
     respond({ status: 200, text: async () => JSON.stringify([update(5, 20)]) } as Response);
     await refresh;
     const records = (await stored('WishListProduct')) as WishProductRecord[];
@@ -487,7 +494,9 @@ describe('operations started together', () => {
   it('keeps all of 20 products added without waiting', async () => {
     await given({ WishLists: [A], DefaultList: A });
     await Promise.all(
-      Array.from({ length: 20 }, (_, index) => ops.addProduct(card(`/p${index}/`, index))),
+      Array.from({ length: 20 }, (_, index) =>
+        ops.addProduct(store.dispatch, card(`/p${index}/`, index)),
+      ),
     );
     const records = (await stored('WishListProduct')) as WishProductRecord[];
     expect(records.map((record) => record.link)).toEqual(
@@ -498,12 +507,12 @@ describe('operations started together', () => {
   it('applies mixed operations in the order they were started', async () => {
     await given({ WishLists: [A], DefaultList: A });
     await Promise.all([
-      ops.addProduct(card('/a/')),
-      ops.createList('B', true),
-      ops.addProduct(card('/b/')),
-      ops.editQtd(4, '/a/', 1),
-      ops.deleteProduct('/a/', 2),
-      ops.createList('C', false),
+      ops.addProduct(store.dispatch, card('/a/')),
+      ops.createList(store.dispatch, 'B', true),
+      ops.addProduct(store.dispatch, card('/b/')),
+      ops.editQtd(store.dispatch, 4, '/a/', 1),
+      ops.deleteProduct(store.dispatch, '/a/', 2),
+      ops.createList(store.dispatch, 'C', false),
     ]);
     expect(await stored('WishLists')).toEqual([A, { name: 'B', id: 2 }, { name: 'C', id: 3 }]);
     expect(await stored('DefaultList')).toEqual({ name: 'B', id: 2 });
@@ -515,7 +524,10 @@ describe('operations started together', () => {
 
   it('lets an operation that creates a list finish before the next one starts', async () => {
     await given({ WishLists: [B], DefaultList: B });
-    await Promise.all([ops.deleteList(2, 2), ops.addProduct(card('/a/'))]);
+    await Promise.all([
+      ops.deleteList(store.dispatch, 2, 2),
+      ops.addProduct(store.dispatch, card('/a/')),
+    ]);
     expect(await stored('WishLists')).toEqual([{ name: 'Minha Lista', id: 1 }]);
     expect(await stored('WishListProduct')).toEqual([inList(1, '/a/')]);
   });
@@ -524,13 +536,13 @@ describe('operations started together', () => {
 describe('unreadable stored texts', () => {
   const download: DownloadedWishList = { hash: 'h', titulo: 'Site', produtos: [] };
   const operations: Record<string, () => Promise<unknown>> = {
-    createList: () => ops.createList('Nova', true),
-    editList: () => ops.editList('Nova', 1, false),
-    deleteList: () => ops.deleteList(1, 1),
-    addProduct: () => ops.addProduct(card('/novo/')),
-    deleteProduct: () => ops.deleteProduct('/a/', 1),
-    editQtd: () => ops.editQtd(2, '/a/', 1),
-    createListWithProducts: () => ops.createListWithProducts([download]),
+    createList: () => ops.createList(store.dispatch, 'Nova', true),
+    editList: () => ops.editList(store.dispatch, 'Nova', 1, false),
+    deleteList: () => ops.deleteList(store.dispatch, 1, 1),
+    addProduct: () => ops.addProduct(store.dispatch, card('/novo/')),
+    deleteProduct: () => ops.deleteProduct(store.dispatch, '/a/', 1),
+    editQtd: () => ops.editQtd(store.dispatch, 2, '/a/', 1),
+    createListWithProducts: () => ops.createListWithProducts(store.dispatch, [download]),
     syncronizeProducts: () => ops.syncronizeProducts('T'),
   };
   const readers: Record<string, string[]> = {
@@ -589,7 +601,7 @@ describe('unreadable stored texts', () => {
 
   it('lets a heart add again after the stored products could not be read', async () => {
     await given({ ...readable, WishListProduct: '[{"link":' });
-    const outcome = await ops.addProduct(card('/novo/'));
+    const outcome = await ops.addProduct(store.dispatch, card('/novo/'));
     expect(outcome).toMatchObject({ ok: true, listId: 1 });
     expect(await stored('WishListProduct')).toEqual([inList(1, '/novo/')]);
     expect(actions()).toEqual(bothFlags);
@@ -597,7 +609,7 @@ describe('unreadable stored texts', () => {
 
   it('adds to the last list, made the default, while the default list cannot be read', async () => {
     await given({ WishLists: [A, B], DefaultList: '{"name":"A"}' });
-    const outcome = await ops.addProduct(card('/tv/'));
+    const outcome = await ops.addProduct(store.dispatch, card('/tv/'));
     expect(outcome).toMatchObject({ ok: true, listId: 2 });
     expect(await stored('DefaultList')).toEqual(B);
     expect(await stored('WishListProduct')).toEqual([inList(2, '/tv/')]);
@@ -605,7 +617,7 @@ describe('unreadable stored texts', () => {
 
   it('never writes over an earlier backup', async () => {
     await given({ 'WishLists.unreadable': 'older', WishLists: 'newer' });
-    await ops.createList('Nova', false);
+    await ops.createList(store.dispatch, 'Nova', false);
     expect(await keyValue.getItem('WishLists.unreadable')).toBe('older');
     expect(await keyValue.getItem('WishLists.unreadable.2')).toBe('newer');
     expect(await stored('WishLists')).toEqual([{ name: 'Nova', id: 1 }]);
@@ -614,7 +626,7 @@ describe('unreadable stored texts', () => {
   it('keeps the readable records of a list with one it cannot read, and a copy of all', async () => {
     const text = JSON.stringify([inList(1, '/a/'), { title: 't', list_id: 1, id: 1 }]);
     await given({ ...readable, WishListProduct: text });
-    await ops.addProduct(card('/b/'));
+    await ops.addProduct(store.dispatch, card('/b/'));
     expect(await keyValue.getItem('WishListProduct.unreadable')).toBe(text);
     expect(await stored('WishListProduct')).toEqual([inList(1, '/a/'), inList(1, '/b/')]);
   });
@@ -626,7 +638,7 @@ describe('unreadable stored texts', () => {
       jest.mocked(keyValue.getItem).mockRejectedValueOnce(new Error('disk'));
       fetchMock.mockResolvedValue({ status: 200, text: async () => '[]' } as Response);
       await expect(operations[name]()).resolves.toEqual({ ok: false, problem: 'storage' });
-      await ops.createList('Depois', false);
+      await ops.createList(store.dispatch, 'Depois', false);
       expect(await stored('WishLists')).toEqual([A, { name: 'Depois', id: 2 }]);
     },
   );
@@ -634,7 +646,10 @@ describe('unreadable stored texts', () => {
   it('reports a failed write and leaves the text as it was', async () => {
     await given({ ...readable });
     jest.mocked(keyValue.setItem).mockRejectedValueOnce(new Error('full'));
-    expect(await ops.addProduct(card('/b/'))).toEqual({ ok: false, problem: 'storage' });
+    expect(await ops.addProduct(store.dispatch, card('/b/'))).toEqual({
+      ok: false,
+      problem: 'storage',
+    });
     expect(await keyValue.getItem('WishListProduct')).toBe(readable.WishListProduct);
   });
 });
@@ -660,7 +675,7 @@ describe('a list id kept as the text of its digits', () => {
 
   it('keeps its records when a product is added to the list', async () => {
     await given({ WishLists: [A, B], DefaultList: { name: 'A', id: '1' }, WishListProduct: text });
-    const outcome = await ops.addProduct(card('/d/'));
+    const outcome = await ops.addProduct(store.dispatch, card('/d/'));
     expect(outcome.ok && outcome.listProducts.map((product) => product.link)).toEqual([
       '/a/',
       '/b/',
@@ -688,8 +703,8 @@ describe('tabs of the web app', () => {
       },
     };
     await given({ WishLists: [A], DefaultList: A });
-    await ops.addProduct(card('/a/'));
-    await ops.editQtd(3, '/a/', 1);
+    await ops.addProduct(store.dispatch, card('/a/'));
+    await ops.editQtd(store.dispatch, 3, '/a/', 1);
     expect(names).toEqual(['vendaluz.wishlists', 'vendaluz.wishlists']);
   });
 
@@ -700,7 +715,7 @@ describe('tabs of the web app', () => {
       listeners.push(listener);
     target.removeEventListener = () => undefined;
     try {
-      const unfollow = ops.followOtherTabs();
+      const unfollow = ops.followOtherTabs(store.dispatch);
       dispatched.mockClear();
       listeners.forEach((listener) => listener({ key: 'lang' }));
       expect(actions()).toEqual([]);

@@ -1,9 +1,9 @@
-import { siteAddress } from '../core/siteAddress';
 import { getJson } from '../core/api';
 import { log } from '../core/log';
 import type { WishProductId } from '../core/catalogueTypes';
 import { isId, isRecord } from '../core/parse';
-import { setActualList, store, updateWishList, updateWishListDrawer } from '../core/store';
+import type { AppDispatch } from '../core/store';
+import { setActualList, updateWishList, updateWishListDrawer } from '../core/store';
 import { parseJson, readStoredList, readStoredValue } from '../core/storedValue';
 import { onStorageChangedElsewhere, storage, withStorageLock } from '../platform/storage';
 import type {
@@ -16,6 +16,7 @@ import type {
   WishProductRecord,
 } from './types';
 import { DEFAULT_LIST_KEY, WISH_LISTS_KEY, WISH_LIST_PRODUCT_KEY } from './types';
+import { wishProduct } from './wishProduct';
 
 const FIRST_LIST_NAME = 'Minha Lista';
 const REFRESH_PATH = '/json/lista-desejos/atualizar-produtos/';
@@ -126,37 +127,46 @@ function nextId(lists: WishListRecord[]): number {
   return lists.reduce((highest, list) => Math.max(highest, list.id), 0) + 1;
 }
 
-function raiseFlags(): void {
-  store.dispatch(updateWishList(true));
-  store.dispatch(updateWishListDrawer(true));
+function raiseFlags(dispatch: AppDispatch): void {
+  dispatch(updateWishList(true));
+  dispatch(updateWishListDrawer(true));
 }
 
 // The flags go up at once; the write is not waited for by the caller's steps, and its failure
 // ends nothing.
-function setDefaultNow(name: string, id: number): Promise<void> {
+function setDefaultNow(dispatch: AppDispatch, name: string, id: number): Promise<void> {
   const written = write(DEFAULT_LIST_KEY, { name, id }).catch((error: unknown) =>
     log('erro lista padrão', error),
   );
-  raiseFlags();
+  raiseFlags(dispatch);
   return written;
 }
 
-async function createListNow(name: string, makeDefault: boolean): Promise<number> {
+async function createListNow(
+  dispatch: AppDispatch,
+  name: string,
+  makeDefault: boolean,
+): Promise<number> {
   const lists = await readLists();
   const id = nextId(lists);
   const written = write(WISH_LISTS_KEY, [...lists, { name, id }]);
-  const defaultWritten = makeDefault ? setDefaultNow(name, id) : undefined;
+  const defaultWritten = makeDefault ? setDefaultNow(dispatch, name, id) : undefined;
   try {
     await written;
-    store.dispatch(setActualList({ name, id }));
-    store.dispatch(updateWishList(true));
+    dispatch(setActualList({ name, id }));
+    dispatch(updateWishList(true));
   } finally {
     await defaultWritten;
   }
   return id;
 }
 
-async function editListNow(name: string, id: number, makeDefault: boolean): Promise<WishOutcome> {
+async function editListNow(
+  dispatch: AppDispatch,
+  name: string,
+  id: number,
+  makeDefault: boolean,
+): Promise<WishOutcome> {
   const lists = await readLists();
   const edited = lists.find((list) => list.id === id);
   if (!edited) {
@@ -167,18 +177,22 @@ async function editListNow(name: string, id: number, makeDefault: boolean): Prom
   const last = lists[lists.length - 1];
   const written = write(WISH_LISTS_KEY, [...lists.filter((list) => list.id !== id), renamed]);
   const newDefault = makeDefault || last.id === id ? renamed : last;
-  const defaultWritten = setDefaultNow(newDefault.name, newDefault.id);
+  const defaultWritten = setDefaultNow(dispatch, newDefault.name, newDefault.id);
   try {
     await written;
-    store.dispatch(setActualList({ name, id }));
-    raiseFlags();
+    dispatch(setActualList({ name, id }));
+    raiseFlags(dispatch);
   } finally {
     await defaultWritten;
   }
   return OK;
 }
 
-async function deleteListNow(id: number, defaultId: number): Promise<WishOutcome> {
+async function deleteListNow(
+  dispatch: AppDispatch,
+  id: number,
+  defaultId: number,
+): Promise<WishOutcome> {
   const products = await readProducts();
   await write(
     WISH_LIST_PRODUCT_KEY,
@@ -188,51 +202,61 @@ async function deleteListNow(id: number, defaultId: number): Promise<WishOutcome
   await write(WISH_LISTS_KEY, remaining);
   const last = remaining[remaining.length - 1];
   if (!last) {
-    await createListNow(FIRST_LIST_NAME, true);
+    await createListNow(dispatch, FIRST_LIST_NAME, true);
   } else {
     const defaultWritten =
-      remaining.length === 1 || id === defaultId ? setDefaultNow(last.name, last.id) : undefined;
-    store.dispatch(setActualList(last));
+      remaining.length === 1 || id === defaultId
+        ? setDefaultNow(dispatch, last.name, last.id)
+        : undefined;
+    dispatch(setActualList(last));
     await defaultWritten;
   }
-  raiseFlags();
+  raiseFlags(dispatch);
   return OK;
 }
 
 // The default list, or, while none is stored (or its text was put aside), the last list, made
 // the default; with no list at all, a new "Minha Lista". A heart always has a list to go to.
-async function defaultListForAdd(): Promise<number> {
+async function defaultListForAdd(dispatch: AppDispatch): Promise<number> {
   const stored = await readDefaultList();
   if (stored) return stored.id;
   const lists = await readLists();
   const last = lists[lists.length - 1];
-  if (!last) return createListNow(FIRST_LIST_NAME, true);
-  await setDefaultNow(last.name, last.id);
+  if (!last) return createListNow(dispatch, FIRST_LIST_NAME, true);
+  await setDefaultNow(dispatch, last.name, last.id);
   return last.id;
 }
 
 export type AddedProduct = { listId: number; listProducts: WishProductRecord[] };
 
-async function addProductNow(product: NewWishProduct): Promise<WishOutcome<AddedProduct>> {
-  const listId = await defaultListForAdd();
+async function addProductNow(
+  dispatch: AppDispatch,
+  product: NewWishProduct,
+): Promise<WishOutcome<AddedProduct>> {
+  const listId = await defaultListForAdd(dispatch);
   const products = [...(await readProducts()), { ...product, list_id: listId }];
   await write(WISH_LIST_PRODUCT_KEY, products);
-  raiseFlags();
+  raiseFlags(dispatch);
   return { ...OK, listId, listProducts: products.filter((stored) => stored.list_id === listId) };
 }
 
-async function deleteProductNow(link: string, listId: number): Promise<WishOutcome> {
+async function deleteProductNow(
+  dispatch: AppDispatch,
+  link: string,
+  listId: number,
+): Promise<WishOutcome> {
   const products = await readProducts();
   const kept = products.filter((product) => !(product.list_id === listId && product.link === link));
   if (kept.length === products.length) return NOT_FOUND;
   await write(WISH_LIST_PRODUCT_KEY, kept);
-  raiseFlags();
+  raiseFlags(dispatch);
   return OK;
 }
 
 // The record of the list on screen: a product kept in two lists has a quantity in each, and
 // the first record with the link may belong to the other list.
 async function editQtdNow(
+  dispatch: AppDispatch,
   qtd: string | number,
   link: string,
   listId: number,
@@ -244,16 +268,16 @@ async function editQtdNow(
   if (index === -1) return NOT_FOUND;
   const changed = products.map((product, at) => (at === index ? { ...product, qtd } : product));
   await write(WISH_LIST_PRODUCT_KEY, changed);
-  raiseFlags();
+  raiseFlags(dispatch);
   return OK;
 }
 
 function toWishProduct(received: DownloadedWishProduct, listId: number): WishProductRecord {
   const { loja } = received;
-  return {
+  const record = wishProduct({
     title: received.nome,
-    photo: siteAddress(received.imagem_url) ?? '',
-    ...(loja.logo ? { logo: siteAddress(loja.logo) } : {}),
+    photoPath: received.imagem_url,
+    logoPath: loja.logo,
     available: true,
     link: received.url,
     id: received.id,
@@ -265,26 +289,29 @@ function toWishProduct(received: DownloadedWishProduct, listId: number): WishPro
     guarani: 0,
     real: received.preco_real,
     qtd: String(received.quantidade),
-    list_id: listId,
-  };
+  });
+  return { ...record, list_id: listId };
 }
 
 // Each downloaded list applies to the result of the ones before it; every write starts from
 // the text as it stands then.
-async function createListWithProductsNow(received: DownloadedWishList[]): Promise<WishOutcome> {
+async function createListWithProductsNow(
+  dispatch: AppDispatch,
+  received: DownloadedWishList[],
+): Promise<WishOutcome> {
   for (const { hash, titulo, produtos } of received) {
     const lists = await readLists();
     const stored = lists.find((list) => list.key !== undefined && list.key === hash);
     if (stored) {
       const renamed = { ...stored, name: titulo };
       await write(WISH_LISTS_KEY, [...lists.filter((list) => list.id !== stored.id), renamed]);
-      store.dispatch(setActualList(renamed));
-      raiseFlags();
+      dispatch(setActualList(renamed));
+      raiseFlags(dispatch);
       continue;
     }
     const id = nextId(lists);
     const written = write(WISH_LISTS_KEY, [...lists, { name: titulo, id, key: hash }]);
-    const defaultWritten = setDefaultNow(titulo, id);
+    const defaultWritten = setDefaultNow(dispatch, titulo, id);
     try {
       await written;
       const products = await readProducts();
@@ -292,8 +319,8 @@ async function createListWithProductsNow(received: DownloadedWishList[]): Promis
         ...products,
         ...produtos.map((product) => toWishProduct(product, id)),
       ]);
-      store.dispatch(setActualList({ name: titulo, id }));
-      raiseFlags();
+      dispatch(setActualList({ name: titulo, id }));
+      raiseFlags(dispatch);
     } finally {
       await defaultWritten;
     }
@@ -301,57 +328,85 @@ async function createListWithProductsNow(received: DownloadedWishList[]): Promis
   return OK;
 }
 
-export function setDefault(name: string, id: number): Promise<WishOutcome> {
+export function setDefault(dispatch: AppDispatch, name: string, id: number): Promise<WishOutcome> {
   return serialised('setDefault', async () => {
-    await setDefaultNow(name, id);
+    await setDefaultNow(dispatch, name, id);
     return OK;
   });
 }
 
-export function createList(name: string, makeDefault: boolean): Promise<WishOutcome> {
+export function createList(
+  dispatch: AppDispatch,
+  name: string,
+  makeDefault: boolean,
+): Promise<WishOutcome> {
   return serialised('createList', async () => {
-    await createListNow(name, makeDefault);
+    await createListNow(dispatch, name, makeDefault);
     return OK;
   });
 }
 
-export function editList(name: string, id: number, makeDefault: boolean): Promise<WishOutcome> {
-  return serialised('editList', () => editListNow(name, id, makeDefault));
+export function editList(
+  dispatch: AppDispatch,
+  name: string,
+  id: number,
+  makeDefault: boolean,
+): Promise<WishOutcome> {
+  return serialised('editList', () => editListNow(dispatch, name, id, makeDefault));
 }
 
-export function deleteList(id: number, defaultId: number): Promise<WishOutcome> {
-  return serialised('deleteList', () => deleteListNow(id, defaultId));
+export function deleteList(
+  dispatch: AppDispatch,
+  id: number,
+  defaultId: number,
+): Promise<WishOutcome> {
+  return serialised('deleteList', () => deleteListNow(dispatch, id, defaultId));
 }
 
-export function addProduct(product: NewWishProduct): Promise<WishOutcome<AddedProduct>> {
-  return serialised('addProduct', () => addProductNow(product));
+export function addProduct(
+  dispatch: AppDispatch,
+  product: NewWishProduct,
+): Promise<WishOutcome<AddedProduct>> {
+  return serialised('addProduct', () => addProductNow(dispatch, product));
 }
 
-export function deleteProduct(link: string, listId: number): Promise<WishOutcome> {
-  return serialised('deleteProduct', () => deleteProductNow(link, listId));
+export function deleteProduct(
+  dispatch: AppDispatch,
+  link: string,
+  listId: number,
+): Promise<WishOutcome> {
+  return serialised('deleteProduct', () => deleteProductNow(dispatch, link, listId));
 }
 
-export function editQtd(qtd: string | number, link: string, listId: number): Promise<WishOutcome> {
-  return serialised('editQtd', () => editQtdNow(qtd, link, listId));
+export function editQtd(
+  dispatch: AppDispatch,
+  qtd: string | number,
+  link: string,
+  listId: number,
+): Promise<WishOutcome> {
+  return serialised('editQtd', () => editQtdNow(dispatch, qtd, link, listId));
 }
 
-export function createListWithProducts(lists: DownloadedWishList[]): Promise<WishOutcome> {
-  return serialised('createListWithProducts', () => createListWithProductsNow(lists));
+export function createListWithProducts(
+  dispatch: AppDispatch,
+  lists: DownloadedWishList[],
+): Promise<WishOutcome> {
+  return serialised('createListWithProducts', () => createListWithProductsNow(dispatch, lists));
 }
 
 // At start: when no list is stored (or the stored text was put aside), "Minha Lista" is
 // created as the default.
-export function ensureFirstList(): Promise<WishOutcome> {
+export function ensureFirstList(dispatch: AppDispatch): Promise<WishOutcome> {
   return serialised('ensureFirstList', async () => {
-    if ((await readLists()).length === 0) await createListNow(FIRST_LIST_NAME, true);
+    if ((await readLists()).length === 0) await createListNow(dispatch, FIRST_LIST_NAME, true);
     return OK;
   });
 }
 
 // Another tab of the web app changed the lists: this tab's screen and menu read them again.
-export function followOtherTabs(): () => void {
+export function followOtherTabs(dispatch: AppDispatch): () => void {
   return onStorageChangedElsewhere((key) => {
-    if (key === null || WISH_KEYS.includes(key)) raiseFlags();
+    if (key === null || WISH_KEYS.includes(key)) raiseFlags(dispatch);
   });
 }
 

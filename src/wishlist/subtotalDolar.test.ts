@@ -28,6 +28,6 @@ describe('subtotal in dollars', () => {
       1,
     ],
   ])('adds %s', (_name, products, total) => {
-    expect(subtotalDolar(products as { dolar: number; qtd: string | number }[])).toBeCloseTo(total);
+    expect(subtotalDolar(products)).toBeCloseTo(total);
   });
 });

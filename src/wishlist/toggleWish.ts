@@ -1,11 +1,14 @@
 import { readAllowance, tripAllowance } from '../core/allowance';
 import { formatMoney } from '../core/format';
+import type { AppDispatch } from '../core/store';
 import { readTrip } from '../core/tripSetting';
 import type { Translate } from '../i18n/Translate';
 import { showToast } from '../platform/toast';
 import { addProduct, deleteProduct, isInDefaultList, readDefaultListId } from './storage';
 import { subtotalDolar } from './subtotalDolar';
 import type { NewWishProduct, WishProductRecord } from './types';
+import type { WishProductFields } from './wishProduct';
+import { wishProduct } from './wishProduct';
 
 const FAV_TOAST_MS = 1500;
 // Two lines to read when the list has just passed its allowance.
@@ -20,8 +23,12 @@ async function excessCrossed(listProducts: WishProductRecord[]): Promise<number 
   return readAllowance(after, allowance).excess;
 }
 
-async function add(record: NewWishProduct, t: Translate): Promise<boolean | undefined> {
-  const outcome = await addProduct(record);
+async function add(
+  dispatch: AppDispatch,
+  record: NewWishProduct,
+  t: Translate,
+): Promise<boolean | undefined> {
+  const outcome = await addProduct(dispatch, record);
   if (!outcome.ok) {
     showToast(t('Wishlist:saveFailed'), { type: 'error', durationMs: FAV_TOAST_MS });
     return undefined;
@@ -41,17 +48,19 @@ async function add(record: NewWishProduct, t: Translate): Promise<boolean | unde
 // heart's new state, or undefined (heart unchanged) when nothing could be stored or read; the
 // toast says what happened.
 export async function toggleWish(
-  record: NewWishProduct,
+  dispatch: AppDispatch,
+  product: WishProductFields,
   t: Translate,
 ): Promise<boolean | undefined> {
+  const record = wishProduct(product);
   const listId = await readDefaultListId();
   const stored = await isInDefaultList(record.link, listId);
   if (stored === undefined) {
     showToast(t('Wishlist:saveFailed'), { type: 'error', durationMs: FAV_TOAST_MS });
     return undefined;
   }
-  if (!stored || listId === undefined) return add(record, t);
-  const outcome = await deleteProduct(record.link, listId);
+  if (!stored || listId === undefined) return add(dispatch, record, t);
+  const outcome = await deleteProduct(dispatch, record.link, listId);
   // Not found: another tab or screen took it out first, which is what was asked.
   if (!outcome.ok && outcome.problem === 'storage') {
     showToast(t('Wishlist:saveFailed'), { type: 'error', durationMs: FAV_TOAST_MS });

@@ -9,17 +9,18 @@ export type { WishListRecord } from '../core/catalogueTypes';
 
 export type DefaultListRecord = { name: string; id: number };
 
+// What a card or an offer did not give stays absent (a card without a price, say).
 export type WishProductRecord = {
   title: string;
-  photo: string;
+  photo?: string;
   logo?: string;
   link: string;
   available: boolean;
   id: WishProductId;
-  storeName: string;
-  storeAddress: StoreAddress[];
-  storeLink: string;
-  dolar: number;
+  storeName?: string;
+  storeAddress?: StoreAddress[];
+  storeLink?: string;
+  dolar?: number;
   peso?: number;
   guarani?: number;
   real?: number;
@@ -28,7 +29,7 @@ export type WishProductRecord = {
   list_id: number;
 };
 
-// What the product card and the product screen hand over; the default list supplies `list_id`.
+// A record before the list it goes to supplies its `list_id`.
 export type NewWishProduct = Omit<WishProductRecord, 'list_id'>;
 
 // One entry of `listas_desejos` in the download of the lists saved on the web site.

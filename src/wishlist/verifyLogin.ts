@@ -1,4 +1,5 @@
 import { readSessionId } from '../core/readSessionId';
+import type { AppDispatch } from '../core/store';
 import type { Translate } from '../i18n/Translate';
 import { showAlert } from '../platform/alert';
 import { downloadList } from './downloadList';
@@ -11,17 +12,17 @@ const DOWNLOAD_BUSY_MS = 3000;
 const OK = [{ text: 'OK' }];
 
 type Steps = {
+  dispatch: AppDispatch;
   t: Translate;
-  setBusy: (busy: boolean) => void;
   // Closes the selection sheet and opens the sign-in on top.
   openLogin: () => void;
 };
 
-async function runDownload(sessionId: string, t: Translate): Promise<void> {
+async function runDownload(dispatch: AppDispatch, sessionId: string, t: Translate): Promise<void> {
   const outcome = await downloadList(sessionId);
   switch (outcome.kind) {
     case 'lists':
-      await createListWithProducts(outcome.lists);
+      await createListWithProducts(dispatch, outcome.lists);
       showAlert(t('Wishlist:downloadDone'), undefined, OK);
       return;
     case 'none':
@@ -35,18 +36,18 @@ async function runDownload(sessionId: string, t: Translate): Promise<void> {
   }
 }
 
-// Downloads the lists saved on the web site, or asks a signed-out user to sign in first.
-export async function verifyLogin({ t, setBusy, openLogin }: Steps): Promise<void> {
-  setBusy(true);
+// Downloads the lists saved on the web site, or asks a signed-out user to sign in first. Settles
+// when the button may be pressed again: at once without a session, a fixed time after a download
+// has started (which goes on alone).
+export async function verifyLogin({ dispatch, t, openLogin }: Steps): Promise<void> {
   const sessionId = await readSessionId();
   if (!sessionId) {
-    setBusy(false);
     showAlert(t('Alert:loginAlert'), t('Alert:loginAlertDesc'), [
       { text: t('Alert:cancel'), style: 'cancel' },
       { text: t('Alert:yes'), onPress: openLogin },
     ]);
     return;
   }
-  setTimeout(() => setBusy(false), DOWNLOAD_BUSY_MS);
-  await runDownload(sessionId, t);
+  void runDownload(dispatch, sessionId, t);
+  await new Promise((done) => setTimeout(done, DOWNLOAD_BUSY_MS));
 }

@@ -1,3 +1,4 @@
+import { EmptyList } from './EmptyList';
 import type { WishProductRecord } from './types';
 import type { WishProductRowProps } from './WishProductRow';
 import { WishProductRow } from './WishProductRow';
@@ -15,7 +16,7 @@ export function wishRows(products: readonly WishProductRecord[]): WishRow[] {
   });
 }
 
-export const rowKey = (row: WishRow) => row.key;
+const rowKey = (row: WishRow) => row.key;
 
 export function renderWishRow(row: WishRow, nav: WishProductRowProps['nav']) {
   const { product } = row;
@@ -36,9 +37,12 @@ export function renderWishRow(row: WishRow, nav: WishProductRowProps['nav']) {
   );
 }
 
-// A bounded window of drawn rows, whatever the length of the list.
-export const ROW_WINDOW = {
-  initialNumToRender: 8,
+// What the list and the store sections share: rows keyed as above, the empty list's text, and a
+// bounded window of drawn rows whatever the length of the list, first those the window shows.
+export const ROW_LIST = {
+  keyExtractor: rowKey,
+  ListEmptyComponent: EmptyList,
+  initialNumToRender: 5,
   maxToRenderPerBatch: 8,
   windowSize: 5,
 } as const;

@@ -6,5 +6,5 @@ import { ScreenHeader } from './header/ScreenHeader';
 // What core draws through the frame: the header of every screen and the heart of every card.
 export const appFrameParts: FrameParts = {
   ScreenHeader,
-  toggleCardWish: (card, t) => toggleWish(cardWishRecord(card), t),
+  toggleCardWish: (card, dispatch, t) => toggleWish(dispatch, cardWishRecord(card), t),
 };

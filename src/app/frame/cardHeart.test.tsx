@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { config } from '../../config';
 import { showToast } from '../../platform/toast';
@@ -39,7 +40,11 @@ const offer = {
 } satisfies ProductCardProps;
 
 function renderCard(props: Partial<ProductCardProps> = {}) {
-  return renderAsync(<ProductCard {...offer} {...props} />);
+  return renderAsync(
+    <Provider store={store}>
+      <ProductCard {...offer} {...props} />
+    </Provider>,
+  );
 }
 
 async function storedProducts(): Promise<Record<string, unknown>[]> {

@@ -1,14 +1,12 @@
 import type { FavInputs } from '../../core/productCard/favProduct';
-import { siteAddress } from '../../core/siteAddress';
-import type { NewWishProduct } from '../../wishlist';
+import type { WishProductFields } from '../../wishlist';
 
-// Inputs the list does not give stay absent in the stored record (JSON drops them), which the
-// record type does not express; hence the one cast.
-export function cardWishRecord(card: FavInputs): NewWishProduct {
+// What the wish list keeps of a card's product.
+export function cardWishRecord(card: FavInputs): WishProductFields {
   return {
     title: card.prod_title,
-    photo: card.img_url ? siteAddress(card.img_url) : undefined,
-    logo: card.img_store ? siteAddress(card.img_store) : undefined,
+    photoPath: card.img_url,
+    logoPath: card.img_store,
     link: card.link,
     available: true,
     storeName: card.store_name,
@@ -19,6 +17,5 @@ export function cardWishRecord(card: FavInputs): NewWishProduct {
     guarani: card.price_guarani,
     real: card.price_real,
     id: card.id,
-    qtd: '1',
-  } as NewWishProduct;
+  };
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import type { FavCard } from './favProduct';
 
 import { config } from '../../config';
@@ -7,10 +8,12 @@ import { openUrl } from '../../platform/urlOpener';
 import type { ProductCardProps } from './ProductCard';
 import { ProductCard } from './ProductCard';
 import { provideFrameParts } from '../frameParts';
+import { createAppStore } from '../store';
 
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 
 const nav = { push: jest.fn() };
+const store = createAppStore();
 
 const offer = {
   link: '/produto/tv-42/',
@@ -34,7 +37,11 @@ const offer = {
 } satisfies ProductCardProps;
 
 function renderCard(props: Partial<ProductCardProps> = {}) {
-  return renderAsync(<ProductCard {...offer} {...props} />);
+  return renderAsync(
+    <Provider store={store}>
+      <ProductCard {...offer} {...props} />
+    </Provider>,
+  );
 }
 
 beforeEach(async () => {

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../navigation';
 import { frameParts } from '../frameParts';
+import { useAppDispatch } from '../storeHooks';
 import { siteAddress } from '../siteAddress';
 import { formatMoney } from '../format';
 import { WhatsAppButton } from '../shared/WhatsAppButton';
@@ -33,6 +34,7 @@ function money(amount: number | undefined, keepDecimals: boolean, curSymbol?: st
 
 export function ProductCard(props: ProductCardProps) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const { nav, link, prod_title: title, offers, img_url: photo, img_store: logo } = props;
   // Later changes of the stored lists do not reach a card on show.
   const [faved, setFaved] = useState(props.faved === true);
@@ -50,7 +52,7 @@ export function ProductCard(props: ProductCardProps) {
     if (toggling.current) return;
     toggling.current = true;
     try {
-      const next = await frameParts().toggleCardWish(props, t);
+      const next = await frameParts().toggleCardWish(props, dispatch, t);
       if (next !== undefined) setFaved(next);
     } finally {
       toggling.current = false;
