@@ -1,15 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { useAppSelector, useAppStore } from '../core/storeHooks';
 import {
   addFilter,
@@ -23,11 +15,13 @@ import {
 import { Text, TextInput } from '../core/Text';
 import { OptionPicker } from '../core/sheet/OptionPicker';
 import { SheetFrame } from '../core/sheet/SheetFrame';
+import { TextButton } from '../core/TextButton';
+import { colors, radii, spacing, typeSizes } from '../core/theme';
 
 // Placeholders of the price fields; the same in both languages.
 const PRICE_MIN_PLACEHOLDER = 'Min';
 const PRICE_MAX_PLACEHOLDER = 'Max';
-const PLACEHOLDER_COLOR = '#999999';
+const PLACEHOLDER_COLOR = colors.textDisabled;
 
 type Props = {
   visible: boolean;
@@ -163,24 +157,20 @@ export function FilterSheet(props: Props) {
               />
             </Section>
           ))}
-          <Pressable
+          <TextButton
             testID="search.apply"
-            accessibilityRole="button"
-            accessibilityLabel={t('SearchResult:update')}
+            label={t('SearchResult:update')}
             style={styles.apply}
+            labelStyle={styles.applyText}
             onPress={onApply}
-          >
-            <Text style={styles.applyText}>{t('SearchResult:update')}</Text>
-          </Pressable>
+          />
           {applied ? (
-            <Pressable
+            <TextButton
               testID="search.clean"
-              accessibilityRole="button"
-              accessibilityLabel={t('Storelist:filter:clean-filters')}
+              label={t('Storelist:filter:clean-filters')}
+              labelStyle={styles.clean}
               onPress={onClean}
-            >
-              <Text style={styles.clean}>{t('Storelist:filter:clean-filters')}</Text>
-            </Pressable>
+            />
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -190,35 +180,40 @@ export function FilterSheet(props: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { padding: 16, paddingBottom: 40 },
+  content: { padding: spacing.l, paddingBottom: 40 },
   section: { marginBottom: 18 },
-  heading: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginBottom: 8 },
+  heading: {
+    fontSize: typeSizes.body,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: spacing.s,
+  },
   input: {
     height: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     borderWidth: 1,
-    borderColor: '#cccccc',
-    borderRadius: 4,
-    fontSize: 14,
-    color: '#333333',
+    borderColor: colors.border,
+    borderRadius: radii.s,
+    fontSize: typeSizes.body,
+    color: colors.text,
   },
-  prices: { flexDirection: 'row', gap: 12 },
+  prices: { flexDirection: 'row', gap: spacing.m },
   // Inputs on the web keep an intrinsic width unless allowed to shrink.
   price: { flex: 1, minWidth: 0 },
   apply: {
-    marginTop: 8,
+    marginTop: spacing.s,
     height: 46,
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
-  applyText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  applyText: { color: colors.onPrimary, fontSize: typeSizes.body, fontWeight: 'bold' },
   clean: {
-    marginTop: 16,
+    marginTop: spacing.l,
     textAlign: 'center',
-    fontSize: 14,
-    color: DEFAULT_COLORS.primary,
+    fontSize: typeSizes.body,
+    color: colors.primary,
     textDecorationLine: 'underline',
   },
 });
