@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -42,6 +42,16 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
       <Text style={styles.heading}>{heading}</Text>
       {children}
     </View>
+  );
+}
+
+type PickerSectionProps = ComponentProps<typeof OptionPicker> & { heading: string };
+
+function PickerSection({ heading, ...picker }: PickerSectionProps) {
+  return (
+    <Section heading={heading}>
+      <OptionPicker {...picker} />
+    </Section>
   );
 }
 
@@ -114,48 +124,45 @@ export function FilterSheet(props: Props) {
             </View>
           </Section>
           {stores.length > 0 ? (
-            <Section heading={t('SearchResult:store')}>
-              <OptionPicker
-                testID="search.store"
-                placeholder={t('Filter:select-store')}
-                options={stores}
-                selected={active.store}
-                onChange={(value) => store.dispatch(toggleStore(value))}
-              />
-            </Section>
+            <PickerSection
+              heading={t('SearchResult:store')}
+              testID="search.store"
+              placeholder={t('Filter:select-store')}
+              options={stores}
+              selected={active.store}
+              onChange={(value) => store.dispatch(toggleStore(value))}
+            />
           ) : null}
           {brands.length > 0 && !categorie ? (
-            <Section heading={t('SearchResult:brand')}>
-              <OptionPicker
-                testID="search.brand"
-                placeholder={t('Filter:select-brand')}
-                options={brands}
-                selected={active.brands}
-                onChange={chooseBrand}
-              />
-            </Section>
+            <PickerSection
+              heading={t('SearchResult:brand')}
+              testID="search.brand"
+              placeholder={t('Filter:select-brand')}
+              options={brands}
+              selected={active.brands}
+              onChange={chooseBrand}
+            />
           ) : null}
           {categories.length > 0 && !brand ? (
-            <Section heading={t('SearchResult:categorie')}>
-              <OptionPicker
-                testID="search.categorie"
-                placeholder={t('Filter:select-categorie')}
-                options={categories}
-                selected={active.categories}
-                onChange={chooseCategorie}
-              />
-            </Section>
+            <PickerSection
+              heading={t('SearchResult:categorie')}
+              testID="search.categorie"
+              placeholder={t('Filter:select-categorie')}
+              options={categories}
+              selected={active.categories}
+              onChange={chooseCategorie}
+            />
           ) : null}
           {groups.map((group, index) => (
-            <Section key={`${group.name}-${index}`} heading={group.name}>
-              <OptionPicker
-                testID={`search.group.${index}`}
-                placeholder={t('Filter:select')}
-                options={group.opts}
-                selected={active.filters.find((entry) => entry.label === group.name)?.value}
-                onChange={(value) => store.dispatch(addFilter({ label: group.name, value }))}
-              />
-            </Section>
+            <PickerSection
+              key={`${group.name}-${index}`}
+              heading={group.name}
+              testID={`search.group.${index}`}
+              placeholder={t('Filter:select')}
+              options={group.opts}
+              selected={active.filters.find((entry) => entry.label === group.name)?.value}
+              onChange={(value) => store.dispatch(addFilter({ label: group.name, value }))}
+            />
           ))}
           <TextButton
             testID="search.apply"

@@ -446,6 +446,29 @@ describe('starting over', () => {
     expect(store.getState().filterBarVisible).toBe(false);
   });
 
+  it('drops the answer to a search in flight when the term is emptied', async () => {
+    start('/busca/?q=tv');
+    const tv = fetches.lastSearch();
+    store.dispatch(addSearch(''));
+    controller.newParams();
+    tv.answer(searchAnswer(3));
+    await settle();
+    expect(controller.getState()).toMatchObject({ data: [], answer: 'none', searching: false });
+  });
+
+  it('changes nothing and tells no one after it is closed', async () => {
+    start('/busca/?q=tv');
+    const listener = jest.fn();
+    controller.subscribe(listener);
+    const before = controller.getState();
+    controller.close();
+    fetches.lastSearch().answer(searchAnswer(3));
+    await settle();
+    controller.handleRefresh();
+    expect(listener).not.toHaveBeenCalled();
+    expect(controller.getState()).toBe(before);
+  });
+
   it('sends a search asked while the one before is in flight, and shows only the newest', async () => {
     start('/busca/?q=tv');
     const tv = fetches.lastSearch();
@@ -612,6 +635,17 @@ describe('banner', () => {
     fetches.banners()[0].answer(body);
     await settle();
     expect(controller.getState().banner.kind).toBe(kind);
+  });
+
+  it('of an earlier list is dropped once a new first page is asked for', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(3));
+    const tvBanner = fetches.banners()[0];
+    store.dispatch(addSearch('/busca/?q=radio'));
+    controller.newParams();
+    tvBanner.answer({ banner_acima: banner });
+    await settle();
+    expect(controller.getState().banner.kind).toBe('busy');
   });
 
   it('gives way to an ad after 2000 ms without an answer', async () => {
