@@ -74,6 +74,35 @@ export function FilterSheet(props: Props) {
     store.dispatch(toggleCategorie(value));
   };
 
+  // A chosen brand hides the category picker and a chosen category the brand picker: a hidden
+  // picker offers nothing, and a picker without options is left out.
+  const pickers: PickerSectionProps[] = [
+    {
+      heading: t('SearchResult:store'),
+      testID: 'search.store',
+      placeholder: t('Filter:select-store'),
+      options: stores,
+      selected: active.store,
+      onChange: (value) => store.dispatch(toggleStore(value)),
+    },
+    {
+      heading: t('SearchResult:brand'),
+      testID: 'search.brand',
+      placeholder: t('Filter:select-brand'),
+      options: categorie ? [] : brands,
+      selected: active.brands,
+      onChange: chooseBrand,
+    },
+    {
+      heading: t('SearchResult:categorie'),
+      testID: 'search.categorie',
+      placeholder: t('Filter:select-categorie'),
+      options: brand ? [] : categories,
+      selected: active.categories,
+      onChange: chooseCategorie,
+    },
+  ];
+
   return (
     <SheetFrame
       visible={visible}
@@ -123,36 +152,11 @@ export function FilterSheet(props: Props) {
               />
             </View>
           </Section>
-          {stores.length > 0 ? (
-            <PickerSection
-              heading={t('SearchResult:store')}
-              testID="search.store"
-              placeholder={t('Filter:select-store')}
-              options={stores}
-              selected={active.store}
-              onChange={(value) => store.dispatch(toggleStore(value))}
-            />
-          ) : null}
-          {brands.length > 0 && !categorie ? (
-            <PickerSection
-              heading={t('SearchResult:brand')}
-              testID="search.brand"
-              placeholder={t('Filter:select-brand')}
-              options={brands}
-              selected={active.brands}
-              onChange={chooseBrand}
-            />
-          ) : null}
-          {categories.length > 0 && !brand ? (
-            <PickerSection
-              heading={t('SearchResult:categorie')}
-              testID="search.categorie"
-              placeholder={t('Filter:select-categorie')}
-              options={categories}
-              selected={active.categories}
-              onChange={chooseCategorie}
-            />
-          ) : null}
+          {pickers
+            .filter((picker) => picker.options.length > 0)
+            .map((picker) => (
+              <PickerSection key={picker.testID} {...picker} />
+            ))}
           {groups.map((group, index) => (
             <PickerSection
               key={`${group.name}-${index}`}
