@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -30,7 +30,12 @@ type Props = {
   filtersCallback: FiltersCallback;
 };
 
-export function ResultFilterBar({ nav, orderCallback, filtersCallback }: Props) {
+// Not drawn again for each page that joins the list: its inputs stay the same.
+export const ResultFilterBar = memo(function ResultFilterBar({
+  nav,
+  orderCallback,
+  filtersCallback,
+}: Props) {
   const { t } = useTranslation();
   const store = useAppStore();
   const visible = useAppSelector((state) => state.filterBarVisible);
@@ -133,7 +138,7 @@ export function ResultFilterBar({ nav, orderCallback, filtersCallback }: Props) 
       />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

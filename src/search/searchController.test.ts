@@ -30,11 +30,9 @@ let store: AppStore;
 let fetches: ReturnType<typeof holdFetch>;
 let controller: SearchController;
 
-// The first page's guard lasts 500 ms after its answer.
 async function answerFirstPage(body: unknown, status?: number) {
   fetches.lastSearch().answer(body, status);
   await settle();
-  jest.advanceTimersByTime(500);
 }
 
 function start(term: string) {
@@ -330,6 +328,16 @@ describe('search answer', () => {
     expect(state.brandsFilter).toHaveLength(1);
     expect(state.categoriesFilter).toEqual([]);
     expect(state.filters.map((group) => group.name)).toEqual(['Cor']);
+  });
+
+  it('leaves an empty category list as it is when a later page brings none either', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(20, 45));
+    const held = store.getState().categoriesFilter;
+    controller.handleLoadMore();
+    fetches.lastSearch().answer(searchAnswer(20, 45));
+    await settle();
+    expect(store.getState().categoriesFilter).toBe(held);
   });
 });
 
