@@ -45,6 +45,30 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
   );
 }
 
+type PriceFieldProps = {
+  testID: string;
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+};
+
+// The price is kept as typed; the request reads the whole number at its start.
+function PriceField({ testID, label, placeholder, value, onChange }: PriceFieldProps) {
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={label}
+      style={[styles.input, styles.price]}
+      placeholder={placeholder}
+      placeholderTextColor={PLACEHOLDER_COLOR}
+      keyboardType="numeric"
+      value={value}
+      onChangeText={onChange}
+    />
+  );
+}
+
 type PickerSectionProps = ComponentProps<typeof OptionPicker> & { heading: string };
 
 function PickerSection({ heading, ...picker }: PickerSectionProps) {
@@ -130,25 +154,19 @@ export function FilterSheet(props: Props) {
           </Section>
           <Section heading={t('SearchResult:price')}>
             <View style={styles.prices}>
-              <TextInput
+              <PriceField
                 testID="search.priceMin"
-                accessibilityLabel={t('SearchResult:priceMin')}
-                style={[styles.input, styles.price]}
+                label={t('SearchResult:priceMin')}
                 placeholder={PRICE_MIN_PLACEHOLDER}
-                placeholderTextColor={PLACEHOLDER_COLOR}
-                keyboardType="numeric"
                 value={active.precoMin}
-                onChangeText={(text) => store.dispatch(changePriceMin(text))}
+                onChange={(text) => store.dispatch(changePriceMin(text))}
               />
-              <TextInput
+              <PriceField
                 testID="search.priceMax"
-                accessibilityLabel={t('SearchResult:priceMax')}
-                style={[styles.input, styles.price]}
+                label={t('SearchResult:priceMax')}
                 placeholder={PRICE_MAX_PLACEHOLDER}
-                placeholderTextColor={PLACEHOLDER_COLOR}
-                keyboardType="numeric"
                 value={active.precoMax}
-                onChangeText={(text) => store.dispatch(changePriceMax(text))}
+                onChange={(text) => store.dispatch(changePriceMax(text))}
               />
             </View>
           </Section>
