@@ -1,15 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { useAppSelector, useAppStore } from '../core/storeHooks';
 import {
   addFilter,
@@ -23,11 +15,13 @@ import {
 import { Text, TextInput } from '../core/Text';
 import { OptionPicker } from '../core/sheet/OptionPicker';
 import { SheetFrame } from '../core/sheet/SheetFrame';
+import { TextButton } from '../core/TextButton';
+import { colors, radii, spacing, typeSizes } from '../core/theme';
 
 // Placeholders of the price fields; the same in both languages.
 const PRICE_MIN_PLACEHOLDER = 'Min';
 const PRICE_MAX_PLACEHOLDER = 'Max';
-const PLACEHOLDER_COLOR = '#999999';
+const PLACEHOLDER_COLOR = colors.textDisabled;
 
 type Props = {
   visible: boolean;
@@ -51,6 +45,40 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
   );
 }
 
+type PriceFieldProps = {
+  testID: string;
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+};
+
+// The price is kept as typed; the request reads the whole number at its start.
+function PriceField({ testID, label, placeholder, value, onChange }: PriceFieldProps) {
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={label}
+      style={[styles.input, styles.price]}
+      placeholder={placeholder}
+      placeholderTextColor={PLACEHOLDER_COLOR}
+      keyboardType="numeric"
+      value={value}
+      onChangeText={onChange}
+    />
+  );
+}
+
+type PickerSectionProps = ComponentProps<typeof OptionPicker> & { heading: string };
+
+function PickerSection({ heading, ...picker }: PickerSectionProps) {
+  return (
+    <Section heading={heading}>
+      <OptionPicker {...picker} />
+    </Section>
+  );
+}
+
 export function FilterSheet(props: Props) {
   const { visible, brand, categorie, applied, onClose, onApply, onClean } = props;
   const { t } = useTranslation();
@@ -69,6 +97,35 @@ export function FilterSheet(props: Props) {
     props.onCategorie(value);
     store.dispatch(toggleCategorie(value));
   };
+
+  // A chosen brand hides the category picker and a chosen category the brand picker: a hidden
+  // picker offers nothing, and a picker without options is left out.
+  const pickers: PickerSectionProps[] = [
+    {
+      heading: t('SearchResult:store'),
+      testID: 'search.store',
+      placeholder: t('Filter:select-store'),
+      options: stores,
+      selected: active.store,
+      onChange: (value) => store.dispatch(toggleStore(value)),
+    },
+    {
+      heading: t('SearchResult:brand'),
+      testID: 'search.brand',
+      placeholder: t('Filter:select-brand'),
+      options: categorie ? [] : brands,
+      selected: active.brands,
+      onChange: chooseBrand,
+    },
+    {
+      heading: t('SearchResult:categorie'),
+      testID: 'search.categorie',
+      placeholder: t('Filter:select-categorie'),
+      options: brand ? [] : categories,
+      selected: active.categories,
+      onChange: chooseCategorie,
+    },
+  ];
 
   return (
     <SheetFrame
@@ -97,90 +154,52 @@ export function FilterSheet(props: Props) {
           </Section>
           <Section heading={t('SearchResult:price')}>
             <View style={styles.prices}>
-              <TextInput
+              <PriceField
                 testID="search.priceMin"
-                accessibilityLabel={t('SearchResult:priceMin')}
-                style={[styles.input, styles.price]}
+                label={t('SearchResult:priceMin')}
                 placeholder={PRICE_MIN_PLACEHOLDER}
-                placeholderTextColor={PLACEHOLDER_COLOR}
-                keyboardType="numeric"
                 value={active.precoMin}
-                onChangeText={(text) => store.dispatch(changePriceMin(text))}
+                onChange={(text) => store.dispatch(changePriceMin(text))}
               />
-              <TextInput
+              <PriceField
                 testID="search.priceMax"
-                accessibilityLabel={t('SearchResult:priceMax')}
-                style={[styles.input, styles.price]}
+                label={t('SearchResult:priceMax')}
                 placeholder={PRICE_MAX_PLACEHOLDER}
-                placeholderTextColor={PLACEHOLDER_COLOR}
-                keyboardType="numeric"
                 value={active.precoMax}
-                onChangeText={(text) => store.dispatch(changePriceMax(text))}
+                onChange={(text) => store.dispatch(changePriceMax(text))}
               />
             </View>
           </Section>
-          {stores.length > 0 ? (
-            <Section heading={t('SearchResult:store')}>
-              <OptionPicker
-                testID="search.store"
-                placeholder={t('Filter:select-store')}
-                options={stores}
-                selected={active.store}
-                onChange={(value) => store.dispatch(toggleStore(value))}
-              />
-            </Section>
-          ) : null}
-          {brands.length > 0 && !categorie ? (
-            <Section heading={t('SearchResult:brand')}>
-              <OptionPicker
-                testID="search.brand"
-                placeholder={t('Filter:select-brand')}
-                options={brands}
-                selected={active.brands}
-                onChange={chooseBrand}
-              />
-            </Section>
-          ) : null}
-          {categories.length > 0 && !brand ? (
-            <Section heading={t('SearchResult:categorie')}>
-              <OptionPicker
-                testID="search.categorie"
-                placeholder={t('Filter:select-categorie')}
-                options={categories}
-                selected={active.categories}
-                onChange={chooseCategorie}
-              />
-            </Section>
-          ) : null}
+          {pickers
+            .filter((picker) => picker.options.length > 0)
+            .map((picker) => (
+              <PickerSection key={picker.testID} {...picker} />
+            ))}
           {groups.map((group, index) => (
-            <Section key={`${group.name}-${index}`} heading={group.name}>
-              <OptionPicker
-                testID={`search.group.${index}`}
-                placeholder={t('Filter:select')}
-                options={group.opts}
-                selected={active.filters.find((entry) => entry.label === group.name)?.value}
-                onChange={(value) => store.dispatch(addFilter({ label: group.name, value }))}
-              />
-            </Section>
+            <PickerSection
+              key={`${group.name}-${index}`}
+              heading={group.name}
+              testID={`search.group.${index}`}
+              placeholder={t('Filter:select')}
+              options={group.opts}
+              selected={active.filters.find((entry) => entry.label === group.name)?.value}
+              onChange={(value) => store.dispatch(addFilter({ label: group.name, value }))}
+            />
           ))}
-          <Pressable
+          <TextButton
             testID="search.apply"
-            accessibilityRole="button"
-            accessibilityLabel={t('SearchResult:update')}
+            label={t('SearchResult:update')}
             style={styles.apply}
+            labelStyle={styles.applyText}
             onPress={onApply}
-          >
-            <Text style={styles.applyText}>{t('SearchResult:update')}</Text>
-          </Pressable>
+          />
           {applied ? (
-            <Pressable
+            <TextButton
               testID="search.clean"
-              accessibilityRole="button"
-              accessibilityLabel={t('Storelist:filter:clean-filters')}
+              label={t('Storelist:filter:clean-filters')}
+              labelStyle={styles.clean}
               onPress={onClean}
-            >
-              <Text style={styles.clean}>{t('Storelist:filter:clean-filters')}</Text>
-            </Pressable>
+            />
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -190,35 +209,40 @@ export function FilterSheet(props: Props) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { padding: 16, paddingBottom: 40 },
+  content: { padding: spacing.l, paddingBottom: 40 },
   section: { marginBottom: 18 },
-  heading: { fontSize: 14, fontWeight: 'bold', color: '#333333', marginBottom: 8 },
+  heading: {
+    fontSize: typeSizes.body,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginBottom: spacing.s,
+  },
   input: {
     height: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     borderWidth: 1,
-    borderColor: '#cccccc',
-    borderRadius: 4,
-    fontSize: 14,
-    color: '#333333',
+    borderColor: colors.border,
+    borderRadius: radii.s,
+    fontSize: typeSizes.body,
+    color: colors.text,
   },
-  prices: { flexDirection: 'row', gap: 12 },
+  prices: { flexDirection: 'row', gap: spacing.m },
   // Inputs on the web keep an intrinsic width unless allowed to shrink.
   price: { flex: 1, minWidth: 0 },
   apply: {
-    marginTop: 8,
+    marginTop: spacing.s,
     height: 46,
     borderRadius: 23,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
-  applyText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  applyText: { color: colors.onPrimary, fontSize: typeSizes.body, fontWeight: 'bold' },
   clean: {
-    marginTop: 16,
+    marginTop: spacing.l,
     textAlign: 'center',
-    fontSize: 14,
-    color: DEFAULT_COLORS.primary,
+    fontSize: typeSizes.body,
+    color: colors.primary,
     textDecorationLine: 'underline',
   },
 });

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { DEFAULT_COLORS } from '../core/format';
 import { Text } from '../core/Text';
 import { orderFields } from '../core/orderFields';
 import type { OrderEntry } from './searchController';
 import { SheetFrame } from '../core/sheet/SheetFrame';
+import { colors, spacing, typeSizes } from '../core/theme';
 
 type Props = {
   visible: boolean;
@@ -43,7 +43,7 @@ export function OrderSheet({ visible, orderBy, onClose, onChoose }: Props) {
             <FontAwesome
               name={marked ? 'dot-circle-o' : 'circle-o'}
               size={22}
-              color={marked ? DEFAULT_COLORS.secondary : '#999999'}
+              color={marked ? colors.secondary : colors.textDisabled}
               aria-hidden
             />
           </Pressable>
@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.l,
     borderBottomWidth: 1,
-    borderBottomColor: DEFAULT_COLORS.separator,
+    borderBottomColor: colors.separator,
   },
-  label: { fontSize: 16, color: '#333333' },
+  label: { fontSize: typeSizes.lead, color: colors.text },
 });

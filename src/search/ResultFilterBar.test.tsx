@@ -246,23 +246,18 @@ describe('sheets', () => {
     });
   });
 
-  it('lists the six orders with their fixed labels', () => {
+  it('lists the six orders in their order, each a radio named by its label', () => {
     renderBar();
     fireEvent.press(screen.getByTestId('search.order'));
-    expect(
-      ['relevancia', 'menor-preco', 'maior-preco', 'produto-asc', 'produto-desc', 'novos'].map(
-        (code) => screen.getByTestId(`search.order.${code}`),
-      ),
-    ).toHaveLength(6);
-    for (const label of [
-      'Relevância',
-      'Maior preço',
-      'Produto (A-Z)',
-      'Produto (Z-A)',
-      'Mais novos',
-    ]) {
-      expect(screen.getByText(label)).toBeTruthy();
-    }
+    const rows = screen.getAllByRole('radio');
+    expect(rows.map((row) => [row.props.testID, row.props.accessibilityLabel])).toEqual([
+      ['search.order.relevancia', 'Relevância'],
+      ['search.order.menor-preco', 'Menor Preço'],
+      ['search.order.maior-preco', 'Maior preço'],
+      ['search.order.produto-asc', 'Produto (A-Z)'],
+      ['search.order.produto-desc', 'Produto (Z-A)'],
+      ['search.order.novos', 'Mais novos'],
+    ]);
   });
 
   it.each([

@@ -1,13 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../app/navigation';
 import { isIphoneX } from '../core/device';
-import { DEFAULT_COLORS } from '../core/format';
 import { useAppSelector, useAppStore } from '../core/storeHooks';
 import { Text } from '../core/Text';
+import { colors, typeSizes } from '../core/theme';
 import { activeFilterCount } from './activeFilterCount';
 import type { FiltersCallback } from './applyFilters';
 import { applyFilters, cleanFilters } from './applyFilters';
@@ -30,7 +30,12 @@ type Props = {
   filtersCallback: FiltersCallback;
 };
 
-export function ResultFilterBar({ nav, orderCallback, filtersCallback }: Props) {
+// Not drawn again for each page that joins the list: its inputs stay the same.
+export const ResultFilterBar = memo(function ResultFilterBar({
+  nav,
+  orderCallback,
+  filtersCallback,
+}: Props) {
   const { t } = useTranslation();
   const store = useAppStore();
   const visible = useAppSelector((state) => state.filterBarVisible);
@@ -93,7 +98,7 @@ export function ResultFilterBar({ nav, orderCallback, filtersCallback }: Props) 
         style={styles.button}
         onPress={() => setModalOrderVisible(true)}
       >
-        <FontAwesome name="list" size={16} color="#ffffff" aria-hidden />
+        <FontAwesome name="list" size={16} color={colors.onPrimary} aria-hidden />
         <Text style={styles.buttonText}>{t('SearchResult:order')}</Text>
       </Pressable>
       <View style={styles.divider} />
@@ -106,7 +111,7 @@ export function ResultFilterBar({ nav, orderCallback, filtersCallback }: Props) 
         style={styles.button}
         onPress={() => setModalFilterVisible(true)}
       >
-        <FontAwesome name="filter" size={16} color="#ffffff" aria-hidden />
+        <FontAwesome name="filter" size={16} color={colors.onPrimary} aria-hidden />
         <Text style={styles.buttonText}>{t('SearchResult:filter')}</Text>
         {count > 0 ? (
           <View style={styles.badge} testID="search.filterCount">
@@ -133,7 +138,7 @@ export function ResultFilterBar({ nav, orderCallback, filtersCallback }: Props) 
       />
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
@@ -145,7 +150,7 @@ const styles = StyleSheet.create({
     zIndex: 5,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: DEFAULT_COLORS.dark_blue,
+    backgroundColor: colors.darkBlue,
   },
   button: {
     flex: 1,
@@ -154,8 +159,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#ffffff', fontSize: 15, marginLeft: 8 },
-  divider: { width: 1, height: 24, backgroundColor: 'rgba(255,255,255,0.3)' },
+  buttonText: { color: colors.onPrimary, fontSize: typeSizes.bodyLarge, marginLeft: 8 },
+  divider: { width: 1, height: 24, backgroundColor: colors.onPrimaryFaint },
   badge: {
     minWidth: 18,
     height: 18,
@@ -164,7 +169,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DEFAULT_COLORS.secondary,
+    backgroundColor: colors.secondary,
   },
-  badgeText: { color: '#ffffff', fontSize: 11, fontWeight: 'bold' },
+  badgeText: { color: colors.onPrimary, fontSize: typeSizes.caption, fontWeight: 'bold' },
 });

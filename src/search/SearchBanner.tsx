@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { config } from '../config';
-import { DEFAULT_COLORS } from '../core/format';
 import { SingleBanner } from '../core/shared/SingleBanner';
+import { colors } from '../core/theme';
 import { AdBanner } from '../platform/adBanner';
 import { logAdFailure } from './logAdFailure';
 import type { BannerState } from './searchController';
@@ -13,7 +13,7 @@ import type { BannerState } from './searchController';
 export function SearchBanner({ banner }: { banner: BannerState }) {
   let content: ReactNode;
   if (banner.kind === 'busy') {
-    content = <ActivityIndicator color={DEFAULT_COLORS.primary} testID="search.bannerBusy" />;
+    content = <ActivityIndicator color={colors.primary} testID="search.bannerBusy" />;
   } else if (banner.kind === 'banner') {
     content = <SingleBanner banner={banner.banner} />;
   } else {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../app/navigation';
 import { config } from '../config';
+import { colors } from '../core/theme';
 import { ProductCard } from '../core/productCard/ProductCard';
 import { AdBanner } from '../platform/adBanner';
 import type { WishProductId } from '../core/catalogueTypes';
@@ -16,7 +17,6 @@ type Props = {
   entry: SearchEntry;
   currency: CardCurrency;
   favedIds: readonly WishProductId[];
-  wishListId: number | undefined;
   nav: Pick<StackNavigation, 'push'>;
 };
 
@@ -35,13 +35,7 @@ function localPrice(item: SearchResultItem, code: string): number | undefined {
 
 // A product with a dollar price is a card; the ad marker and anything else is a banner ad. Rows
 // are drawn again only when their own inputs change, not for every page that joins the list.
-export const SearchRow = memo(function SearchRow({
-  entry,
-  currency,
-  favedIds,
-  wishListId,
-  nav,
-}: Props) {
+export const SearchRow = memo(function SearchRow({ entry, currency, favedIds, nav }: Props) {
   if (!isProduct(entry) || entry.preco_dolar === 0) {
     return (
       <View style={styles.ad}>
@@ -69,7 +63,6 @@ export const SearchRow = memo(function SearchRow({
       store_link={entry.link_loja}
       store_location={entry.coordenadas_loja}
       store_address={entry.enderecos_loja}
-      wishListId={wishListId}
       faved={favedIds.some((id) => String(id) === String(entry.id))}
       nav={nav}
     />
@@ -77,5 +70,5 @@ export const SearchRow = memo(function SearchRow({
 });
 
 const styles = StyleSheet.create({
-  ad: { paddingVertical: 10, backgroundColor: '#ffffff' },
+  ad: { paddingVertical: 10, backgroundColor: colors.surface },
 });

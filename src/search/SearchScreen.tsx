@@ -6,20 +6,20 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import type { ScreenProps } from '../app/navigation';
 import { config } from '../config';
-import { DEFAULT_COLORS } from '../core/format';
 import { MN_HHEIGHT } from '../core/header/headerHeights';
-import { ScreenHeader } from '../core/header/ScreenHeader';
-import { useAppStore } from '../core/storeHooks';
 import { ScreenFailure } from '../core/ScreenFailure';
+import { ScreenFrame } from '../core/ScreenFrame';
+import { useAppStore } from '../core/storeHooks';
 import { Text } from '../core/Text';
+import { colors, spacing, typeSizes } from '../core/theme';
 import { AdBanner } from '../platform/adBanner';
 import { logAdFailure } from './logAdFailure';
-import { readDefaultListId } from '../wishlist';
 import { NAVBAR_HEIGHT, ResultFilterBar } from './ResultFilterBar';
 import { SearchBanner } from './SearchBanner';
 import type { SearchEntry } from './searchAnswer';
 import { isProduct } from './searchAnswer';
 import { PG_LIMIT } from './searchConstants';
+import type { SearchController, SearchState } from './searchController';
 import { createSearchController } from './searchController';
 import type { CardCurrency } from './SearchRow';
 import { SearchRow } from './SearchRow';
@@ -36,7 +36,14 @@ const rowKey = (entry: SearchEntry, index: number) =>
   `${index}.${isProduct(entry) ? entry.id : entry}`;
 
 export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
-  const { t } = useTranslation();
+  return (
+    <ScreenFrame testID="screen.Search" nav={navigation}>
+      <SearchResults navigation={navigation} route={route} />
+    </ScreenFrame>
+  );
+}
+
+function SearchResults({ navigation, route }: ScreenProps<'Search'>) {
   const store = useAppStore();
   const list = useRef<FlatList<SearchEntry>>(null);
   const [controller] = useState(() => createSearchController(store));
@@ -51,16 +58,6 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
     const { currency: code, curSymbol } = store.getState();
     return { code, symbol: curSymbol ?? '' };
   });
-  const [wishListId, setWishListId] = useState<number>();
-  useEffect(() => {
-    let live = true;
-    void readDefaultListId().then((id) => {
-      if (live) setWishListId(id);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const shown = useRef(false);
   useFocusEffect(
@@ -79,59 +76,25 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
     controller.newParams();
   }, [route.params, controller]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    controller.onScroll(event.nativeEvent.contentOffset.y);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      controller.onScroll(event.nativeEvent.contentOffset.y),
+    [controller],
+  );
 
+  // The rows' inputs stay the same objects while pages join the list, so rows on show are not
+  // drawn again.
   const { favedIds } = state;
   const renderRow: ListRenderItem<SearchEntry> = useCallback(
     ({ item }) => (
-      <SearchRow
-        entry={item}
-        currency={currency}
-        favedIds={favedIds}
-        wishListId={wishListId}
-        nav={navigation}
-      />
+      <SearchRow entry={item} currency={currency} favedIds={favedIds} nav={navigation} />
     ),
-    [currency, favedIds, wishListId, navigation],
+    [currency, favedIds, navigation],
   );
 
-  // The foot belongs to paging: a first page on its way is the busy state's.
-  const loading =
-    !state.searching &&
-    state.page < PG_LIMIT &&
-    (state.refreshing || (state.page === 1 && state.data.length < state.total));
-
-  const foot = () => {
-    if (state.moreFailed) {
-      return (
-        <View style={styles.moreFailed}>
-          <ScreenFailure onRetry={controller.handleLoadMore} />
-        </View>
-      );
-    }
-    if (!loading) return null;
-    return (
-      <View style={styles.foot} testID="search.loading">
-        <ActivityIndicator color={DEFAULT_COLORS.primary} />
-        <Text style={styles.loadingText}>{t('SearchResult:loading')}</Text>
-      </View>
-    );
-  };
-
   return (
-    <View testID="screen.Search" style={styles.screen}>
-      <ScreenHeader nav={navigation} />
-      {state.answer === 'empty' ? (
-        <View style={styles.noResult} testID="search.noResult">
-          <Text style={styles.noResultText}>{t('SearchResult:noResult')}</Text>
-          <AdBanner
-            unitId={config.noResultAdUnitId}
-            testID="search.noResultAd"
-            onFailedToLoad={logAdFailure}
-          />
-        </View>
-      ) : null}
+    <>
+      {state.answer === 'empty' ? <NoResult /> : null}
       {state.answer === 'failed' ? (
         <View style={styles.failure}>
           <ScreenFailure onRetry={controller.retry} />
@@ -158,18 +121,8 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
               onRefresh={controller.handleRefresh}
             />
           }
-          ListHeaderComponent={
-            <View style={[styles.head, state.answer === 'empty' && styles.headUnderNoResult]}>
-              <Text style={styles.title} testID="search.title">
-                {`${state.searchRedir}\u00a0`}
-                <Text style={styles.count} testID="search.count">
-                  {t('SearchResult:results', { x: state.total })}
-                </Text>
-              </Text>
-              {state.answer === 'results' ? <SearchBanner banner={state.banner} /> : null}
-            </View>
-          }
-          ListFooterComponent={foot()}
+          ListHeaderComponent={<ListHead state={state} />}
+          ListFooterComponent={<ListFoot state={state} controller={controller} />}
         />
       )}
       <ResultFilterBar
@@ -179,15 +132,66 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
       />
       {state.searching ? (
         <View style={styles.busy} testID="search.busy">
-          <ActivityIndicator size="large" color={DEFAULT_COLORS.primary} />
+          <ActivityIndicator size="large" color={colors.primary} />
         </View>
       ) : null}
+    </>
+  );
+}
+
+function NoResult() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.noResult} testID="search.noResult">
+      <Text style={styles.noResultText}>{t('SearchResult:noResult')}</Text>
+      <AdBanner
+        unitId={config.noResultAdUnitId}
+        testID="search.noResultAd"
+        onFailedToLoad={logAdFailure}
+      />
+    </View>
+  );
+}
+
+function ListHead({ state }: { state: SearchState }) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.head, state.answer === 'empty' && styles.headUnderNoResult]}>
+      <Text style={styles.title} testID="search.title">
+        {`${state.searchRedir}\u00a0`}
+        <Text style={styles.count} testID="search.count">
+          {t('SearchResult:results', { x: state.total })}
+        </Text>
+      </Text>
+      {state.answer === 'results' ? <SearchBanner banner={state.banner} /> : null}
+    </View>
+  );
+}
+
+// The foot belongs to paging: a first page on its way is the busy state's.
+function ListFoot({ state, controller }: { state: SearchState; controller: SearchController }) {
+  const { t } = useTranslation();
+  if (state.moreFailed) {
+    return (
+      <View style={styles.moreFailed}>
+        <ScreenFailure onRetry={controller.handleLoadMore} />
+      </View>
+    );
+  }
+  const loading =
+    !state.searching &&
+    state.page < PG_LIMIT &&
+    (state.refreshing || (state.page === 1 && state.data.length < state.total));
+  if (!loading) return null;
+  return (
+    <View style={styles.foot} testID="search.loading">
+      <ActivityIndicator color={colors.primary} />
+      <Text style={styles.loadingText}>{t('SearchResult:loading')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   // Fills the screen under the header while a first page is on its way.
   busy: {
     position: 'absolute',
@@ -198,23 +202,32 @@ const styles = StyleSheet.create({
     zIndex: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
   failure: { flex: 1, paddingTop: NAVBAR_HEIGHT },
   moreFailed: { height: 160 },
-  noResult: { paddingTop: NAVBAR_HEIGHT + 20, paddingBottom: 20, alignItems: 'center' },
-  noResultText: { fontSize: 16, color: '#555555', marginBottom: 16 },
+  noResult: {
+    paddingTop: NAVBAR_HEIGHT + spacing.xl,
+    paddingBottom: spacing.xl,
+    alignItems: 'center',
+  },
+  noResultText: { fontSize: typeSizes.lead, color: colors.textMuted, marginBottom: spacing.l },
   list: { flex: 1 },
   head: { paddingTop: NAVBAR_HEIGHT + 10 },
   // The no-result view above has already made room for the bar.
   headUnderNoResult: { paddingTop: 0 },
   title: {
-    fontSize: 18,
+    fontSize: typeSizes.title,
     fontWeight: 'bold',
-    color: DEFAULT_COLORS.primary,
-    paddingHorizontal: 12,
+    color: colors.primary,
+    paddingHorizontal: spacing.m,
   },
-  count: { fontSize: 13, fontWeight: 'normal', color: '#999999' },
-  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 16 },
-  loadingText: { marginLeft: 8, color: '#777777' },
+  count: { fontSize: typeSizes.note, fontWeight: 'normal', color: colors.textDisabled },
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.l,
+  },
+  loadingText: { marginLeft: spacing.s, color: colors.textFaint },
 });

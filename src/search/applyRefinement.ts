@@ -14,5 +14,9 @@ export function applyRefinement(refinement: Refinement | undefined, store: AppSt
     if (refinement.lojas.length > 0) store.dispatch(addStores(refinement.lojas));
     if (refinement.marcas.length > 0) store.dispatch(addBrands(refinement.marcas));
   }
-  store.dispatch(addCategories(refinement?.categorias ?? []));
+  // An empty list over an empty list changes nothing, and would only draw the filter sheet again.
+  const categories = refinement?.categorias ?? [];
+  if (categories.length > 0 || store.getState().categoriesFilter.length > 0) {
+    store.dispatch(addCategories(categories));
+  }
 }

@@ -1,21 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
+import { createObservableState } from '../core/observable';
+
 // One flag for every filter bar: set when a filter sheet is applied, cleared after a clean.
-let applied = false;
-const listeners = new Set<() => void>();
+const state = createObservableState({ applied: false });
 
 export const filtersApplied = {
-  get: () => applied,
-  set(value: boolean) {
-    applied = value;
-    for (const listener of listeners) listener();
-  },
-  subscribe(listener: () => void) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  get: () => state.get().applied,
+  set: (applied: boolean) => state.set({ applied }),
+  subscribe: state.subscribe,
 };
 
 export function useFiltersApplied(): boolean {

@@ -30,11 +30,9 @@ let store: AppStore;
 let fetches: ReturnType<typeof holdFetch>;
 let controller: SearchController;
 
-// The first page's guard lasts 500 ms after its answer.
 async function answerFirstPage(body: unknown, status?: number) {
   fetches.lastSearch().answer(body, status);
   await settle();
-  jest.advanceTimersByTime(500);
 }
 
 function start(term: string) {
@@ -331,6 +329,16 @@ describe('search answer', () => {
     expect(state.categoriesFilter).toEqual([]);
     expect(state.filters.map((group) => group.name)).toEqual(['Cor']);
   });
+
+  it('leaves an empty category list as it is when a later page brings none either', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(20, 45));
+    const held = store.getState().categoriesFilter;
+    controller.handleLoadMore();
+    fetches.lastSearch().answer(searchAnswer(20, 45));
+    await settle();
+    expect(store.getState().categoriesFilter).toBe(held);
+  });
 });
 
 describe('paging', () => {
@@ -444,6 +452,29 @@ describe('starting over', () => {
     expect(fetches.searches()).toHaveLength(1);
     expect(controller.getState()).toMatchObject({ data: [], search: '' });
     expect(store.getState().filterBarVisible).toBe(false);
+  });
+
+  it('drops the answer to a search in flight when the term is emptied', async () => {
+    start('/busca/?q=tv');
+    const tv = fetches.lastSearch();
+    store.dispatch(addSearch(''));
+    controller.newParams();
+    tv.answer(searchAnswer(3));
+    await settle();
+    expect(controller.getState()).toMatchObject({ data: [], answer: 'none', searching: false });
+  });
+
+  it('changes nothing and tells no one after it is closed', async () => {
+    start('/busca/?q=tv');
+    const listener = jest.fn();
+    controller.subscribe(listener);
+    const before = controller.getState();
+    controller.close();
+    fetches.lastSearch().answer(searchAnswer(3));
+    await settle();
+    controller.handleRefresh();
+    expect(listener).not.toHaveBeenCalled();
+    expect(controller.getState()).toBe(before);
   });
 
   it('sends a search asked while the one before is in flight, and shows only the newest', async () => {
@@ -612,6 +643,17 @@ describe('banner', () => {
     fetches.banners()[0].answer(body);
     await settle();
     expect(controller.getState().banner.kind).toBe(kind);
+  });
+
+  it('of an earlier list is dropped once a new first page is asked for', async () => {
+    start('/busca/?q=tv');
+    await answerFirstPage(searchAnswer(3));
+    const tvBanner = fetches.banners()[0];
+    store.dispatch(addSearch('/busca/?q=radio'));
+    controller.newParams();
+    tvBanner.answer({ banner_acima: banner });
+    await settle();
+    expect(controller.getState().banner.kind).toBe('busy');
   });
 
   it('gives way to an ad after 2000 ms without an answer', async () => {

@@ -14,6 +14,9 @@ import { searchBannerPath } from './searchBannerPath';
 import { DEFAULT_ORDER, type OrderEntry } from '../core/orderFields';
 import { PAGE_SIZE, PG_LIMIT } from './searchConstants';
 import { requestSearch } from './requestSearch';
+import { createObservableState } from '../core/observable';
+import type { TaskScope } from '../core/taskScope';
+import { createTaskScope } from '../core/taskScope';
 
 export type BannerState =
   { kind: 'busy' } | { kind: 'ad' } | { kind: 'banner'; banner: BannerRecord };
@@ -67,35 +70,35 @@ type Direction = 'up' | 'down';
 
 export type SearchController = ReturnType<typeof createSearchController>;
 
+// Answers that arrive after this are dropped: a scope's newest request is the one that counts.
+const dropPending = (scope: TaskScope) => void scope.latest(() => Promise.resolve());
+
 // The state and steps of one search results screen, kept apart from the view.
 export function createSearchController(store: AppStore) {
-  let state = initialSearchState;
+  const view = createObservableState(initialSearchState);
+  // Each first page starts the list over: answers to requests of an earlier list are dropped, so
+  // they are never appended to the new one. The banner above the list has a request of its own.
+  const list = createTaskScope();
+  const banners = createTaskScope();
   // Moves the list back to its start when a new term arrives; the view hands it over.
   let scrollToTop = () => {};
-  const listeners = new Set<() => void>();
-  let closed = false;
-  // Each first page starts the list over; answers to requests of an earlier list are dropped,
-  // so they are never appended to the new one.
-  let listGeneration = 0;
-  let bannerGeneration = 0;
   let lastScrollAt = Number.NEGATIVE_INFINITY;
   let lastOffset = 0;
   let lastDirection: Direction | undefined;
 
   const set = (change: Partial<SearchState>) => {
-    if (closed) return;
-    state = { ...state, ...change };
-    for (const listener of listeners) listener();
+    if (!list.closed) view.set(change);
   };
+  const current = () => view.get();
 
   const emptied = { page: 1, refreshing: false, results: [], data: [], moreFailed: false };
   // The first page last asked for, for the failure state's retry.
   let lastFirstPage: { term: string; order: string; filters: SearchFilters } | undefined;
 
   async function doBannerRequest(path: string): Promise<void> {
-    const mine = ++bannerGeneration;
-    const answer = await requestBanner(path, { timeoutMs: BANNER_TIMEOUT_MS });
-    if (closed || mine !== bannerGeneration) return;
+    const reply = await banners.latest(() => requestBanner(path, { timeoutMs: BANNER_TIMEOUT_MS }));
+    if (!reply.current) return;
+    const answer = reply.value;
     if (!answer.ok) log('erro banner', path, answer.problem.message);
     const banner = answer.ok ? answer.value.banner_acima : undefined;
     set({ banner: banner ? { kind: 'banner', banner } : { kind: 'ad' } });
@@ -109,7 +112,7 @@ export function createSearchController(store: AppStore) {
     order?: string,
     filters?: SearchFilters,
   ): Promise<void> {
-    const chosenOrder = order ?? state.order;
+    const chosenOrder = order ?? current().order;
     const chosenFilters = filters ?? store.getState().activeFilters;
     if (term === '') return;
     if (page > PG_LIMIT) return;
@@ -117,7 +120,6 @@ export function createSearchController(store: AppStore) {
 
     store.dispatch(toggleFilter(false));
     if (page === 1) {
-      listGeneration += 1;
       lastFirstPage = { term, order: chosenOrder, filters: chosenFilters };
       set({
         ...emptied,
@@ -131,17 +133,16 @@ export function createSearchController(store: AppStore) {
         banner: { kind: 'busy' },
       });
       // The banner of an earlier list may still be on its way.
-      bannerGeneration += 1;
+      dropPending(banners);
     } else {
       set({ refreshing: true, moreFailed: false, search: term, token });
     }
-    const mine = listGeneration;
-
     const query = queryText(term, chosenFilters.keywords);
     const address = searchAddress(term, page, chosenOrder, chosenFilters, token);
     log('url', address);
-    const answer = await requestSearch(address);
-    if (closed || mine !== listGeneration) return;
+    const reply = await list.latest(() => requestSearch(address));
+    if (!reply.current) return;
+    const answer = reply.value;
 
     if (!answer.ok) {
       log('erro busca', answer.problem.message);
@@ -169,7 +170,7 @@ export function createSearchController(store: AppStore) {
       refreshing: false,
       searching: false,
       answer: page === 1 && entries.length === 0 ? 'empty' : 'results',
-      data: [...state.data, ...entries],
+      data: [...current().data, ...entries],
       total,
       results: entries,
       searchRedir: pesquisa ?? term,
@@ -192,11 +193,12 @@ export function createSearchController(store: AppStore) {
   }
 
   function handleLoadMore(): void {
-    if (state.refreshing || state.page >= PG_LIMIT) return;
-    const next = state.page + 1;
+    const { refreshing, page, total, search } = current();
+    if (refreshing || page >= PG_LIMIT) return;
+    const next = page + 1;
     set({ page: next });
     // No request past the page that holds the last result; the counter still moves on.
-    if (Math.ceil(state.total / PAGE_SIZE) >= next) void doSearch(state.search, next);
+    if (Math.ceil(total / PAGE_SIZE) >= next) void doSearch(search, next);
   }
 
   function firstShown(): void {
@@ -204,7 +206,7 @@ export function createSearchController(store: AppStore) {
     log('searchTerm', term);
     // The complement belongs to typed searches only.
     if (!term.includes('q')) store.dispatch(searchComplementInput(''));
-    if (term !== state.search) {
+    if (term !== current().search) {
       set({ search: term });
       void doSearch(term, 1);
     }
@@ -218,7 +220,7 @@ export function createSearchController(store: AppStore) {
     const term = store.getState().searchTerm;
     set(emptied);
     if (term === '') {
-      listGeneration += 1;
+      dropPending(list);
       set({ answer: 'none', searching: false });
       store.dispatch(toggleFilter(false));
     } else {
@@ -231,23 +233,23 @@ export function createSearchController(store: AppStore) {
 
   function changedOrderFilter(entry: OrderEntry): void {
     set({ ...emptied, order: entry.key });
-    void doSearch(state.search, 1, entry.key, store.getState().activeFilters);
+    void doSearch(current().search, 1, entry.key, store.getState().activeFilters);
   }
 
   // Clearing every filter turns a brand or category search back into the typed search. The words
   // after "q=" keep their escapes, so they go back under "/busca/" as they stand.
   function changedFilters(groups: readonly unknown[]): void {
     set(emptied);
-    const { search } = state;
+    const { search } = current();
     const at = search.indexOf('q=');
     const term = at !== -1 && groups.length === 0 ? `/busca/?${search.slice(at)}` : search;
-    void doSearch(term, 1, state.order, store.getState().activeFilters);
+    void doSearch(term, 1, current().order, store.getState().activeFilters);
   }
 
   function handleRefresh(): void {
     store.dispatch(toggleFilter(false));
     set({ ...emptied, refreshing: true });
-    void doSearch(state.search, 1);
+    void doSearch(current().search, 1);
   }
 
   // Two events in the same direction move the bar: down hides it, up shows it.
@@ -264,13 +266,8 @@ export function createSearchController(store: AppStore) {
   }
 
   return {
-    getState: () => state,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState: view.get,
+    subscribe: view.subscribe,
     doSearch,
     retry,
     handleLoadMore,
@@ -284,8 +281,8 @@ export function createSearchController(store: AppStore) {
       scrollToTop = scroll;
     },
     close() {
-      closed = true;
-      listeners.clear();
+      list.close();
+      banners.close();
     },
   };
 }
