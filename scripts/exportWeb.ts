@@ -13,12 +13,21 @@ export async function exportWeb(options: {
   outputDir: string;
   projectRoot?: string;
   env?: Record<string, string>;
+  // external source maps beside the scripts, for reading what they carry
+  sourceMaps?: boolean;
 }): Promise<void> {
   await rm(options.outputDir, { recursive: true, force: true });
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env };
   const code = await runCommand(
     bin('expo'),
-    ['export', '--platform', 'web', '--output-dir', options.outputDir],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      options.outputDir,
+      ...(options.sourceMaps ? ['--source-maps', 'external'] : []),
+    ],
     {
       cwd: options.projectRoot ?? repoRoot,
       env: metroCacheEnv(env),

@@ -23,6 +23,7 @@ import { readTrip, saveTrip } from '../core/tripSetting';
 import { showToast } from '../platform/toast';
 import { RadioRow } from './RadioRow';
 import { TravellerStepper } from './TravellerStepper';
+import type { TextKey } from '../i18n';
 
 const LANGUAGES = [
   { code: 'pt', label: 'Config:portuguese' },
@@ -36,7 +37,7 @@ const CURRENCIES: readonly { key: CurrencyKey; label: string }[] = [
   { key: 'peso', label: 'Peso Argentino (AR$)' },
 ];
 
-const TRIP_KINDS: readonly { kind: TripKind; label: string }[] = [
+const TRIP_KINDS: readonly { kind: TripKind; label: TextKey }[] = [
   { kind: 'land', label: 'Config:land' },
   { kind: 'air', label: 'Config:air' },
 ];

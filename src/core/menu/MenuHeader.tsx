@@ -15,11 +15,12 @@ import { useAppSelector } from '../storeHooks';
 import { Text } from '../Text';
 import { TextButton } from '../TextButton';
 import { useDollarRate } from './useDollarRate';
+import type { TextKey } from '../../i18n';
 
 const LOGO_SIZE = 35;
 
 // The maker's pages, in the order of `socialPageUrls`.
-const SOCIAL_LOGOS: { name: string; label: string; logo: ReactNode }[] = [
+const SOCIAL_LOGOS: { name: string; label: TextKey; logo: ReactNode }[] = [
   {
     name: 'photos',
     label: 'Menu:socialPhotos',

@@ -15,6 +15,7 @@ import { EMAIL_INPUT, HELP_FIELD, HELP_SEND } from './helpFormLook';
 import { HelpFormFrame } from './HelpFormFrame';
 import { submitAnnounce } from './submitAnnounce';
 import { useHelpForm } from './useHelpForm';
+import type { TextKey } from '../../i18n';
 
 const SITE_EXAMPLE = 'Ex: www.sualoja.com.py';
 
@@ -34,7 +35,7 @@ export function AnnounceScreen({ navigation }: ScreenProps<'Announce'>) {
 
   const field = (
     name: keyof AnnounceValues,
-    label: string,
+    label: TextKey,
     placeholder: string,
     input: InputProps = {},
   ) => (

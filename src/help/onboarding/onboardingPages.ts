@@ -1,9 +1,10 @@
 import type { OnboardingArt } from './OnboardingPicture';
+import type { TextKey } from '../../i18n';
 
 export type OnboardingPage = {
   art: OnboardingArt;
-  titleKey: string;
-  subtitleKey: string;
+  titleKey: TextKey;
+  subtitleKey: TextKey;
   background: string;
 };
 
