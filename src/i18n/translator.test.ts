@@ -22,7 +22,11 @@ function fixture(detected?: string) {
     detect: () => detected,
   };
   const translator = createTranslator(source);
-  return { translator, asked, t: translator.t as (key: string | string[], values?: object) => string };
+  return {
+    translator,
+    asked,
+    t: translator.t as (key: string | string[], values?: object) => string,
+  };
 }
 
 const spanish: TextGroups = { Menu: { price: 'Cotización' } };

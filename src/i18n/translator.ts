@@ -112,7 +112,8 @@ export function createTranslator(source: TextSource): Translator {
     const parts: Promise<void>[] = [];
     if (lang) parts.push(fetchPart(lang, 'groups'));
     if (faqWanted) {
-      for (const each of new Set<Language>([lang ?? FALLBACK, FALLBACK])) parts.push(fetchPart(each, 'FAQ'));
+      for (const each of new Set<Language>([lang ?? FALLBACK, FALLBACK]))
+        parts.push(fetchPart(each, 'FAQ'));
     }
     return Promise.all(parts);
   };
