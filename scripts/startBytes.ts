@@ -18,16 +18,18 @@ import { serveStatic } from './staticServer';
 // gzip size among the packages and our modules its bytes come from (in proportion to their
 // minified bytes, since gzip cannot be split exactly).
 //
-//   npm run start-bytes -- [--top N] [--modules] [--floor]
+//   npm run start-bytes -- [--top N] [--modules] [--floor] [--each]
 //
 // `--modules` lists our own files and packages' files one by one instead of by package;
-// `--floor` reads the bench's floor app instead, for the part both carry.
+// `--floor` reads the bench's floor app instead, for the part both carry; `--each` lists every
+// script on its own as well.
 
 const { values: args } = parseArgs({
   options: {
     top: { type: 'string', default: '40' },
     modules: { type: 'boolean' },
     floor: { type: 'boolean' },
+    each: { type: 'boolean' },
   },
 });
 
@@ -74,6 +76,14 @@ export function bytesByOwner(
   return owners;
 }
 
+function printTop(owners: Map<string, number>): void {
+  const rows = [...owners].sort((a, b) => b[1] - a[1]).slice(0, Number(args.top));
+  for (const [owner, bytes] of rows) {
+    console.log(`${(bytes / 1024).toFixed(1).padStart(7)} KB  ${owner}`);
+  }
+  console.log('');
+}
+
 async function main(): Promise<void> {
   const workDir = await mkdtemp(path.join(os.tmpdir(), 'vendaluz-start-bytes-'));
   const closers: (() => Promise<void>)[] = [];
@@ -114,18 +124,18 @@ async function main(): Promise<void> {
       raw += size;
       gzip += zipped;
       console.log(`${script}: ${(size / 1024).toFixed(0)} KB, ${(zipped / 1024).toFixed(0)} KB gzip`);
+      const own = new Map<string, number>();
       for (const [owner, bytes] of bytesByOwner(code, map, args.modules ?? false)) {
+        own.set(owner, (bytes / size) * zipped);
         totals.set(owner, (totals.get(owner) ?? 0) + (bytes / size) * zipped);
       }
+      if (args.each) printTop(own);
     }
     console.log(
       `\n${scripts.length} scripts before the first home product: ` +
         `${(raw / 1024).toFixed(0)} KB, ${(gzip / 1024).toFixed(0)} KB gzip\n`,
     );
-    const rows = [...totals].sort((a, b) => b[1] - a[1]).slice(0, Number(args.top));
-    for (const [owner, bytes] of rows) {
-      console.log(`${(bytes / 1024).toFixed(1).padStart(7)} KB  ${owner}`);
-    }
+    printTop(totals);
   } finally {
     for (const close of closers.reverse()) await close();
     await rm(workDir, { recursive: true, force: true });
