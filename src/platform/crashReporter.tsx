@@ -5,6 +5,7 @@ import { config } from '../config';
 import { log } from '../core/log';
 import { Text } from '../core/Text';
 import { i18n } from '../i18n';
+import { colors, typeSizes } from '../core/theme';
 
 export type InitCrashReporter = (dsn: string) => void;
 export type ReportError = (error: unknown, context?: Record<string, string>) => void;
@@ -170,15 +171,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: 18, color: '#222222', textAlign: 'center' },
+  title: { fontSize: typeSizes.title, color: colors.textStrong, textAlign: 'center' },
   button: {
     marginTop: 20,
     paddingVertical: 10,
     paddingHorizontal: 20,
     borderRadius: 4,
-    backgroundColor: '#0c41aa',
+    backgroundColor: colors.primary,
   },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#ffffff' },
+  buttonText: { fontSize: typeSizes.bodyLarge, fontWeight: 'bold', color: colors.onPrimary },
 });
