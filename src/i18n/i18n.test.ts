@@ -47,11 +47,10 @@ describe('start-up language', () => {
     expect(engine.t('Menu:price')).toBe('Cotação do dólar');
   });
 
-  it('has texts before the device locale has been detected', async () => {
+  it('reads the device language from the first render, its texts being bundled', () => {
     mockedGetLocales.mockReturnValue(locale('es-PY'));
     const engine = loadFreshEngine();
-    expect(engine.t('Menu:tools')).toBe('Câmbio/Dólar');
-    await detected(engine);
+    expect(engine.language).toBe('es-PY');
     expect(engine.t('Menu:tools')).toBe('Cambio/Dólar');
   });
 

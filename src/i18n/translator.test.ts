@@ -95,6 +95,16 @@ describe('the translator', () => {
     expect(t('Menu:price')).toBe('Cotización');
   });
 
+  it.each(['pt-BR', 'en-US'])(
+    'starts in the device language %s at once when it reads bundled texts',
+    (tag) => {
+      const { translator, asked } = fixture(tag);
+      expect(translator.language).toBe(tag);
+      expect(translator.resolvedLanguage).toBe('pt');
+      expect(asked).toEqual([]);
+    },
+  );
+
   it('starts in the device language, and fetches the questions in it and in Portuguese', async () => {
     const { translator, asked } = fixture('es-PY');
     asked[0].resolve(spanish);

@@ -180,6 +180,11 @@ export function createTranslator(source: TextSource): Translator {
     subscribe: listeners.add,
     ready: Promise.resolve(),
   };
-  translator.ready = changeLanguage().catch(() => undefined);
+  // The device's language is there from the first render when its texts are bundled; otherwise
+  // the texts are fetched and the language switches then.
+  const device = source.detect() ?? FALLBACK;
+  const own = catalogueOf(device);
+  if (!own || arrived.has(`${own}:groups`)) language = device;
+  else translator.ready = changeLanguage(device).catch(() => undefined);
   return translator;
 }

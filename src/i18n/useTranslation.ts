@@ -4,11 +4,12 @@ import { i18n } from './index';
 import type { Translate } from './Translate';
 import type { Translator } from './translator';
 
-const languageNow = () => i18n.language;
+const textsNow = () => i18n.resolvedLanguage;
 
-// The texts of the language in use; the view draws again when the language changes, with a new
-// `t`, so that anything memoised on it follows.
+// The texts of the language in use; the view draws again when they change, with a new `t`, so
+// that anything memoised on it follows. A change of tag that reads the same texts ('pt' to
+// 'en-US') draws nothing again.
 export function useTranslation(): { t: Translate; i18n: Translator } {
-  const language = useSyncExternalStore(i18n.subscribe, languageNow, languageNow);
-  return useMemo(() => ({ t: i18n.getFixedT(language), i18n }), [language]);
+  const texts = useSyncExternalStore(i18n.subscribe, textsNow, textsNow);
+  return useMemo(() => ({ t: i18n.getFixedT(texts), i18n }), [texts]);
 }
