@@ -110,6 +110,9 @@ describe('start-up of the web build', () => {
     await product.click();
     await waitInWindow(page.getByTestId('screen.Product'), 'the product screen');
     await waitInWindow(page.getByTestId('product.name'), 'the product name');
+    // the screens fetched ahead of their opening have come without a crash report
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(await app.catalogue.crashes(), []);
   });
 
   test('page address /product/abc opens the product route for link abc', async () => {
