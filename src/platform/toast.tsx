@@ -1,8 +1,6 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ToastConfig, ToastConfigParams, ToastShowParams } from 'react-native-toast-message';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { createObservableState } from '../core/observable';
 import { Text } from '../core/Text';
 import { colors, typeSizes } from '../core/theme';
 
@@ -15,43 +13,15 @@ export type ToastOptions = {
 export type ShowToast = (text: string, options?: ToastOptions) => void;
 
 const DEFAULT_DURATION_MS = 1500;
-// The toasts' code is not part of the start: it is fetched a while after the first host mounts,
-// or by the first toast, which then shows once it has arrived.
-const FETCH_AFTER_MS = 3000;
-
-type ToastView = (typeof import('react-native-toast-message'))['default'];
-
-const library = createObservableState<{ Toast?: ToastView }>({});
-const waiting: ToastShowParams[] = [];
-let fetching: Promise<void> | undefined;
-
-function fetchLibrary(): void {
-  fetching ??= import('react-native-toast-message').then(
-    (module) => library.set({ Toast: module.default }),
-    () => {
-      // tried again by the next toast
-      fetching = undefined;
-    },
-  );
-}
-
-const readLibrary = () => library.get();
 
 export const showToast = ((text, options = {}) => {
-  const params: ToastShowParams = {
+  Toast.show({
     type: options.type ?? 'info',
     text1: text,
     text2: options.detail,
     visibilityTime: options.durationMs ?? DEFAULT_DURATION_MS,
     position: 'bottom',
-  };
-  const { Toast } = library.get();
-  if (Toast) {
-    Toast.show(params);
-    return;
-  }
-  waiting.push(params);
-  fetchLibrary();
+  });
 }) satisfies ShowToast;
 
 // Confirmations in the primary blue, a little see-through; failures dark red; both at the foot.
@@ -97,17 +67,7 @@ const config: ToastConfig = {
 // Mount once at the root; a sheet drawn over it mounts its own, which then takes the toasts
 // until it closes.
 export function ToastHost() {
-  const { Toast } = useSyncExternalStore(library.subscribe, readLibrary, readLibrary);
-  useEffect(() => {
-    if (Toast) return;
-    const timer = setTimeout(fetchLibrary, FETCH_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [Toast]);
-  useEffect(() => {
-    // the toasts asked for while the code was on its way, now that a host can show them
-    if (Toast) waiting.splice(0).forEach((params) => Toast.show(params));
-  }, [Toast]);
-  return Toast ? <Toast config={config} /> : null;
+  return <Toast config={config} />;
 }
 
 const styles = StyleSheet.create({
