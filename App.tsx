@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
-import { I18nextProvider, useTranslation } from 'react-i18next';
+import { useTranslation } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -11,7 +11,6 @@ import { restoreStoredState } from './src/app/restoreStoredState';
 import { config } from './src/config';
 import { log } from './src/core/log';
 import { store } from './src/core/store';
-import { i18n } from './src/i18n';
 import { initAds } from './src/platform/adBanner';
 import { AlertHost } from './src/platform/alert';
 import { CrashBoundary, initCrashReporter } from './src/platform/crashReporter';
@@ -36,11 +35,9 @@ function Root() {
   useEffect(restoreStoredState, []);
   return (
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <LocalisedFrame />
-        <AlertHost />
-        <ToastHost />
-      </I18nextProvider>
+      <LocalisedFrame />
+      <AlertHost />
+      <ToastHost />
     </Provider>
   );
 }

@@ -3,7 +3,7 @@ import { get } from 'node:http';
 import type { IncomingHttpHeaders } from 'node:http';
 import { describe, test } from 'node:test';
 
-import { setUpBrowserApp, waitForText } from './harness';
+import { setUpBrowserApp, waitForText, waitInWindow } from './harness';
 
 const app = setUpBrowserApp();
 
@@ -83,6 +83,36 @@ describe('start-up of the web build', () => {
   test('opens on the home route', async () => {
     const page = await app.open('/', { storage: returning });
     await page.getByTestId('screen.Home').waitFor();
+  });
+
+  test('fetches the code the lazy screens share only after the first home product', async () => {
+    const page = await app.open('/', { storage: returning });
+    // the scripts asked for before the first frame in which a home product lies in the window (a
+    // text, since the compiler that runs these tests adds helpers the page does not have)
+    const before = (await page.evaluate(`new Promise((resolve) => {
+      const look = () => {
+        const box = document.querySelector('[data-testid="home.product.open"]')?.getBoundingClientRect();
+        if (!box || box.height === 0 || box.top < 0 || box.bottom > innerHeight) {
+          requestAnimationFrame(look);
+          return;
+        }
+        const at = performance.now();
+        resolve(performance.getEntriesByType('resource')
+          .filter((entry) => entry.startTime < at)
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js')));
+      };
+      look();
+    })`)) as string[];
+    assert.ok(before.some((path) => path.includes('/index-')), before.join(', '));
+    assert.ok(!before.some((path) => path.includes('/__common-')), before.join(', '));
+    const product = page.getByTestId('home.product.open').first();
+    await product.click();
+    await waitInWindow(page.getByTestId('screen.Product'), 'the product screen');
+    await waitInWindow(page.getByTestId('product.name'), 'the product name');
+    // the screens fetched ahead of their opening have come without a crash report
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(await app.catalogue.crashes(), []);
   });
 
   test('page address /product/abc opens the product route for link abc', async () => {

@@ -5,20 +5,31 @@ import { withPolicy } from './contentSecurityPolicy';
 import { metroCacheEnv } from './metroCacheEnv';
 import { precompress } from './precompress';
 import { bin, repoRoot, runCommand } from './runCommand';
+import { withSharedScriptsLater } from './sharedScripts';
 
 // Builds the web export of an Expo app into outputDir, from scratch, with the content security
-// policy of its service hosts in the page and a compressed copy of every text file. `env` adds
+// policy of its service hosts in the page, the lazy screens' shared script out of the start,
+// and a compressed copy of every text file. `env` adds
 // build settings (EXPO_PUBLIC_* variables are inlined into the bundle).
 export async function exportWeb(options: {
   outputDir: string;
   projectRoot?: string;
   env?: Record<string, string>;
+  // external source maps beside the scripts, for reading what they carry
+  sourceMaps?: boolean;
 }): Promise<void> {
   await rm(options.outputDir, { recursive: true, force: true });
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...options.env };
   const code = await runCommand(
     bin('expo'),
-    ['export', '--platform', 'web', '--output-dir', options.outputDir],
+    [
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      options.outputDir,
+      ...(options.sourceMaps ? ['--source-maps', 'external'] : []),
+    ],
     {
       cwd: options.projectRoot ?? repoRoot,
       env: metroCacheEnv(env),
@@ -26,7 +37,7 @@ export async function exportWeb(options: {
   );
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   const page = path.join(options.outputDir, 'index.html');
-  await writeFile(page, withPolicy(await readFile(page, 'utf8'), env));
+  await writeFile(page, withSharedScriptsLater(withPolicy(await readFile(page, 'utf8'), env)));
   await precompress(options.outputDir);
 }
 

@@ -7,11 +7,12 @@ import { TextField } from '../core/forms/TextField';
 import type { FieldGlyph } from './accountFormLook';
 import { ACCOUNT_FIELD, ACCOUNT_SUBMIT, CREDENTIAL_INPUT, fieldIcon } from './accountFormLook';
 import type { AccountForm } from './useAccountForm';
+import type { TextKey } from '../i18n';
 
 export type CredentialField<T extends FieldValues> = {
   name: FieldPathByValue<T, string>;
   // the text key of what the empty field shows, which also names it for screen readers
-  label: string;
+  label: TextKey;
   // mail: an address; secret: a password; both are typed as they are
   kind?: Kind;
 };

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../core/storeHooks';
 import type { SessionResult } from './accountService';
 import type { CredentialFormSpec } from './CredentialForm';
 import { enterAccount } from './enterAccount';
+import type { TextKey } from '../i18n';
 
 export type AccountForm<T extends FieldValues> = {
   control: Control<T>;
@@ -22,7 +23,7 @@ export type AccountFormSpec<T extends FieldValues> = CredentialFormSpec<T> & {
   // the request that opens a session with the checked fields
   send: (fields: T) => Promise<SessionResult>;
   // the text key of what is shown when the service gives no message of its own
-  failure: string;
+  failure: TextKey;
 };
 
 // Signing in and signing up: checked fields, one send at a time, then the session opened and the

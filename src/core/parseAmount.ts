@@ -1,3 +1,5 @@
+import type { TextKey } from '../i18n';
+
 // Reads an amount as travellers type it: "1.500,75", "766.500", "10,5", "10.50", "1500".
 // A "." followed by exactly three digits is a thousands mark; followed by one, two or four and
 // more digits it is the decimal mark. A "," is the decimal mark unless it groups thousands
@@ -43,7 +45,7 @@ export function parseAmount(typed: string): ParsedAmount {
 }
 
 // The message under an amount field for each way the typed text can fail.
-export const AMOUNT_PROBLEM_KEYS: Record<AmountProblem, string> = {
+export const AMOUNT_PROBLEM_KEYS: Record<AmountProblem, TextKey> = {
   empty: 'common:validatorRequired',
   negative: 'common:amountNegative',
   invalid: 'common:amountInvalid',

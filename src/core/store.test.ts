@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from './storeKit';
 
 import type { AppState } from './store';
 import {

@@ -1,4 +1,6 @@
-import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
+import { legacy_createStore as createStore } from 'redux';
+
+import { createAction, createReducer } from './storeKit';
 
 import type { WishListRecord, WishProductId } from './catalogueTypes';
 
@@ -116,7 +118,7 @@ export const initialAppState: AppState = {
 export const setCurrency = createAction<string>('SET_CURRENCY');
 export const updateCurPrice = createAction(
   'UPDATE_CURPRICE',
-  (value: number, readAt = Date.now()) => ({
+  (value: number, readAt: number = Date.now()) => ({
     payload: value,
     meta: { readAt },
   }),
@@ -229,7 +231,7 @@ export const appReducer = createReducer(initialAppState, (builder) => {
 });
 
 export function createAppStore() {
-  return configureStore({ reducer: appReducer });
+  return createStore(appReducer);
 }
 
 export const store = createAppStore();

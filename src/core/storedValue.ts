@@ -2,13 +2,14 @@ import { i18n } from '../i18n';
 import { showAlert } from '../platform/alert';
 import { storage } from '../platform/storage';
 import { log } from './log';
+import type { TextKey } from '../i18n';
 
 // Reads a stored text into a value; undefined when the text is not one this app can use.
 export type ParseStored<T> = (text: string) => T | undefined;
 
 export type StoredValueOptions = {
   // Told to the user, once a run, when a text of this key had to be put aside.
-  notice?: string;
+  notice?: TextKey;
 };
 
 // Where the n-th unreadable text of a key is kept.
@@ -27,7 +28,7 @@ export function parseJson(text: string): unknown {
 const told = new Set<string>();
 const keeping = new Map<string, Promise<void>>();
 
-function tell(notice: string | undefined): void {
+function tell(notice: TextKey | undefined): void {
   if (notice === undefined || told.has(notice)) return;
   told.add(notice);
   showAlert(i18n.t(notice));

@@ -86,6 +86,18 @@ export const colors = {
   meterTrack: '#e4e8f0',
   // behind the quantity choices
   pickerScrim: 'rgba(0, 0, 0, 0.4)',
+  // solid grounds of confirmation and failure messages
+  successSolid: '#2e7d32',
+  dangerSolid: '#8b1a1a',
+  // the place an advert holds
+  adLine: '#d6d6d6',
+  adGround: '#f2f2f2',
+  mediaGround: '#1b1b1b',
+  mapGround: '#e8eef5',
+  mapBubble: '#011f58',
+  scrimMedium: 'rgba(0, 0, 0, 0.4)',
+  // the button of an action that cannot be undone
+  destructive: '#d0021b',
 } as const;
 
 export const spacing = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xxxl: 32 } as const;

@@ -1,5 +1,6 @@
 import { es } from './es';
 import { esValidationMessages } from './esValidationMessages';
+import type { TextGroups } from './translator';
 
 // The Spanish groups but the questions, fetched on the web once Spanish is chosen or detected.
-export const esTexts: Record<string, object> = { ...es, validationMessages: esValidationMessages };
+export const esTexts: TextGroups = { ...es, validationMessages: esValidationMessages };

@@ -1,6 +1,5 @@
 import { getLocales } from 'expo-localization';
-import type { i18n as I18n } from 'i18next';
-
+import type { TextKey, Translator } from './index';
 import { i18n } from './index';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
@@ -10,15 +9,11 @@ const mockedGetLocales = getLocales as jest.MockedFunction<typeof getLocales>;
 const locale = (languageTag: string) =>
   [{ languageTag }] as unknown as ReturnType<typeof getLocales>;
 
-const detected = (engine: I18n) =>
-  new Promise<void>((resolve) => {
-    if (engine.isInitialized) resolve();
-    else engine.on('initialized', () => resolve());
-  });
+const detected = (engine: Translator) => engine.ready;
 
 // A fresh engine, as at a cold start of the app.
 const loadFreshEngine = () => {
-  let engine: I18n | undefined;
+  let engine: Translator | undefined;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     engine = (require('./index') as typeof import('./index')).i18n;
@@ -52,11 +47,10 @@ describe('start-up language', () => {
     expect(engine.t('Menu:price')).toBe('Cotação do dólar');
   });
 
-  it('has texts before the device locale has been detected', async () => {
+  it('reads the device language from the first render, its texts being bundled', () => {
     mockedGetLocales.mockReturnValue(locale('es-PY'));
     const engine = loadFreshEngine();
-    expect(engine.t('Menu:tools')).toBe('Câmbio/Dólar');
-    await detected(engine);
+    expect(engine.language).toBe('es-PY');
     expect(engine.t('Menu:tools')).toBe('Cambio/Dólar');
   });
 
@@ -79,7 +73,7 @@ describe('lookups', () => {
     ['Product:incorrectPriceModal:inputSubject:optionTwo', 'Indisponibilidade'],
     ['FAQ:quota:title', 'Cota'],
     ['changedLang', 'Idioma e Moeda alterados com sucesso!'],
-  ])('%s reads "%s"', (key, text) => {
+  ] satisfies [TextKey, string][])('%s reads "%s"', (key, text) => {
     expect(i18n.t(key)).toBe(text);
   });
 
@@ -88,9 +82,12 @@ describe('lookups', () => {
     ['Tools:taxCalc:neg-result', { x: '2,00' }, '2,00% a menos'],
     ['Product:offersPl', { x: 3, y: 2 }, '3 Ofertas em 2 Lojas'],
     ['Store:cambio', { x: '7.300 <G$> & "ok"' }, 'Câmbio na loja: 7.300 <G$> & "ok"'],
-  ])('%s fills its placeholders without escaping', (key, values, text) => {
-    expect(i18n.t(key, values)).toBe(text);
-  });
+  ] satisfies [TextKey, Record<string, unknown>, string][])(
+    '%s fills its placeholders without escaping',
+    (key, values, text) => {
+      expect(i18n.t(key, values)).toBe(text);
+    },
+  );
 
   it('keeps line breaks', () => {
     expect(i18n.t('Contact:feedbackMsg')).toBe(
@@ -105,11 +102,11 @@ describe('changing language', () => {
   });
 
   it('switches every group at once and announces it', async () => {
-    const changed = jest.fn();
-    i18n.on('languageChanged', changed);
+    const seen: string[] = [];
+    const stop = i18n.subscribe(() => seen.push(i18n.language));
     await i18n.changeLanguage('es');
-    i18n.off('languageChanged', changed);
-    expect(changed).toHaveBeenCalledWith('es');
+    stop();
+    expect(seen).toEqual(['es']);
     expect(i18n.t('Config:spanish')).toBe('Español');
     expect(i18n.t('Tools:taxCalc:result', { x: '5,00' })).toBe('5,00% más');
   });

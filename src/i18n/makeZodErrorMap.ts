@@ -1,6 +1,7 @@
 import { ZodIssueCode, type ZodErrorMap } from 'zod';
 
-import type { Translate } from './Translate';
+import { i18n } from './index';
+import type { TextValues, Translate } from './Translate';
 
 const NS = 'validationMessages:';
 
@@ -14,7 +15,7 @@ const limitValues = (name: 'minimum' | 'maximum', type: string, limit: number | 
   type === 'date'
     ? {
         [name]: new Date(Number(limit)),
-        formatParams: { [name]: { dateStyle: 'short', timeStyle: 'short' } },
+        formatParams: { [name]: { dateStyle: 'short', timeStyle: 'short' } as const },
       }
     : { [name]: limit };
 
@@ -32,8 +33,14 @@ const sizeKeys = (
 
 /** Makes zod report its failures with the `validationMessages` of the language `t` reads. */
 export const makeZodErrorMap =
-  (t: Translate): ZodErrorMap =>
+  (translate: Translate): ZodErrorMap =>
   (issue, ctx) => {
+    // keys are built from the issue, so each is checked against the catalogue: an issue without
+    // a text of ours keeps zod's own message
+    const t = (keys: string | string[], values?: TextValues) => {
+      const known = [keys].flat().filter(i18n.isTextKey);
+      return known.length > 0 ? translate(known, values) : ctx.defaultError;
+    };
     const type = (name: string) => t(`${NS}types:${name}`);
     switch (issue.code) {
       case ZodIssueCode.invalid_type:

@@ -1,12 +1,12 @@
-import type { BackendModule } from 'i18next';
-
 import type { Catalogue } from './Catalogue';
+import { deviceLocale } from './deviceLocale';
 import { es } from './es';
 import { esValidationMessages } from './esValidationMessages';
 import { faqEs } from './faqEs';
 import { faqPt } from './faqPt';
 import { pt } from './pt';
 import { ptValidationMessages } from './ptValidationMessages';
+import type { TextSource } from './translator';
 
 // Phones hold every text in their one bundle, there from the first render. The web build
 // fetches what its start does not show (resources.web.ts).
@@ -15,12 +15,12 @@ export const catalogues: { pt: Catalogue; es: Catalogue } = {
   es: { ...es, FAQ: faqEs },
 };
 
-export const resources = {
-  pt: { ...catalogues.pt, validationMessages: ptValidationMessages },
-  es: { ...catalogues.es, validationMessages: esValidationMessages },
+export const textSource: TextSource = {
+  start: {
+    pt: { ...catalogues.pt, validationMessages: ptValidationMessages },
+    es: { ...catalogues.es, validationMessages: esValidationMessages },
+  },
+  // nothing is left out
+  later: async () => ({}),
+  detect: deviceLocale,
 };
-
-export const namespaces = Object.keys(resources.pt);
-
-// where the texts that the start left out come from; none here
-export const laterTexts: BackendModule | undefined = undefined;

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import type { i18n as I18n } from 'i18next';
+import type { Translator } from './index';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
@@ -11,7 +11,7 @@ function startWebEngine(languageTag?: string) {
   mockedGetLocales.mockReturnValue(
     (languageTag ? [{ languageTag }] : []) as unknown as ReturnType<typeof getLocales>,
   );
-  let engine: { i18n: I18n; loadFaqTexts: () => Promise<void> } | undefined;
+  let engine: { i18n: Translator; loadFaqTexts: () => Promise<void> } | undefined;
   jest.isolateModules(() => {
     jest.doMock('./resources', () => jest.requireActual('./resources.web'));
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -21,26 +21,22 @@ function startWebEngine(languageTag?: string) {
   return engine;
 }
 
-const settled = (engine: I18n) =>
-  new Promise<void>((resolve) => {
-    if (engine.isInitialized) resolve();
-    else engine.on('initialized', () => resolve());
-  });
+const settled = (engine: Translator) => engine.ready;
 
 describe('texts of the web build', () => {
   it('start with Portuguese alone, without the questions group', async () => {
     const { i18n } = startWebEngine();
     await settled(i18n);
     expect(i18n.t('Menu:price')).toBe('Cotação do dólar');
-    expect(i18n.hasResourceBundle('es', 'Config')).toBe(false);
-    expect(i18n.exists('FAQ:quota:title')).toBe(false);
+    expect(i18n.hasGroup('es', 'Config')).toBe(false);
+    expect(i18n.hasGroup('pt', 'FAQ')).toBe(false);
   });
 
   it('switch to Spanish once its texts have arrived, announcing it then', async () => {
     const { i18n } = startWebEngine();
     await settled(i18n);
     const seen: string[] = [];
-    i18n.on('languageChanged', () => seen.push(i18n.t('Config:spanish')));
+    i18n.subscribe(() => seen.push(i18n.t('Config:spanish')));
     await i18n.changeLanguage('es');
     expect(seen).toEqual(['Español']);
     expect(i18n.t('Tools:taxCalc:result', { x: '5,00' })).toBe('5,00% más');

@@ -23,4 +23,21 @@ describe('screens reading the catalogue', () => {
     expect(draws).toBeGreaterThan(drawsBefore);
     expect(result.current.t('Menu:price')).toBe('Cotización del dólar');
   });
+
+  it('draw nothing again for a language that reads the same texts', async () => {
+    await act(() => i18n.changeLanguage('pt'));
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useTranslation();
+    });
+    const { t } = result.current;
+    const drawsBefore = draws;
+
+    await act(() => i18n.changeLanguage('en-US'));
+
+    expect(draws).toBe(drawsBefore);
+    expect(result.current.t).toBe(t);
+    expect(i18n.language).toBe('en-US');
+  });
 });

@@ -26,6 +26,7 @@ import { RadioRow } from './RadioRow';
 import { ToolButton } from './ToolButton';
 import { TravellerStepper } from './TravellerStepper';
 import { DecorativeIcon } from '../core/DecorativeIcon';
+import type { TextKey } from '../i18n';
 
 const LANGUAGES = [
   { key: 'pt', label: 'Config:portuguese' },
@@ -39,7 +40,7 @@ const CURRENCIES = [
   { key: 'peso', label: 'Peso Argentino (AR$)' },
 ] as const;
 
-const TRIP_KINDS: readonly { key: TripKind; label: string }[] = [
+const TRIP_KINDS: readonly { key: TripKind; label: TextKey }[] = [
   { key: 'land', label: 'Config:land' },
   { key: 'air', label: 'Config:air' },
 ];

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import type { TFunction } from 'i18next';
+import type { Translate } from '../i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../app/navigation';
@@ -13,7 +13,7 @@ import { colors } from '../core/theme';
 
 type Props = {
   notice: NotificationRecord;
-  t: TFunction;
+  t: Translate;
   navigation: Pick<StackNavigation, 'navigate'>;
 };
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '../core/log';
 import { Text } from '../core/Text';
+import { colors, typeSizes } from '../core/theme';
 
 export type AdBannerProps = {
   unitId: string;
@@ -46,8 +47,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d6d6d6',
-    backgroundColor: '#f2f2f2',
+    borderColor: colors.adLine,
+    backgroundColor: colors.adGround,
   },
-  label: { fontSize: 13, letterSpacing: 1, color: '#8a8a8a', textTransform: 'uppercase' },
+  label: {
+    fontSize: typeSizes.note,
+    letterSpacing: 1,
+    color: colors.textHint,
+    textTransform: 'uppercase',
+  },
 });

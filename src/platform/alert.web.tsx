@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../core/Text';
 import type { AlertButton, AlertHostComponent, ShowAlert } from './alert';
+import { colors, spacing, typeSizes } from '../core/theme';
 
 // Alert.alert does nothing in react-native-web, so the web draws its own dialog. Alerts shown
 // while one is open wait their turn, as the system queues them on phones.
@@ -102,20 +103,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.scrimMedium,
   },
   dialog: {
     width: '100%',
     maxWidth: 360,
     borderRadius: 8,
     padding: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222222' },
-  message: { marginTop: 8, fontSize: 15, color: '#444444' },
+  title: { fontSize: 17, fontWeight: 'bold', color: colors.textStrong },
+  message: { marginTop: spacing.s, fontSize: typeSizes.bodyLarge, color: colors.textBody },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#0c41aa' },
+  buttonText: { fontSize: typeSizes.bodyLarge, fontWeight: 'bold', color: colors.primary },
   cancelText: { fontWeight: 'normal' },
-  destructiveText: { color: '#d0021b' },
+  destructiveText: { color: colors.destructive },
 });

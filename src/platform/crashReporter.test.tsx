@@ -113,6 +113,33 @@ describe('errors outside drawing', () => {
     expect(previous).toHaveBeenCalledWith(error, true);
   });
 
+  it.each([
+    ['the web build, where lazy code is tried before it is fetched', true, []],
+    [
+      'phones, where all code is in one bundle',
+      false,
+      [expect.objectContaining({ context: { source: 'fatal' } })],
+    ],
+  ])(
+    'on %s, a require of a module not yet there is reported accordingly',
+    (_case, splitCode, reports) => {
+      const previous = jest.fn();
+      let installed: Parameters<
+        NonNullable<GlobalErrorSources['errorUtils']>['setGlobalHandler']
+      >[0] = previous;
+      watchGlobalErrors({
+        errorUtils: { getGlobalHandler: () => installed, setGlobalHandler: (h) => (installed = h) },
+        splitCode,
+      });
+      const error = new Error('Requiring unknown module "1133".');
+
+      installed(error, true);
+
+      expect(sentReports()).toEqual(reports);
+      expect(previous).toHaveBeenCalledWith(error, true);
+    },
+  );
+
   it("reports the engine's unhandled rejections on phones", () => {
     const tracker = jest.fn<
       void,

@@ -5,6 +5,7 @@ import { config } from '../config';
 import { log } from '../core/log';
 import { Text } from '../core/Text';
 import { i18n } from '../i18n';
+import { colors, typeSizes } from '../core/theme';
 
 export type InitCrashReporter = (dsn: string) => void;
 export type ReportError = (error: unknown, context?: Record<string, string>) => void;
@@ -78,7 +79,14 @@ export type GlobalErrorSources = {
     allRejections: boolean;
     onUnhandled: (id: number, rejection: unknown) => void;
   }) => void;
+  // The web build's code comes in pieces: the bundle loader first requires a lazy module as if
+  // it were there, and the module system hands that failed try to the global handler as fatal
+  // before the loader fetches the piece. Such a try is no crash; a piece that truly cannot be had
+  // fails its import, which the screen shows and reports.
+  splitCode?: boolean;
 };
+
+const LAZY_MODULE_TRY = /^Requiring unknown module "?\d+"?/;
 
 type HermesHooks = { enablePromiseRejectionTracker?: GlobalErrorSources['rejectionTracker'] };
 
@@ -93,6 +101,7 @@ function globalErrorSources(): GlobalErrorSources {
     page: typeof scope.addEventListener === 'function' ? (globalThis as never) : undefined,
     errorUtils: scope.ErrorUtils,
     rejectionTracker: hermes?.enablePromiseRejectionTracker?.bind(hermes),
+    splitCode: Platform.OS === 'web',
   };
 }
 
@@ -102,6 +111,7 @@ export function watchGlobalErrors({
   page,
   errorUtils,
   rejectionTracker,
+  splitCode = false,
 }: GlobalErrorSources): void {
   if (page) {
     page.addEventListener('error', (event) => {
@@ -115,7 +125,8 @@ export function watchGlobalErrors({
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
-      reportError(error, { source: isFatal ? 'fatal' : 'error' });
+      const lazyTry = splitCode && LAZY_MODULE_TRY.test(describe(error).message);
+      if (!lazyTry) reportError(error, { source: isFatal ? 'fatal' : 'error' });
       previous(error, isFatal);
     });
   }
@@ -170,15 +181,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
-  title: { fontSize: 18, color: '#222222', textAlign: 'center' },
+  title: { fontSize: typeSizes.title, color: colors.textStrong, textAlign: 'center' },
   button: {
     marginTop: 20,
     paddingVertical: 10,
     paddingHorizontal: 20,
     borderRadius: 4,
-    backgroundColor: '#0c41aa',
+    backgroundColor: colors.primary,
   },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#ffffff' },
+  buttonText: { fontSize: typeSizes.bodyLarge, fontWeight: 'bold', color: colors.onPrimary },
 });

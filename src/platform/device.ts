@@ -1,7 +1,8 @@
-import * as Device from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { deviceKind } from './deviceKind';
 
 export type DeviceFacts = {
   os: 'ios' | 'android' | 'web';
@@ -31,8 +32,8 @@ function hasNotch(): boolean {
 
 export const device = {
   os,
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
-  isTV: () => Platform.isTV || Device.deviceType === Device.DeviceType.TV,
+  isTablet: deviceKind.isTablet,
+  isTV: () => Platform.isTV || deviceKind.isTV(),
   hasNotch,
   initialTopInset,
   windowSize: () => {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { Text } from '../core/Text';
+import { colors, typeSizes } from '../core/theme';
 
 export type ToastOptions = {
   type?: 'success' | 'error' | 'info';
@@ -25,9 +26,9 @@ export const showToast = ((text, options = {}) => {
 
 // Confirmations in the primary blue, a little see-through; failures dark red; both at the foot.
 const LOOKS = {
-  info: 'rgba(12, 65, 170, 0.9)',
-  success: '#2e7d32',
-  error: '#8b1a1a',
+  info: colors.primaryVeil,
+  success: colors.successSolid,
+  error: colors.dangerSolid,
 } as const;
 
 // The app's messages are whole sentences: up to three lines, read out when they appear.
@@ -76,11 +77,16 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 16,
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { color: '#ffffff', fontSize: 15, lineHeight: 20, textAlign: 'center' },
+  text: {
+    color: colors.onPrimary,
+    fontSize: typeSizes.bodyLarge,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
 });

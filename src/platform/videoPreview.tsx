@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { log } from '../core/log';
 import { openInAppBrowser } from './browser';
+import { colors } from '../core/theme';
 
 const SIDE_ROOM = 24;
 
@@ -36,7 +37,7 @@ export function VideoPreview({
       <FontAwesome
         name="play-circle"
         size={64}
-        color="#ffffff"
+        color={colors.onPrimary}
         aria-hidden
         importantForAccessibility="no"
       />
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     marginTop: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#1b1b1b',
+    backgroundColor: colors.mediaGround,
     borderRadius: 4,
   },
 });

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -42,6 +41,7 @@ import { SentFeedback } from './SentFeedback';
 import { shownOffers } from './shownOffers';
 import type { ProductPage } from './useProductPage';
 import { useProductPage } from './useProductPage';
+import type { Translate } from '../i18n';
 
 const TAB_HEIGHT = 500;
 const OFFER_HEIGHT = 220;
@@ -96,7 +96,7 @@ function OffersTab({
   );
 }
 
-type TabInputs = { t: TFunction; cards: CardContext; order: string; onOrder: () => void };
+type TabInputs = { t: Translate; cards: CardContext; order: string; onOrder: () => void };
 
 function tabsOf(
   product: ProductDetailRecord,

@@ -15,12 +15,23 @@ import {
 } from './openingHours';
 import { colors, radii, spacing, typeSizes } from '../core/theme';
 
+// 0 is Sunday, as in Date.getDay()
+const DAY_KEYS = [
+  'StoreVisit:day0',
+  'StoreVisit:day1',
+  'StoreVisit:day2',
+  'StoreVisit:day3',
+  'StoreVisit:day4',
+  'StoreVisit:day5',
+  'StoreVisit:day6',
+] as const;
+
 export function openNowText(status: OpenStatus, t: Translate): string {
   if (status.open) return t('StoreVisit:open-until', { time: clockText(status.closesAt) });
   const time = clockText(status.opensAt);
   if (status.inDays === 0) return t('StoreVisit:closed-opens', { time });
   if (status.inDays === 1) return t('StoreVisit:closed-opens-tomorrow', { time });
-  return t('StoreVisit:closed-opens-on', { time, day: t(`StoreVisit:day${status.day}`) });
+  return t('StoreVisit:closed-opens-on', { time, day: t(DAY_KEYS[status.day]) });
 }
 
 function statusAt(openings: readonly Opening[], now: number): OpenStatus | undefined {

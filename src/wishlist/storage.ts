@@ -23,7 +23,7 @@ const REFRESH_PATH = '/json/lista-desejos/atualizar-produtos/';
 // One name for every tab of the web app: their operations on the lists run one at a time.
 const LOCK_NAME = 'vendaluz.wishlists';
 const WISH_KEYS: readonly string[] = [WISH_LISTS_KEY, WISH_LIST_PRODUCT_KEY, DEFAULT_LIST_KEY];
-const STORED = { notice: 'Wishlist:storedCopy' };
+const STORED = { notice: 'Wishlist:storedCopy' } as const;
 
 // What an operation did: the callers' toasts and counters follow it.
 export type WishFailure = { ok: false; problem: 'storage' | 'not-found' };

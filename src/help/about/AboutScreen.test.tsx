@@ -19,7 +19,7 @@ const entries = [
   { id: 'useTerms', header: 'Termos de uso' },
   { id: 'privacyPolicy', header: 'Políticas de Privacidade' },
   { id: 'howToBuy', header: 'Como comprar' },
-];
+] as const;
 
 const isOpen = (id: string) =>
   screen.getByTestId(`about.entry.${id}`).props.accessibilityState.expanded;

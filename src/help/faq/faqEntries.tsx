@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { i18n } from '../../i18n';
 import { answerLinks } from './answerLinks';
 import type { FaqCategory } from './faqTable';
-import { answerKey, keyQuestions, qtdQuestions, questionCount, questionKey } from './faqTable';
+import { answerText, keyQuestions, qtdQuestions, questionCount, questionText } from './faqTable';
 import { LinkedAnswer } from './LinkedAnswer';
 
 export type FaqEntry = { id: string; question: string; answer: ReactNode };
@@ -16,7 +15,7 @@ export function getTransComponent(category: FaqCategory, n: number): ReactNode |
   if (!targets) return undefined;
   const id = entryId(category, n);
   return (
-    <LinkedAnswer key={id} id={id} text={i18n.t(answerKey(category, n))} targets={targets()} />
+    <LinkedAnswer key={id} id={id} text={answerText(category, n)} targets={targets()} />
   );
 }
 
@@ -24,8 +23,8 @@ export function getTransComponent(category: FaqCategory, n: number): ReactNode |
 export function faqEntry(category: FaqCategory, n: number): FaqEntry {
   return {
     id: entryId(category, n),
-    question: i18n.t(questionKey(category, n)),
-    answer: getTransComponent(category, n) ?? i18n.t(answerKey(category, n)),
+    question: questionText(category, n),
+    answer: getTransComponent(category, n) ?? answerText(category, n),
   };
 }
 
@@ -42,8 +41,8 @@ export function searchFaq(searchFAQ: string): FaqEntry[] {
   return keyQuestions.flatMap((category, position) =>
     Array.from({ length: qtdQuestions[position] ?? 0 }, (_, index) => index + 1)
       .filter((n) => {
-        const question = i18n.t(questionKey(category, n)).toLowerCase();
-        const answer = i18n.t(answerKey(category, n)).toLowerCase();
+        const question = questionText(category, n).toLowerCase();
+        const answer = answerText(category, n).toLowerCase();
         return question.includes(term) || answer.includes(term);
       })
       .map((n) => faqEntry(category, n)),

@@ -1,5 +1,5 @@
 import { i18n } from '../../i18n';
-import { answerKey, keyQuestions, qtdQuestions, questionKey } from './faqTable';
+import { answerText, keyQuestions, qtdQuestions, questionText } from './faqTable';
 import { categoryEntries, searchFaq } from './faqEntries';
 import { linkSpans } from './linkSpans';
 
@@ -8,8 +8,8 @@ const allTexts = () =>
   keyQuestions.flatMap((category, position) =>
     Array.from({ length: qtdQuestions[position] }, (_, index) => ({
       id: `${category}.${index + 1}`,
-      question: i18n.t(questionKey(category, index + 1)),
-      answer: i18n.t(answerKey(category, index + 1)),
+      question: questionText(category, index + 1),
+      answer: answerText(category, index + 1),
     })),
   );
 

@@ -1,3 +1,6 @@
+import type { TextKey } from '../../i18n';
+import { i18n } from '../../i18n';
+
 // The nine question categories in their fixed order, and how many questions each holds.
 export const keyQuestions = [
   'quota',
@@ -23,6 +26,11 @@ export function questionCount(category: FaqCategory): number {
   return qtdQuestions[keyQuestions.indexOf(category)] ?? 0;
 }
 
-export const questionKey = (category: FaqCategory, n: number) => `FAQ:${category}:question${n}`;
-export const answerKey = (category: FaqCategory, n: number) => `FAQ:${category}:answer${n}`;
-export const titleKey = (category: FaqCategory) => `FAQ:${category}:title`;
+// The n-th question and answer of a category, read by a key checked against the catalogue: a
+// count past its texts reads nothing.
+const numbered = (key: string) => (i18n.isTextKey(key) ? i18n.t(key) : '');
+export const questionText = (category: FaqCategory, n: number) =>
+  numbered(`FAQ:${category}:question${n}`);
+export const answerText = (category: FaqCategory, n: number) =>
+  numbered(`FAQ:${category}:answer${n}`);
+export const titleKey = (category: FaqCategory): TextKey => `FAQ:${category}:title`;

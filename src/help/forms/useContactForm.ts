@@ -7,11 +7,12 @@ import type { Subject } from './subjects';
 import { readSubjects } from './subjects';
 import type { HelpFormControls } from './useHelpForm';
 import { useHelpForm } from './useHelpForm';
+import type { TextKey } from '../../i18n';
 
 // A message to the team (the contact screen, the FAQ's question), with its subjects read once in
 // the language the form was made in: that is the label the message carries.
 export function useContactForm(
-  subjectKeys: readonly string[],
+  subjectKeys: readonly TextKey[],
   onSent: () => void,
 ): HelpFormControls<ContactValues> & { subjects: readonly Subject[] } {
   const [subjects] = useState(() => readSubjects(subjectKeys));

@@ -1,10 +1,11 @@
 import type { OnboardingArt } from './OnboardingPicture';
 import { colors } from '../../core/theme';
+import type { TextKey } from '../../i18n';
 
 export type OnboardingPage = {
   art: OnboardingArt;
-  titleKey: string;
-  subtitleKey: string;
+  titleKey: TextKey;
+  subtitleKey: TextKey;
   background: string;
 };
 

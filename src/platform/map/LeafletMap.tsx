@@ -5,11 +5,11 @@ import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '../../config';
-import { DEFAULT_COLORS } from '../../core/format';
 import { clusterPlaces } from './clusters';
 import type { MapPlace, MapViewProps } from './MapView';
 import { PIN_SIZE } from './MapPin';
 import { BUBBLE_WIDTH, PlaceBubble } from './PlaceBubble';
+import { colors } from '../../core/theme';
 
 const HANDLERS = [
   'dragging',
@@ -24,7 +24,7 @@ const HANDLERS = [
 const PIN_SVG =
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 36" width="${(PIN_SIZE * 2) / 3}" ` +
   `height="${PIN_SIZE}"><path d="M12 0C5.4 0 0 5.4 0 12c0 9 12 24 12 24s12-15 12-24C24 5.4 ` +
-  `18.6 0 12 0z" fill="${DEFAULT_COLORS.primary}"/><circle cx="12" cy="12" r="4.5" ` +
+  `18.6 0 12 0z" fill="${colors.primary}"/><circle cx="12" cy="12" r="4.5" ` +
   `fill="#ffffff"/></svg>`;
 
 function pinIcon(key: string): L.DivIcon {
@@ -50,8 +50,8 @@ function clusterIcon(id: number, count: number, label: string | undefined): L.Di
     width: '30px',
     height: '30px',
     borderRadius: '15px',
-    background: DEFAULT_COLORS.primary,
-    color: '#ffffff',
+    background: colors.primary,
+    color: colors.onPrimary,
     font: 'bold 12px sans-serif',
     display: 'flex',
     alignItems: 'center',
@@ -207,7 +207,7 @@ export function LeafletMap({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden', backgroundColor: '#e8eef5' },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: colors.mapGround },
   anchor: { position: 'absolute', width: 0, height: 0, zIndex: 1000 },
   bubble: { position: 'absolute', bottom: 0, left: -BUBBLE_WIDTH / 2 },
 });

@@ -3,13 +3,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import NativeMap, { Callout, Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import type { MapStyleElement } from 'react-native-maps';
 
-import { DEFAULT_COLORS } from '../../core/format';
 import { Text } from '../../core/Text';
 import { boundsAround, clusterPlaces, regionAtZoom, zoomOfRegion } from './clusters';
 import type { MapFeature } from './clusters';
 import { MapPin } from './MapPin';
 import type { MapPlace, MapRegion, MapViewProps } from './MapView';
 import { PlaceActionButton, PlaceBubble } from './PlaceBubble';
+import { colors, typeSizes } from '../../core/theme';
 
 // One map service on both phones, with the labels of points of interest hidden.
 const MAP_STYLE: MapStyleElement[] = [
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: DEFAULT_COLORS.primary,
+    backgroundColor: colors.primary,
   },
-  count: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
+  count: { color: colors.onPrimary, fontWeight: 'bold', fontSize: typeSizes.small },
 });

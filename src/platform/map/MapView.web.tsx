@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { MapViewProps } from './MapView';
+import { colors } from '../../core/theme';
 
 // Leaflet is fetched with the first map, not with the app.
 const LeafletMap = lazy(() =>
@@ -13,7 +14,7 @@ export function MapView(props: MapViewProps) {
     <Suspense
       fallback={
         <View style={[styles.ground, props.style]} testID={props.testID}>
-          <ActivityIndicator size="large" color={BUSY_BLUE} testID="map.loading" />
+          <ActivityIndicator size="large" color={colors.primary} testID="map.loading" />
         </View>
       }
     >
@@ -22,9 +23,11 @@ export function MapView(props: MapViewProps) {
   );
 }
 
-// the primary blue, while the map's code is on its way
-const BUSY_BLUE = '#0c41aa';
-
 const styles = StyleSheet.create({
-  ground: { flex: 1, backgroundColor: '#e8eef5', alignItems: 'center', justifyContent: 'center' },
+  ground: {
+    flex: 1,
+    backgroundColor: colors.mapGround,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

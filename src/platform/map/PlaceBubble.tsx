@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../core/Text';
 import type { MapPlace, PlaceAction } from './MapView';
+import { colors, spacing, typeSizes } from '../../core/theme';
 
 export const BUBBLE_WIDTH = 150;
-const BUBBLE_BLUE = '#011f58';
 const ARROW = 8;
 
 type Props = { place: MapPlace; link?: string; onPress: () => void; action?: PlaceAction };
@@ -53,21 +53,26 @@ const styles = StyleSheet.create({
     minHeight: 110,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: BUBBLE_BLUE,
+    backgroundColor: colors.mapBubble,
     justifyContent: 'center',
   },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
-  description: { color: '#ffffff', fontSize: 12, marginTop: 4 },
-  link: { color: '#ffffff', fontSize: 12, marginTop: 8, textDecorationLine: 'underline' },
+  title: { color: colors.onPrimary, fontWeight: 'bold', fontSize: typeSizes.body },
+  description: { color: colors.onPrimary, fontSize: typeSizes.small, marginTop: spacing.xs },
+  link: {
+    color: colors.onPrimary,
+    fontSize: typeSizes.small,
+    marginTop: spacing.s,
+    textDecorationLine: 'underline',
+  },
   action: {
     marginTop: 8,
     paddingVertical: 6,
     paddingHorizontal: 10,
     borderRadius: 14,
     alignSelf: 'flex-start',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
-  actionText: { color: BUBBLE_BLUE, fontSize: 12, fontWeight: 'bold' },
+  actionText: { color: colors.mapBubble, fontSize: 12, fontWeight: 'bold' },
   arrow: {
     width: 0,
     height: 0,
@@ -76,6 +81,6 @@ const styles = StyleSheet.create({
     borderTopWidth: ARROW,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: BUBBLE_BLUE,
+    borderTopColor: colors.mapBubble,
   },
 });

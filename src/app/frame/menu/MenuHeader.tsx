@@ -17,11 +17,12 @@ import { TextButton } from '../../../core/TextButton';
 import { useDollarRate } from './useDollarRate';
 import { colors } from '../../../core/theme';
 import { DecorativeIcon } from '../../../core/DecorativeIcon';
+import type { TextKey } from '../../../i18n';
 
 const LOGO_SIZE = 35;
 
 // The maker's pages, in the order of `socialPageUrls`.
-const SOCIAL_LOGOS: { name: string; label: string; logo: ReactNode }[] = [
+const SOCIAL_LOGOS: { name: string; label: TextKey; logo: ReactNode }[] = [
   {
     name: 'photos',
     label: 'Menu:socialPhotos',

@@ -13,8 +13,9 @@ import { rateTheApp } from './rateTheApp';
 import { ToolsGroup } from './ToolsGroup';
 import { useWishListCounter } from './useWishListCounter';
 import { colors } from '../../../core/theme';
+import type { TextKey } from '../../../i18n';
 
-type RouteEntry = { label: string; icon: MenuIcon; route: RouteName };
+type RouteEntry = { label: TextKey; icon: MenuIcon; route: RouteName };
 
 // The main entries in menu order; the sign-in entry goes between the first two and the rest.
 const FIRST_ENTRIES: RouteEntry[] = [
