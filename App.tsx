@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { LogBox } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from './src/i18n/useTranslation';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';

@@ -30,8 +30,6 @@ module.exports = {
   // component tests draw whole navigation stacks; a cold first render on a busy machine is slow
   testTimeout: 20000,
   resolver: 'react-native-worklets/jest/resolver',
-  // the app's own translator answers the react-i18next import sites (as tsconfig's paths do)
-  moduleNameMapper: { '^react-i18next$': '<rootDir>/src/i18n/useTranslation.ts' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckBox } from '../core/CheckBox';

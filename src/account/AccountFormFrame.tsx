@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HeaderNavigation } from '../core/header/ScreenHeader';
+import type { HeaderNavigation } from '../core/frameParts';
 import { ScreenFrame } from '../core/ScreenFrame';
 import { Text } from '../core/Text';
 import { colors } from '../core/theme';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 
 import type { ScreenProps } from '../app/navigation';
 import type { ApiProblem, ApiResult } from '../core/api';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { FieldPathByValue, FieldValues } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 
 import { BusyButton } from '../core/forms/BusyButton';
 import { TextField } from '../core/forms/TextField';

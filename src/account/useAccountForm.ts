@@ -1,6 +1,6 @@
 import type { Control, FieldValues, Resolver } from 'react-hook-form';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { Keyboard } from 'react-native';
 
 import type { StackNavigation } from '../app/navigation';

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from './useTranslation';
 
 import { i18n } from './index';
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { StyleSheet } from 'react-native';
 
 import { config } from '../config';
 import { formatMoney } from '../core/format';
-import type { Rates } from '../core/menu/dollarRates';
+import type { Rates } from '../core/dollarRates';
 import { useAppSelector } from '../core/storeHooks';
 import { Text } from '../core/Text';
 import { TextButton } from '../core/TextButton';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 
 import { formatMoney } from '../core/format';
-import type { Rates } from '../core/menu/dollarRates';
+import type { Rates } from '../core/dollarRates';
 import type { CurrencyKey } from '../core/store';
 import { CURRENCY_SYMBOLS } from '../core/store';
 import { Text } from '../core/Text';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { View } from 'react-native';
 
 import { formatMoney } from '../core/format';
-import type { Rates } from '../core/menu/dollarRates';
+import type { Rates } from '../core/dollarRates';
 import { SpecRow } from '../core/shared/SpecRow';
 import { Text } from '../core/Text';
 import { AmountInput } from './AmountInput';

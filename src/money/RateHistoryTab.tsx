@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import type { PricePoint } from '../core/chart/PricePoint';
 import { PriceChart } from '../core/chart/PriceChart';
 import { formatMoney } from '../core/format';
-import type { Rates } from '../core/menu/dollarRates';
+import type { Rates } from '../core/dollarRates';
 import { ScreenFailure } from '../core/ScreenFailure';
 import type { CurrencyKey } from '../core/store';
 import { CURRENCY_SYMBOLS } from '../core/store';

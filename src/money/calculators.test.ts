@@ -1,4 +1,4 @@
-import type { Rates } from '../core/menu/dollarRates';
+import type { Rates } from '../core/dollarRates';
 import { setCurrency, store } from '../core/store';
 import { calcCardTax } from './calcCardTax';
 import { calcFee, showsFeeTable } from './calcFee';

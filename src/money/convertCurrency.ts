@@ -1,6 +1,6 @@
 import { formatMoney } from '../core/format';
 import type { CurrencyKey } from '../core/store';
-import type { Rates } from '../core/menu/dollarRates';
+import type { Rates } from '../core/dollarRates';
 import { formatGuaranis } from './formatGuaranis';
 
 // The converter's result for a dollar amount: reais and pesos with their cents, guaranis whole.

@@ -5,7 +5,7 @@ import { convertDate } from '../core/format';
 import { log } from '../core/log';
 import { isRecord } from '../core/parse';
 import { config } from '../config';
-import { readRate } from '../core/menu/dollarRates';
+import { readRate } from '../core/dollarRates';
 
 export const QUOTE_HISTORY_PATH = '/json/historico-cotacao-cambio/';
 

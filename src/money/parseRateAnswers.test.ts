@@ -1,6 +1,6 @@
 import { simulateZoneBehindUtc } from '../core/simulateZoneBehindUtc';
 import { parseQuoteHistory } from './fetchQuoteHistory';
-import { completeRates, parseRates } from '../core/menu/dollarRates';
+import { completeRates, parseRates } from '../core/dollarRates';
 
 describe('parseRates', () => {
   it('reads numbers and texts that read as numbers', () => {

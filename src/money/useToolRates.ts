@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import type { ApiResult } from '../core/api';
-import type { Rates } from '../core/menu/dollarRates';
-import { completeRates, readDollarRates } from '../core/menu/dollarRates';
+import type { Rates } from '../core/dollarRates';
+import { completeRates, readDollarRates } from '../core/dollarRates';
 import type { AppStore } from '../core/store';
 import { useAppStore } from '../core/storeHooks';
 import { useLoad } from '../core/useLoad';

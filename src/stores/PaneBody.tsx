@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenFailure } from '../core/ScreenFailure';

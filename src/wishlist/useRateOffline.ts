@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { readDollarRates } from '../core/menu/dollarRates';
+import { readDollarRates } from '../core/dollarRates';
 import type { AppStore } from '../core/store';
 import { useServiceUnreachable } from '../core/serviceReach';
 import { useLocalRate } from '../core/useLocalRate';

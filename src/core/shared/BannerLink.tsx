@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Image, Pressable } from 'react-native';
 

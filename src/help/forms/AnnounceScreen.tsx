@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 
 import type { ScreenProps } from '../../app/navigation';
 import { openRoute } from '../../app/navigation';

@@ -1,8 +1,8 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import type { FieldValues } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { HeaderNavigation } from '../../core/header/ScreenHeader';
+import type { HeaderNavigation } from '../../core/frameParts';
 import { ScreenFrame } from '../../core/ScreenFrame';
 import { FeedbackModal } from '../../core/shared/FeedbackModal';
 import { Text } from '../../core/Text';

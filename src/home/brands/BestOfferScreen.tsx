@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';
 import { config } from '../../config';
-import { ScreenHeader } from '../../core/header/ScreenHeader';
+import { ScreenFrame } from '../../core/ScreenFrame';
 import { log } from '../../core/log';
 import { Text } from '../../core/Text';
 import { openInAppBrowser } from '../../platform/browser';
@@ -22,8 +22,7 @@ export function BestOfferScreen({ navigation }: ScreenProps<'BestOffer'>) {
   useScreenViewOnce('BestOffer');
 
   return (
-    <View testID="screen.BestOffer" style={styles.screen}>
-      <ScreenHeader nav={navigation} />
+    <ScreenFrame testID="screen.BestOffer" nav={navigation}>
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <BestOffersPicture />
         <View style={styles.body}>
@@ -39,7 +38,7 @@ export function BestOfferScreen({ navigation }: ScreenProps<'BestOffer'>) {
           </Pressable>
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n/useTranslation';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/navigation';

@@ -1,7 +1,7 @@
 import { DrawerActions, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../i18n/useTranslation';
 import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HeaderNavigation } from '../../../core/frameParts';
