@@ -98,6 +98,8 @@ export const colors = {
   scrimMedium: 'rgba(0, 0, 0, 0.4)',
   // the button of an action that cannot be undone
   destructive: '#d0021b',
+  // the grey panel of a product's notes and links
+  panelGround: '#f2f2f2',
 } as const;
 
 export const spacing = { xxs: 2, xs: 4, s: 8, m: 12, l: 16, xl: 20, xxl: 24, xxxl: 32 } as const;
