@@ -636,11 +636,14 @@ describe('what comes from outside', () => {
       const sent = (await app.catalogue.crashes()) as { message: string; context: object }[];
       return sent.length >= 2 ? sent : undefined;
     }, 'the crash reporter got no report');
+    // Each report is a request of its own, so they may land in either order.
     assert.deepEqual(
-      reports.map((report) => [report.message, report.context]),
+      reports
+        .map((report) => [report.message, report.context])
+        .sort(([a], [b]) => String(a).localeCompare(String(b))),
       [
-        ['timer [redacted]', { source: 'error' }],
         ['rejection [redacted]', { source: 'unhandledrejection' }],
+        ['timer [redacted]', { source: 'error' }],
       ],
     );
   });
