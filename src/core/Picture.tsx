@@ -1,0 +1,25 @@
+import { Image } from 'react-native';
+
+export type PictureProps = {
+  // An address refused or missing leaves the place empty, at its size.
+  uri: string | undefined;
+  width: number;
+  height: number;
+  testID?: string;
+  onError?: () => void;
+};
+
+// A decorative picture of a fixed size, shown whole inside it; the control around it says what
+// it means.
+export function Picture({ uri, width, height, testID, onError }: PictureProps) {
+  return (
+    <Image
+      source={{ uri }}
+      style={{ width, height }}
+      resizeMode="contain"
+      testID={testID}
+      aria-hidden
+      onError={onError}
+    />
+  );
+}
