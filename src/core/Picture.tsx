@@ -5,17 +5,19 @@ export type PictureProps = {
   uri: string | undefined;
   width: number;
   height: number;
+  // The room left under it.
+  spaceBelow?: number;
   testID?: string;
   onError?: () => void;
 };
 
 // A decorative picture of a fixed size, shown whole inside it; the control around it says what
 // it means.
-export function Picture({ uri, width, height, testID, onError }: PictureProps) {
+export function Picture({ uri, width, height, spaceBelow, testID, onError }: PictureProps) {
   return (
     <Image
       source={{ uri }}
-      style={{ width, height }}
+      style={{ width, height, marginBottom: spaceBelow }}
       resizeMode="contain"
       testID={testID}
       aria-hidden

@@ -2,9 +2,10 @@ import type { PictureProps } from './Picture';
 
 // A plain image element: the framework's image measures itself with a forced layout and loads
 // through its own loader, which a long list of cards pays for on every scroll.
-export function Picture({ uri, width, height, testID, onError }: PictureProps) {
+export function Picture({ uri, width, height, spaceBelow, testID, onError }: PictureProps) {
+  const box = { width, height, marginBottom: spaceBelow };
   if (uri === undefined)
-    return <div aria-hidden data-testid={testID} style={{ width, height, flexShrink: 0 }} />;
+    return <div aria-hidden data-testid={testID} style={{ ...box, flexShrink: 0 }} />;
   return (
     <img
       src={uri}
@@ -16,7 +17,7 @@ export function Picture({ uri, width, height, testID, onError }: PictureProps) {
       loading="lazy"
       data-testid={testID}
       onError={onError}
-      style={{ width, height, objectFit: 'contain', display: 'block', flexShrink: 0 }}
+      style={{ ...box, objectFit: 'contain', display: 'block', flexShrink: 0 }}
     />
   );
 }
