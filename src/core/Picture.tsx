@@ -7,6 +7,8 @@ export type PictureProps = {
   height: number;
   // The room left under it.
   spaceBelow?: number;
+  // Fetched only as it nears the window: for the pictures of long lists.
+  lazy?: boolean;
   testID?: string;
   onError?: () => void;
 };

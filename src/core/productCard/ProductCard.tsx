@@ -74,7 +74,7 @@ function Card(props: ProductCardProps) {
         accessibilityLabel={t('Card:open', { name: title })}
       >
         {photo ? (
-          <Picture uri={siteAddress(photo)} width={100} height={100} />
+          <Picture uri={siteAddress(photo)} width={100} height={100} lazy />
         ) : (
           <View style={styles.fallback}>
             <DecorativeIcon name="image" size={48} color={colors.separator} />
@@ -85,6 +85,7 @@ function Card(props: ProductCardProps) {
             uri={siteAddress(logo)}
             width={80}
             height={60}
+            lazy
             testID="card.logo"
             onError={() => setLogoFailed(true)}
           />
