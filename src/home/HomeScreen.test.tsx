@@ -15,6 +15,7 @@ import { i18n } from '../i18n';
 import { openInAppBrowser } from '../platform/browser';
 import { push } from '../platform/push';
 import { openUrl } from '../platform/urlOpener';
+import { askFeedAtStart } from './feedAtStart';
 import type { HomeProduct } from './homeFeed';
 import { HomeScreen } from './HomeScreen';
 
@@ -66,6 +67,16 @@ function held() {
     settle: (index: number, reply: Reply) => act(async () => replies[index](reply)),
     count: () => replies.length,
   };
+}
+
+// The feed replies are held back until the test settles them; everything else gets every banner.
+function holdFeed() {
+  const feed = held();
+  fetchMock.mockImplementation(async (url) => {
+    if (url.startsWith(`${config.apiBaseUrl}${FEED}`)) return respond(await feed.next());
+    return respond(ALL_BANNERS);
+  });
+  return feed;
 }
 
 const product = (nome: string, tipo?: string, extra: Partial<HomeProduct> = {}) => ({
@@ -285,11 +296,7 @@ describe('banners', () => {
   });
 
   it('asks for the banners only after the feed has arrived', async () => {
-    const feed = held();
-    fetchMock.mockImplementation(async (url) => {
-      if (url.startsWith(`${config.apiBaseUrl}${FEED}`)) return respond(await feed.next());
-      return respond(ALL_BANNERS);
-    });
+    const feed = holdFeed();
     showHome();
     await waitFor(() => expect(feed.count()).toBe(1));
     expect(requestsTo('/json/requisitar-banner/')).toBe(0);
@@ -404,6 +411,43 @@ describe('home request failure', () => {
 
     await waitFor(() => expect(requestsTo(FEED)).toBe(2));
     expect(await screen.findByTestId('home.carousel')).toBeTruthy();
+  });
+});
+
+describe('the feed asked for at start', () => {
+  it('is the one request of the first home, before the banners; a later home asks again', async () => {
+    const feed = holdFeed();
+    askFeedAtStart();
+    expect(feed.count()).toBe(1);
+    const first = showHome();
+    await act(async () => undefined);
+    expect(requestsTo(FEED)).toBe(1);
+    expect(requestsTo('/json/requisitar-banner/')).toBe(0);
+
+    await feed.settle(0, feedOf([product('cedo', 'Destaques')]));
+    expect(await screen.findByText('cedo')).toBeTruthy();
+    expect(requestsTo(FEED)).toBe(1);
+    expect(fetchMock.mock.calls[0][0]).toContain(FEED);
+    expect(requestsTo('/json/requisitar-banner/')).toBe(1);
+
+    first.unmount();
+    showHome();
+    await waitFor(() => expect(requestsTo(FEED)).toBe(2));
+  });
+
+  it('is asked again by a reload', async () => {
+    serve(
+      () => feedOf([product('a', 'Destaques')]),
+      () => ALL_BANNERS,
+    );
+    askFeedAtStart();
+    showHome();
+    await screen.findByTestId('home.carousel');
+    expect(requestsTo(FEED)).toBe(1);
+
+    act(() => navigation.navigate('Home', { reload: true }));
+
+    await waitFor(() => expect(requestsTo(FEED)).toBe(2));
   });
 });
 

@@ -1,7 +1,8 @@
 import { useTranslation } from '../i18n/useTranslation';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { preloadScreens } from '../app/screenCode';
+import { Picture } from '../core/Picture';
 import { siteAddress } from '../core/siteAddress';
 import { Text } from '../core/Text';
 import type { PremiumStore } from './homeFeed';
@@ -43,11 +44,7 @@ export function PremiumStores({ stores, onSeeAll, onOpenStore }: Props) {
             onPressIn={() => preloadScreens(['StoreIntern'])}
             onPress={() => onOpenStore(store)}
           >
-            <Image
-              source={{ uri: siteAddress(store.logo) }}
-              style={styles.logo}
-              resizeMode="contain"
-            />
+            <Picture uri={siteAddress(store.logo)} width={100} height={60} />
           </Pressable>
         ))}
       </View>
@@ -83,5 +80,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.surface,
   },
-  logo: { width: 100, height: 60 },
 });

@@ -1,7 +1,8 @@
 import { useTranslation } from '../i18n/useTranslation';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { preloadScreens } from '../app/screenCode';
+import { Picture } from '../core/Picture';
 import { siteAddress } from '../core/siteAddress';
 import { formatMoney } from '../core/format';
 import { isCurrencyKey } from '../core/store';
@@ -48,23 +49,17 @@ export function ProductHalf({ product, sponsored = false, onOpen }: Props) {
         onPressIn={getReady}
         onPress={open}
       >
-        <Image
-          accessible={false}
-          aria-hidden
-          source={{ uri: siteAddress(product.imagem_url) }}
-          style={styles.picture}
-          resizeMode="contain"
-        />
+        <Picture uri={siteAddress(product.imagem_url)} width={80} height={80} spaceBelow={8} />
         <Text style={styles.name} numberOfLines={2}>
           {product.nome}
         </Text>
       </Pressable>
       {sponsored && product.loja_logo !== undefined && (
-        <Image
+        <Picture
+          uri={siteAddress(product.loja_logo)}
+          width={100}
+          height={60}
           testID="home.sponsored.logo"
-          source={{ uri: siteAddress(product.loja_logo) }}
-          style={styles.logo}
-          resizeMode="contain"
         />
       )}
       <View style={styles.prices}>
@@ -105,9 +100,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   top: { alignItems: 'center', alignSelf: 'stretch' },
-  picture: { width: 80, height: 80, marginBottom: 8 },
   name: { fontSize: 13, color: colors.text, textAlign: 'center', lineHeight: 17, minHeight: 34 },
-  logo: { width: 100, height: 60 },
   prices: { alignItems: 'center' },
   from: { fontSize: 11, color: colors.textHint },
   dollar: { fontSize: 16, fontWeight: 'bold', color: colors.secondary },

@@ -1,4 +1,5 @@
 import { log } from '../core/log';
+import type { ApiResult } from '../core/api';
 import type { BannerListAnswer } from '../core/shared/BannerRecord';
 import { requestBannerList } from '../core/shared/bannerRequest';
 import { createTaskScope } from '../core/taskScope';
@@ -59,9 +60,15 @@ const fillsAPlace = (answer: BannerListAnswer) => Object.keys(answer).length > 0
 
 // The home feed and its banners. The products show as soon as the feed has arrived; the banner
 // request follows it and is retried every second until it succeeds. `close` ends every pending
-// timer and drops late answers, so that a closed screen leaves nothing running.
-export function createHomeLoader(token: string, update: Update): HomeLoader {
+// timer and drops late answers, so that a closed screen leaves nothing running. A feed answer
+// already on its way serves the first fetch; a reload asks again.
+export function createHomeLoader(
+  token: string,
+  update: Update,
+  feedOnItsWay?: Promise<ApiResult<HomeFeed>>,
+): HomeLoader {
   const scope = createTaskScope();
+  let early = feedOnItsWay;
 
   const fetchBanners = async (): Promise<void> => {
     const answer = await requestBannerList('/', { timeoutMs: BANNER_TIME_LIMIT_MS });
@@ -81,7 +88,11 @@ export function createHomeLoader(token: string, update: Update): HomeLoader {
   };
 
   const fetchData = async (): Promise<void> => {
-    const latest = await scope.latest(() => requestHomeFeed(token));
+    const latest = await scope.latest(() => {
+      const answer = early ?? requestHomeFeed(token);
+      early = undefined;
+      return answer;
+    });
     if (!latest.current) return;
     const answer = latest.value;
     if (!answer.ok) {

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n/useTranslation';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../navigation';
 import { frameParts } from '../frameParts';
@@ -14,6 +14,7 @@ import type { FavCard } from './favProduct';
 import { isSingleOffer } from './isSingleOffer';
 import { colors } from '../theme';
 import { DecorativeIcon } from '../DecorativeIcon';
+import { Picture } from '../Picture';
 
 export type ProductCardProps = FavCard & {
   prod_code?: string;
@@ -32,7 +33,7 @@ function money(amount: number | undefined, keepDecimals: boolean, curSymbol?: st
   return amount === undefined ? '' : formatMoney(amount, keepDecimals, curSymbol);
 }
 
-export function ProductCard(props: ProductCardProps) {
+function Card(props: ProductCardProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { nav, link, prod_title: title, offers, img_url: photo, img_store: logo } = props;
@@ -73,24 +74,19 @@ export function ProductCard(props: ProductCardProps) {
         accessibilityLabel={t('Card:open', { name: title })}
       >
         {photo ? (
-          <Image
-            source={{ uri: siteAddress(photo) }}
-            style={styles.photo}
-            resizeMode="contain"
-            aria-hidden
-          />
+          <Picture uri={siteAddress(photo)} width={100} height={100} lazy />
         ) : (
           <View style={styles.fallback}>
             <DecorativeIcon name="image" size={48} color={colors.separator} />
           </View>
         )}
         {logo && !logoFailed ? (
-          <Image
-            source={{ uri: siteAddress(logo) }}
-            style={styles.logo}
-            resizeMode="contain"
+          <Picture
+            uri={siteAddress(logo)}
+            width={80}
+            height={60}
+            lazy
             testID="card.logo"
-            aria-hidden
             onError={() => setLogoFailed(true)}
           />
         ) : null}
@@ -165,6 +161,10 @@ export function ProductCard(props: ProductCardProps) {
   );
 }
 
+// A list draws its cards again when it pages or scrolls; a card whose props did not change is
+// left as it is.
+export const ProductCard = memo(Card);
+
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -174,9 +174,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.separator,
   },
   pictures: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  photo: { width: 100, height: 100 },
   fallback: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 80, height: 60 },
   store: { fontSize: 11, color: colors.textMuted, textAlign: 'center', marginTop: 2 },
   details: { flex: 2, paddingLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: 14, color: colors.text },
