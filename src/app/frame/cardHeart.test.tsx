@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../config';
 import { showToast } from '../../platform/toast';
@@ -8,7 +7,7 @@ import { showToast } from '../../platform/toast';
 import { store } from '../../core/store';
 import { DEFAULT_LIST_KEY, WISH_LIST_PRODUCT_KEY } from '../../wishlist';
 import type { ProductCardProps } from '../../core/productCard/ProductCard';
-import { ProductCard } from '../../core/productCard/ProductCard';
+import { cardOffer, renderCard as renderCardWith } from '../../core/testing/renderCard';
 
 // The card's heart as the app wires it: through the wish lists into the device's storage.
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
@@ -16,36 +15,7 @@ jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 const ADDED = 'Esse item foi adicionado a sua lista de desejos';
 const REMOVED = 'Esse item foi removido da sua lista de desejos';
 
-const nav = { push: jest.fn() };
-
-const offer = {
-  link: '/produto/tv-42/',
-  prod_title: 'TV 42 polegadas',
-  prod_code: 'TV42',
-  id: 42,
-  img_url: '/img/tv.png',
-  img_store: '/img/loja.png',
-  us_price: 300.5,
-  price: 1502.5,
-  priceSym: 'R$',
-  price_real: 1502.5,
-  price_peso: 280000,
-  price_guarani: 2200000,
-  store_name: 'Loja Ponte',
-  store_link: '/loja/ponte/',
-  store_address: [['Rua 1', '-25.5,-54.6']] as [string, string][],
-  store_whatsapp: '5545999990000',
-  wishListId: 1,
-  nav,
-} satisfies ProductCardProps;
-
-function renderCard(props: Partial<ProductCardProps> = {}) {
-  return renderAsync(
-    <Provider store={store}>
-      <ProductCard {...offer} {...props} />
-    </Provider>,
-  );
-}
+const renderCard = (props?: Partial<ProductCardProps>) => renderCardWith(store, props);
 
 async function storedProducts(): Promise<Record<string, unknown>[]> {
   const text = await AsyncStorage.getItem(WISH_LIST_PRODUCT_KEY);
@@ -68,19 +38,19 @@ describe('the heart of a product card', () => {
     await waitFor(() => expect(screen.getByTestId('card.heart')).toBeSelected());
     expect(await storedProducts()).toEqual([
       {
-        title: offer.prod_title,
-        photo: config.siteBaseUrl + offer.img_url,
-        logo: config.siteBaseUrl + offer.img_store,
-        link: offer.link,
+        title: cardOffer.prod_title,
+        photo: config.siteBaseUrl + cardOffer.img_url,
+        logo: config.siteBaseUrl + cardOffer.img_store,
+        link: cardOffer.link,
         available: true,
-        storeName: offer.store_name,
-        storeAddress: offer.store_address,
-        storeLink: offer.store_link,
-        dolar: offer.us_price,
-        peso: offer.price_peso,
-        guarani: offer.price_guarani,
-        real: offer.price_real,
-        id: offer.id,
+        storeName: cardOffer.store_name,
+        storeAddress: cardOffer.store_address,
+        storeLink: cardOffer.store_link,
+        dolar: cardOffer.us_price,
+        peso: cardOffer.price_peso,
+        guarani: cardOffer.price_guarani,
+        real: cardOffer.price_real,
+        id: cardOffer.id,
         qtd: '1',
         list_id: 1,
       },
@@ -104,7 +74,7 @@ describe('the heart of a product card', () => {
   });
 
   it('puts a product kept only in another list into the default list too', async () => {
-    const elsewhere = { id: '42', link: offer.link, list_id: 2, title: 't', qtd: '1' };
+    const elsewhere = { id: '42', link: cardOffer.link, list_id: 2, title: 't', qtd: '1' };
     await AsyncStorage.setItem(WISH_LIST_PRODUCT_KEY, JSON.stringify([elsewhere]));
     await renderCard({ faved: true });
 
@@ -173,6 +143,6 @@ describe('the heart of a product card', () => {
     await waitFor(() => expect(screen.getByTestId('card.heart')).toBeSelected());
     expect(showToast).toHaveBeenCalledWith(ADDED, { durationMs: 1500 });
     expect(await AsyncStorage.getItem(`${WISH_LIST_PRODUCT_KEY}.unreadable`)).toBe('{broken');
-    expect((await storedProducts()).map((record) => record.link)).toEqual([offer.link]);
+    expect((await storedProducts()).map((record) => record.link)).toEqual([cardOffer.link]);
   });
 });

@@ -1,48 +1,19 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FavCard } from './favProduct';
 
 import { config } from '../../config';
 import { i18n } from '../../i18n';
 import { openUrl } from '../../platform/urlOpener';
 import type { ProductCardProps } from './ProductCard';
-import { ProductCard } from './ProductCard';
 import { provideFrameParts } from '../frameParts';
 import { createAppStore } from '../store';
+import { cardNav, cardOffer, renderCard as renderCardWith } from '../testing/renderCard';
 
 jest.mock('../../platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));
 
-const nav = { push: jest.fn() };
 const store = createAppStore();
 
-const offer = {
-  link: '/produto/tv-42/',
-  prod_title: 'TV 42 polegadas',
-  prod_code: 'TV42',
-  id: 42,
-  img_url: '/img/tv.png',
-  img_store: '/img/loja.png',
-  us_price: 300.5,
-  price: 1502.5,
-  priceSym: 'R$',
-  price_real: 1502.5,
-  price_peso: 280000,
-  price_guarani: 2200000,
-  store_name: 'Loja Ponte',
-  store_link: '/loja/ponte/',
-  store_address: [['Rua 1', '-25.5,-54.6']] as [string, string][],
-  store_whatsapp: '5545999990000',
-  wishListId: 1,
-  nav,
-} satisfies ProductCardProps;
-
-function renderCard(props: Partial<ProductCardProps> = {}) {
-  return renderAsync(
-    <Provider store={store}>
-      <ProductCard {...offer} {...props} />
-    </Provider>,
-  );
-}
+const renderCard = (props?: Partial<ProductCardProps>) => renderCardWith(store, props);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -107,7 +78,7 @@ describe('ProductCard layout', () => {
     async (id) => {
       await renderCard({ offers: 3 });
       fireEvent.press(screen.getByTestId(id));
-      expect(nav.push).toHaveBeenCalledWith('Product', { link: offer.link });
+      expect(cardNav.push).toHaveBeenCalledWith('Product', { link: cardOffer.link });
     },
   );
 });
@@ -181,7 +152,10 @@ describe('ProductCard heart', () => {
     fireEvent.press(heart());
     fireEvent.press(heart());
     expect(toggleCardWish).toHaveBeenCalledTimes(1);
-    expect(toggleCardWish.mock.calls[0][0]).toMatchObject({ link: offer.link, id: offer.id });
+    expect(toggleCardWish.mock.calls[0][0]).toMatchObject({
+      link: cardOffer.link,
+      id: cardOffer.id,
+    });
 
     await act(async () => answers[0](true));
     expect(heart()).toBeSelected();
