@@ -1,5 +1,5 @@
 import type { Catalogue } from './Catalogue';
-import { deviceLocale } from './deviceLocale';
+import { deviceLocale } from '../platform/deviceLocale';
 import { es } from './es';
 import { esValidationMessages } from './esValidationMessages';
 import { faqEs } from './faqEs';

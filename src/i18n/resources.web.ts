@@ -1,4 +1,4 @@
-import { deviceLocale } from './deviceLocale';
+import { deviceLocale } from '../platform/deviceLocale';
 import { pt } from './pt';
 import { ptValidationMessages } from './ptValidationMessages';
 import type { TextGroups, TextSource } from './translator';

@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { deviceKind } from './deviceKind';
+import { deviceLocale } from './deviceLocale';
 
 export type DeviceFacts = {
   os: 'ios' | 'android' | 'web';
@@ -40,5 +40,5 @@ export const device = {
     const { width, height } = Dimensions.get('window');
     return { width, height };
   },
-  locale: () => getLocales()[0]?.languageTag ?? 'pt-BR',
+  locale: () => deviceLocale() ?? 'pt-BR',
 } satisfies DeviceFacts;
