@@ -14,7 +14,7 @@ import { OfflineMark } from '../../../core/OfflineMark';
 import { useAppSelector } from '../../../core/storeHooks';
 import { Text } from '../../../core/Text';
 import { TextButton } from '../../../core/TextButton';
-import { useDollarRate } from './useDollarRate';
+import type { DollarBand } from './useDollarRate';
 import { colors } from '../../../core/theme';
 import { DecorativeIcon } from '../../../core/DecorativeIcon';
 import type { TextKey } from '../../../i18n';
@@ -57,9 +57,9 @@ function openScamWarning() {
   );
 }
 
-export function MenuHeader({ closeDrawer }: { closeDrawer: () => void }) {
+export function MenuHeader({ closeDrawer, band }: { closeDrawer: () => void; band: DollarBand }) {
   const { t } = useTranslation();
-  const { rate, offline, retry } = useDollarRate();
+  const { rate, offline, retry } = band;
   const curSymbol = useAppSelector((state) => state.curSymbol);
 
   return (

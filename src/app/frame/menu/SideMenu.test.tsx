@@ -137,6 +137,27 @@ beforeEach(async () => {
   store = createAppStore();
 });
 
+describe('at start', () => {
+  it('reads the rate and counts the wish list, drawing the menu only once the drawer opens', async () => {
+    await storeWishLists([product(1, 1), product(2, 3)], 1);
+    render(
+      <Provider store={store}>
+        <AppFrame />
+      </Provider>,
+    );
+    await screen.findByTestId('screen.Home');
+    await waitFor(() => expect(store.getState().wishListIds).toEqual([1, 2]));
+    await waitFor(() => expect(store.getState().curValue).toBe(5.2));
+    expect(rateRequests()).toHaveLength(1);
+    expect(screen.queryByTestId('menu')).toBeNull();
+
+    await openDrawer();
+    expect(screen.getByTestId('menu.currency')).toHaveTextContent('R$ 5,20');
+    expect(screen.getByTestId('menu.entry.WishList.counter')).toHaveTextContent('01');
+    expect(rateRequests()).toHaveLength(1);
+  });
+});
+
 describe('the dollar band', () => {
   it.each([
     ['real', 'R$ 5,20', 5.2],

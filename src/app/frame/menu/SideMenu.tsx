@@ -1,4 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../i18n/useTranslation';
 
@@ -12,6 +14,8 @@ import { MenuHeader } from './MenuHeader';
 import { rateTheApp } from './rateTheApp';
 import { ToolsGroup } from './ToolsGroup';
 import { useWishListCounter } from './useWishListCounter';
+import type { DollarBand } from './useDollarRate';
+import { useDollarRate } from './useDollarRate';
 import { colors } from '../../../core/theme';
 import type { TextKey } from '../../../i18n';
 
@@ -39,12 +43,30 @@ const LATER_ENTRIES: RouteEntry[] = [
   { label: 'Menu:contact', icon: 'at', route: 'Contact' },
 ];
 
-// The drawer's content for the whole run: rate, money tools and the way to every main screen.
+// The drawer's content for the whole run. The rate and the wish-list count are read from the
+// start, since every screen's prices and hearts follow them; the menu itself is drawn only once
+// the drawer first opens, which the first screen need not wait for.
 export function SideMenu({ navigation }: DrawerContentComponentProps) {
+  const band = useDollarRate();
+  const wishListNumber = useWishListCounter();
+  const open = useDrawerStatus() === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  if (!opened) return null;
+  return (
+    <MenuBody
+      closeDrawer={() => navigation.closeDrawer()}
+      band={band}
+      wishListNumber={wishListNumber}
+    />
+  );
+}
+
+type MenuBodyProps = { closeDrawer: () => void; band: DollarBand; wishListNumber: string };
+
+function MenuBody({ closeDrawer, band, wishListNumber }: MenuBodyProps) {
   const { t } = useTranslation();
   const logged = useAppSelector((state) => state.checkLogin);
-  const wishListNumber = useWishListCounter();
-  const closeDrawer = () => navigation.closeDrawer();
 
   const entries = [...FIRST_ENTRIES, logged ? SIGNED_IN : SIGNED_OUT, ...LATER_ENTRIES];
 
@@ -54,7 +76,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
       style={styles.menu}
       contentContainerStyle={device.os === 'ios' ? styles.iosTop : undefined}
     >
-      <MenuHeader closeDrawer={closeDrawer} />
+      <MenuHeader closeDrawer={closeDrawer} band={band} />
       <ToolsGroup closeDrawer={closeDrawer} />
       {entries.map(({ label, icon, route }) => (
         <MenuEntry
