@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { ScreenProps } from '../app/navigation';
@@ -144,6 +144,25 @@ function showHome() {
   );
 }
 
+const WINDOW_WIDTH = 750;
+
+// Lays the pager's list out at the test window's width and scrolls it to a page.
+async function turnPager(testID: string, page: number) {
+  const list = screen.getByTestId(`${testID}.list`);
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WINDOW_WIDTH, height: 276 } },
+  });
+  fireEvent(list, 'contentSizeChange', WINDOW_WIDTH * 3, 276);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: WINDOW_WIDTH * page, y: 0 },
+      contentSize: { width: WINDOW_WIDTH * 3, height: 276 },
+      layoutMeasurement: { width: WINDOW_WIDTH, height: 276 },
+    },
+  });
+  await act(async () => jest.advanceTimersByTimeAsync(100));
+}
+
 const shownParams = (route: RouteName) =>
   JSON.parse(screen.getByTestId(`screen.${route}`).props.children as string);
 
@@ -175,6 +194,9 @@ describe('product pairs', () => {
     showHome();
 
     const pager = await screen.findByTestId('home.highlights');
+    expect(within(pager).getAllByTestId('home.pager.bullet')).toHaveLength(3);
+    // the pages beyond the first two are drawn as the pager turns to them
+    await turnPager('home.highlights', 2);
     const pages = within(pager).getAllByTestId('home.highlights.page');
     expect(pages).toHaveLength(3);
     expect(within(pages[2]).getAllByTestId('home.product.open')).toHaveLength(1);
@@ -433,6 +455,67 @@ describe('the feed asked for at start', () => {
     first.unmount();
     showHome();
     await waitFor(() => expect(requestsTo(FEED)).toBe(2));
+  });
+
+  it('draws on its first frame the feed and banners already in, asking for nothing again', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    serve(
+      () => feedOf([product('cedo', 'Destaques'), product('par', 'Destaques')]),
+      () => ALL_BANNERS,
+    );
+    askFeedAtStart();
+    await act(async () => jest.runAllTimersAsync());
+    expect(requestsTo(BANNERS)).toBe(1);
+    // the top banners' pictures are on their way before the home is drawn
+    expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual([
+      `${config.siteBaseUrl}/imagens/banners/a.png`,
+      `${config.siteBaseUrl}/imagens/banners/b.png`,
+    ]);
+
+    showHome();
+    // no waiting: the first render holds them
+    expect(screen.getByText('cedo')).toBeTruthy();
+    expect(screen.getByTestId('home.carousel')).toBeTruthy();
+    expect(screen.queryByTestId('home.loading')).toBeNull();
+    const shown = screen
+      .getAllByTestId('home.product.open')
+      .map((half) => half.props.accessibilityLabel);
+
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(requestsTo(FEED)).toBe(1);
+    expect(requestsTo(BANNERS)).toBe(1);
+    // drawn once: the pairs are not shuffled again
+    expect(
+      screen.getAllByTestId('home.product.open').map((half) => half.props.accessibilityLabel),
+    ).toEqual(shown);
+  });
+
+  it('after a failed feed at start, the first home shows the failure and asks for no banner', async () => {
+    serve(
+      () => ({ status: 500, body: {} }),
+      () => ALL_BANNERS,
+    );
+    askFeedAtStart();
+    await act(async () => jest.runAllTimersAsync());
+    showHome();
+    await act(async () => jest.advanceTimersByTimeAsync(6000));
+    expect(screen.getByTestId('screen.failure')).toBeTruthy();
+    expect(requestsTo(FEED)).toBe(1);
+    expect(requestsTo(BANNERS)).toBe(0);
+  });
+
+  it('after failed banners at start, the first home shows its products and tries the banners again', async () => {
+    serve(
+      () => feedOf([product('cedo', 'Destaques')]),
+      () => ({ status: 503, body: {} }),
+    );
+    askFeedAtStart();
+    await act(async () => jest.runAllTimersAsync());
+    showHome();
+    expect(screen.getByText('cedo')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(2500));
+    expect(requestsTo(FEED)).toBe(1);
+    expect(requestsTo(BANNERS)).toBe(3);
   });
 
   it('is asked again by a reload', async () => {

@@ -1,17 +1,50 @@
 import type { ApiResult } from '../core/api';
+import type { BannerListAnswer } from '../core/shared/BannerRecord';
+import { requestBannerList } from '../core/shared/bannerRequest';
+import { siteAddress } from '../core/siteAddress';
 import { encript } from '../core/token';
+import { prefetchPicture } from '../platform/prefetchPicture';
 import type { HomeFeed } from './homeFeed';
 import { requestHomeFeed } from './homeFeed';
 
-export type FeedAtStart = { token: string; answer: Promise<ApiResult<HomeFeed>> };
+export const BANNER_TIME_LIMIT_MS = 3000;
+
+export type FeedAtStart = {
+  token: string;
+  feed: Promise<ApiResult<HomeFeed>>;
+  // asked once the feed has answered, as the home does, and never when it failed
+  banners: Promise<ApiResult<BannerListAnswer> | undefined>;
+  // the answers already in, so that the first frame draws what has arrived
+  settled: { feed?: ApiResult<HomeFeed>; banners?: ApiResult<BannerListAnswer> };
+};
 
 let atStart: FeedAtStart | undefined;
 
-// The app opens on the home: its feed is asked for while the start script is still loading,
-// before the first frame is drawn, rather than once the home has mounted.
+// The top banners are the largest pictures of the first screen: their files are fetched as soon
+// as their addresses are known, while the frame is still being drawn.
+function prefetchTopBanners(answer: ApiResult<BannerListAnswer>) {
+  if (!answer.ok) return;
+  for (const banner of answer.value.banner_acima ?? [])
+    prefetchPicture(siteAddress(banner.imagem_url));
+}
+
+// The app opens on the home: its feed, then its banners, are asked for while the start script
+// is still loading, before the first frame is drawn, rather than once the home has mounted.
 export function askFeedAtStart(): void {
   const token = encript('/');
-  atStart = { token, answer: requestHomeFeed(token) };
+  const settled: FeedAtStart['settled'] = {};
+  const feed = requestHomeFeed(token).then((answer) => {
+    settled.feed = answer;
+    return answer;
+  });
+  const banners = feed.then(async (answer) => {
+    if (!answer.ok) return undefined;
+    const banner = await requestBannerList('/', { timeoutMs: BANNER_TIME_LIMIT_MS });
+    settled.banners = banner;
+    prefetchTopBanners(banner);
+    return banner;
+  });
+  atStart = { token, feed, banners, settled };
 }
 
 // Only the first home takes it; every later home, and every reload, asks again.

@@ -3,12 +3,13 @@ import type { ApiResult } from '../core/api';
 import type { BannerListAnswer } from '../core/shared/BannerRecord';
 import { requestBannerList } from '../core/shared/bannerRequest';
 import { createTaskScope } from '../core/taskScope';
+import type { FeedAtStart } from './feedAtStart';
+import { BANNER_TIME_LIMIT_MS } from './feedAtStart';
 import type { HomeFeed, PremiumStore } from './homeFeed';
 import { requestHomeFeed } from './homeFeed';
 import type { ProductPair } from './productPairs';
 import { productPairs } from './productPairs';
 
-const BANNER_TIME_LIMIT_MS = 3000;
 const BANNER_RETRY_MS = 1000;
 
 export type HomeData = {
@@ -58,28 +59,57 @@ function feedLists(feed: HomeFeed) {
 // A banner answer that fills no place says nothing the screen can draw.
 const fillsAPlace = (answer: BannerListAnswer) => Object.keys(answer).length > 0;
 
+const withFeed = (data: HomeData, feed: HomeFeed): HomeData => ({
+  ...data,
+  ...feedLists(feed),
+  loading: false,
+});
+
+const withBanners = (data: HomeData, banners: BannerListAnswer): HomeData => ({
+  ...data,
+  banners: { ...data.banners, ...banners },
+  bannersSettled: true,
+});
+
+// What the first frame draws from the start's answers that are already in; `drawn` tells the
+// loader what it need not apply again (the pairs are shuffled once).
+export function firstHomeData(atStart: FeedAtStart | undefined): {
+  data: HomeData;
+  drawn: Drawn;
+} {
+  const { feed, banners } = atStart?.settled ?? {};
+  if (!feed?.ok) return { data: INITIAL_HOME_DATA, drawn: { feed: false, banners: false } };
+  const data = withFeed(INITIAL_HOME_DATA, feed.value);
+  if (!banners?.ok || !fillsAPlace(banners.value))
+    return { data, drawn: { feed: true, banners: false } };
+  return { data: withBanners(data, banners.value), drawn: { feed: true, banners: true } };
+}
+
+export type Drawn = { feed: boolean; banners: boolean };
+
 // The home feed and its banners. The products show as soon as the feed has arrived; the banner
 // request follows it and is retried every second until it succeeds. `close` ends every pending
-// timer and drops late answers, so that a closed screen leaves nothing running. A feed answer
-// already on its way serves the first fetch; a reload asks again.
+// timer and drops late answers, so that a closed screen leaves nothing running. The start's
+// answers, asked for before the home mounted, serve the first fetch, less what the first frame
+// drew; a reload asks again.
 export function createHomeLoader(
   token: string,
   update: Update,
-  feedOnItsWay?: Promise<ApiResult<HomeFeed>>,
+  atStart?: FeedAtStart,
+  drawn: Drawn = { feed: false, banners: false },
 ): HomeLoader {
   const scope = createTaskScope();
-  let early = feedOnItsWay;
+  let early = atStart;
 
-  const fetchBanners = async (): Promise<void> => {
-    const answer = await requestBannerList('/', { timeoutMs: BANNER_TIME_LIMIT_MS });
+  const fetchBanners = async (
+    onItsWay?: Promise<ApiResult<BannerListAnswer> | undefined>,
+  ): Promise<void> => {
+    const answer =
+      (await onItsWay) ?? (await requestBannerList('/', { timeoutMs: BANNER_TIME_LIMIT_MS }));
     if (scope.closed) return;
     if (answer.ok && fillsAPlace(answer.value)) {
       const banners = answer.value;
-      update((data) => ({
-        ...data,
-        banners: { ...data.banners, ...banners },
-        bannersSettled: true,
-      }));
+      update((data) => withBanners(data, banners));
     } else {
       log('erro banner', answer.ok ? 'no banner place' : answer.problem.message);
       update((data) => ({ ...data, bannersSettled: true }));
@@ -88,11 +118,10 @@ export function createHomeLoader(
   };
 
   const fetchData = async (): Promise<void> => {
-    const latest = await scope.latest(() => {
-      const answer = early ?? requestHomeFeed(token);
-      early = undefined;
-      return answer;
-    });
+    const start = early;
+    early = undefined;
+    if (start && drawn.banners) return;
+    const latest = await scope.latest(() => start?.feed ?? requestHomeFeed(token));
     if (!latest.current) return;
     const answer = latest.value;
     if (!answer.ok) {
@@ -100,8 +129,9 @@ export function createHomeLoader(
       update((data) => ({ ...data, loading: false, failed: true }));
       return;
     }
-    update((data) => ({ ...data, ...feedLists(answer.value), loading: false }));
-    await fetchBanners();
+    const feed = answer.value;
+    if (!(start && drawn.feed)) update((data) => withFeed(data, feed));
+    await fetchBanners(start?.banners);
   };
 
   return {
