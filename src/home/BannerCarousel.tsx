@@ -29,6 +29,7 @@ function LoopingCarousel({ banners }: { banners: BannerRecord[] }) {
         width={width}
         // Back to the first without sweeping over every slide.
         autoAdvance={{ everyMs: ADVANCE_EVERY_MS, wrap: 'jump' }}
+        nearPagesOnly
         renderPage={(item) => (
           <View style={[styles.slot, { width }]}>
             <BannerLink testID="home.carousel.open" banner={item} pictureStyle={styles.slide} />

@@ -28,6 +28,7 @@ export function ProductPager({ testID, pairs, height, renderHalf }: Props) {
   return (
     <PagedList
       testID={testID}
+      listTestID={`${testID}.list`}
       style={{ height }}
       listStyle={styles.list}
       data={pairs}
@@ -42,6 +43,7 @@ export function ProductPager({ testID, pairs, height, renderHalf }: Props) {
         </View>
       )}
       bullets={{ testID: 'home.pager.bullet', style: styles.bullets }}
+      nearPagesOnly
     />
   );
 }

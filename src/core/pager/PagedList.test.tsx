@@ -7,9 +7,15 @@ import { PagedList } from './PagedList';
 
 const WIDTH = 200;
 
-function showPager(pages: string[], autoAdvance?: AutoAdvance, bullets = true) {
+function showPager(
+  pages: string[],
+  autoAdvance?: AutoAdvance,
+  bullets = true,
+  nearPagesOnly = false,
+) {
   render(
     <PagedList
+      nearPagesOnly={nearPagesOnly}
       testID="pager"
       listTestID="pager.list"
       data={pages}
@@ -30,7 +36,7 @@ const scrollTo = (x: number) =>
   fireEvent.scroll(screen.getByTestId('pager.list'), {
     nativeEvent: {
       contentOffset: { x, y: 0 },
-      contentSize: { width: WIDTH * 3, height: 100 },
+      contentSize: { width: WIDTH * 6, height: 100 },
       layoutMeasurement: { width: WIDTH, height: 100 },
     },
   });
@@ -46,6 +52,24 @@ describe('PagedList', () => {
     showPager(['a', 'b'], undefined, false);
     expect(screen.getByTestId('page.1')).toBeOnTheScreen();
     expect(screen.queryByTestId('pager.bullet')).toBeNull();
+  });
+
+  it('draws only the page in view and its neighbours when asked, the others as the pages turn', async () => {
+    jest.useFakeTimers();
+    showPager(['a', 'b', 'c', 'd', 'e', 'f'], undefined, true, true);
+    expect(screen.getByTestId('page.0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page.4')).toBeNull();
+    expect(screen.getAllByTestId('pager.bullet')).toHaveLength(6);
+
+    fireEvent(screen.getByTestId('pager.list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 100 } },
+    });
+    fireEvent(screen.getByTestId('pager.list'), 'contentSizeChange', WIDTH * 6, 100);
+    scrollTo(WIDTH * 4);
+    await act(async () => jest.runAllTimersAsync());
+    expect(screen.getByTestId('page.4')).toHaveTextContent('e');
+    expect(selected()[4]).toBe(true);
+    jest.useRealTimers();
   });
 
   it.each([

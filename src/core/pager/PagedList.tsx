@@ -32,7 +32,12 @@ type Props<T> = {
   scrollEventThrottle?: number;
   bullets?: PageBullets;
   autoAdvance?: AutoAdvance;
+  // only the page in view and its neighbours are drawn, the others as the pages turn: for the
+  // pagers of the first screen, which must not draw every page before the first shows
+  nearPagesOnly?: boolean;
 };
+
+const NEAR_PAGES = { initialNumToRender: 1, maxToRenderPerBatch: 1, windowSize: 3 };
 
 function pageAt(offset: number, width: number, pages: number): number {
   return Math.min(pages - 1, Math.max(0, Math.round(offset / width)));
@@ -52,6 +57,7 @@ export function PagedList<T>({
   scrollEventThrottle = 100,
   bullets,
   autoAdvance,
+  nearPagesOnly = false,
 }: Props<T>) {
   const list = useRef<FlatList<T>>(null);
   const current = useRef(0);
@@ -103,6 +109,7 @@ export function PagedList<T>({
         onScroll={onScroll}
         keyExtractor={keyOf}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        {...(nearPagesOnly && NEAR_PAGES)}
         renderItem={({ item, index }) => renderPage(item, index)}
       />
       {bullets && (
