@@ -122,6 +122,12 @@ describe('start-up of the web build', () => {
     await page.waitForLoadState('networkidle');
     const paths = (await app.catalogue.requests()).map((request) => request.path);
     assert.ok(paths.includes('/abc/'), `no request for /abc/ in ${paths.join(', ')}`);
+    // nor does it ask for the home's feed or banners, which it does not show
+    assert.ok(!paths.includes('/'), `a home feed request in ${paths.join(', ')}`);
+    const banners = (await app.catalogue.requests()).filter(
+      (request) => request.path === '/json/requisitar-banner/' && request.query.url === '/',
+    );
+    assert.deepEqual(banners, []);
   });
 
   const addresses = [
@@ -138,8 +144,10 @@ describe('start-up of the web build', () => {
   test('restores the stored currency', async () => {
     const page = await app.open('/', { storage: { ...returning, currency: 'guarani' } });
     await page.getByTestId('screen.Home').waitFor();
+    await page.getByTestId('header.menu').click();
     // the symbol leads, whether the menu shows it alone or with the rate
     await waitForText(page.getByTestId('menu.currency'), /^G\$/);
+    await waitInWindow(page.getByTestId('menu.currency'), 'the rate in the menu');
   });
 
   test('keeps the catalogue contract while starting', async () => {
