@@ -7,6 +7,8 @@ export type PictureProps = {
   height: number;
   // The room left under it.
   spaceBelow?: number;
+  // Rounded corners.
+  radius?: number;
   // Fetched only as it nears the window: for the pictures of long lists.
   lazy?: boolean;
   testID?: string;
@@ -15,11 +17,11 @@ export type PictureProps = {
 
 // A decorative picture of a fixed size, shown whole inside it; the control around it says what
 // it means.
-export function Picture({ uri, width, height, spaceBelow, testID, onError }: PictureProps) {
+export function Picture({ uri, width, height, spaceBelow, radius, testID, onError }: PictureProps) {
   return (
     <Image
       source={{ uri }}
-      style={{ width, height, marginBottom: spaceBelow }}
+      style={{ width, height, marginBottom: spaceBelow, borderRadius: radius }}
       resizeMode="contain"
       testID={testID}
       aria-hidden

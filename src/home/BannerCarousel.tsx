@@ -10,6 +10,7 @@ const SLIDE_WIDTH = 340;
 const SLIDE_HEIGHT = 95;
 const BAND_PADDING = 16;
 const ADVANCE_EVERY_MS = 4000;
+const SLIDE = { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, radius: 8 };
 
 // The top banners of the home: one banner alone is a single banner; more loop in a carousel over
 // a blue band.
@@ -32,7 +33,7 @@ function LoopingCarousel({ banners }: { banners: BannerRecord[] }) {
         nearPagesOnly
         renderPage={(item) => (
           <View style={[styles.slot, { width }]}>
-            <BannerLink testID="home.carousel.open" banner={item} pictureStyle={styles.slide} />
+            <BannerLink testID="home.carousel.open" banner={item} picture={SLIDE} />
           </View>
         )}
       />
@@ -44,5 +45,4 @@ const styles = StyleSheet.create({
   // fills the top place of the home, whatever its height
   band: { flexGrow: 1, justifyContent: 'center', paddingVertical: BAND_PADDING },
   slot: { alignItems: 'center' },
-  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT, borderRadius: 8, overflow: 'hidden' },
 });

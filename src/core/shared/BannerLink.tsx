@@ -1,7 +1,8 @@
 import { useTranslation } from '../../i18n/useTranslation';
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
-import { Image, Pressable } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Picture } from '../Picture';
 import { siteAddress } from '../siteAddress';
 import type { BannerRecord } from './BannerRecord';
 import { openBanner } from './openBanner';
@@ -10,11 +11,11 @@ type Props = {
   testID: string;
   banner: BannerRecord;
   style?: StyleProp<ViewStyle>;
-  pictureStyle: StyleProp<ImageStyle>;
+  picture: { width: number; height: number; radius?: number };
 };
 
 // A banner's picture, opening what the banner leads to.
-export function BannerLink({ testID, banner, style, pictureStyle }: Props) {
+export function BannerLink({ testID, banner, style, picture }: Props) {
   const { t } = useTranslation();
   return (
     <Pressable
@@ -24,11 +25,7 @@ export function BannerLink({ testID, banner, style, pictureStyle }: Props) {
       style={style}
       onPress={() => openBanner(banner)}
     >
-      <Image
-        source={{ uri: siteAddress(banner.imagem_url) }}
-        style={pictureStyle}
-        resizeMode="contain"
-      />
+      <Picture uri={siteAddress(banner.imagem_url)} {...picture} />
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import { colors } from '../theme';
 // Taken once at start: the pages keep their width when the window changes later.
 const PAGE_WIDTH = device.windowSize().width;
 const TAP_HEIGHT = 130;
+const PICTURE = { width: PAGE_WIDTH - 20, height: TAP_HEIGHT };
 const SPACE_BELOW_PAGE = 30;
 const BULLETS_BELOW_PAGE = 20;
 const ADVANCE_EVERY_MS = 4000;
@@ -29,7 +30,7 @@ export function BannerPager({ banners }: { banners: BannerRecord[] }) {
             testID="banner.open"
             banner={item}
             style={styles.tapArea}
-            pictureStyle={styles.picture}
+            picture={PICTURE}
           />
         </View>
       )}
@@ -42,6 +43,5 @@ const styles = StyleSheet.create({
   pager: { width: PAGE_WIDTH, minHeight: 144, marginRight: 12 },
   page: { width: PAGE_WIDTH, marginBottom: SPACE_BELOW_PAGE, backgroundColor: colors.surface },
   tapArea: { width: PAGE_WIDTH, height: TAP_HEIGHT, alignItems: 'center' },
-  picture: { width: PAGE_WIDTH - 20, height: TAP_HEIGHT },
   bullets: { position: 'absolute', top: TAP_HEIGHT + BULLETS_BELOW_PAGE, left: 0, right: 0 },
 });

@@ -6,10 +6,12 @@ import type { BannerRecord } from './BannerRecord';
 export function SingleBanner({ banner }: { banner: BannerRecord }) {
   return (
     <View style={styles.place} testID="banner.single">
-      <BannerLink testID="banner.open" banner={banner} pictureStyle={styles.picture} />
+      <BannerLink testID="banner.open" banner={banner} picture={PICTURE} />
     </View>
   );
 }
+
+const PICTURE = { width: 320, height: 100 };
 
 const styles = StyleSheet.create({
   place: {
@@ -18,5 +20,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 320, height: 100 },
 });
