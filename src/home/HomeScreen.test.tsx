@@ -146,21 +146,15 @@ function showHome() {
 
 const WINDOW_WIDTH = 750;
 
-// Lays the pager's list out at the test window's width and scrolls it to a page.
-async function turnPager(testID: string, page: number) {
-  const list = screen.getByTestId(`${testID}.list`);
-  fireEvent(list, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: WINDOW_WIDTH, height: 276 } },
-  });
-  fireEvent(list, 'contentSizeChange', WINDOW_WIDTH * 3, 276);
-  fireEvent.scroll(list, {
+// Scrolls a pager to a page, as a swipe does.
+function turnPager(testID: string, page: number) {
+  fireEvent.scroll(screen.getByTestId(`${testID}.list`), {
     nativeEvent: {
       contentOffset: { x: WINDOW_WIDTH * page, y: 0 },
       contentSize: { width: WINDOW_WIDTH * 3, height: 276 },
       layoutMeasurement: { width: WINDOW_WIDTH, height: 276 },
     },
   });
-  await act(async () => jest.advanceTimersByTimeAsync(100));
 }
 
 const shownParams = (route: RouteName) =>
@@ -195,15 +189,19 @@ describe('product pairs', () => {
 
     const pager = await screen.findByTestId('home.highlights');
     expect(within(pager).getAllByTestId('home.pager.bullet')).toHaveLength(3);
-    // the pages beyond the first two are drawn as the pager turns to them
-    await turnPager('home.highlights', 2);
+    const drawnNames = () =>
+      within(pager)
+        .getAllByTestId('home.product.open')
+        .map((half) => within(half).getByText(/^[a-e]$/).props.children as string);
+    // the page in view and the next are drawn; the last as the pager turns to it
+    const first = drawnNames();
+    expect(within(pager).getAllByTestId('home.highlights.page')).toHaveLength(2);
+    turnPager('home.highlights', 2);
     const pages = within(pager).getAllByTestId('home.highlights.page');
-    expect(pages).toHaveLength(3);
-    expect(within(pages[2]).getAllByTestId('home.product.open')).toHaveLength(1);
-    expect(within(pages[2]).getAllByTestId('home.product.empty')).toHaveLength(1);
-    const shown = within(pager)
-      .getAllByTestId('home.product.open')
-      .map((half) => within(half).getByText(/^[a-e]$/).props.children);
+    expect(pages).toHaveLength(2);
+    expect(within(pages[1]).getAllByTestId('home.product.open')).toHaveLength(1);
+    expect(within(pages[1]).getAllByTestId('home.product.empty')).toHaveLength(1);
+    const shown = [...new Set([...first, ...drawnNames()])];
     expect(shown.sort()).toEqual(names);
   });
 
@@ -258,7 +256,7 @@ describe('product pairs', () => {
     fireEvent.press(await screen.findByTestId('home.product.offers'));
     expect(shownParams('Product')).toEqual({ link: '/modelo/a/' });
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByTestId('home.premium.store'));
+    fireEvent.press(await screen.findByTestId('home.premium.store'));
     expect(shownParams('StoreIntern')).toEqual({ store: '/lojas/mega/' });
   });
 });
@@ -272,6 +270,7 @@ describe('banners', () => {
     await waitFor(() => expect(replies.count()).toBe(1));
     // the feed alone draws the products, with every banner place waiting
     expect(screen.getByTestId('home.product.open')).toBeTruthy();
+    await screen.findByTestId('home.banner.bottom');
     for (const place of ['top', 'middle', 'bottom']) {
       const box = screen.getByTestId(`home.banner.${place}`);
       expect(within(box).getByTestId('home.banner.placeholder')).toBeTruthy();
@@ -364,7 +363,7 @@ describe('banners', () => {
     );
     showHome();
 
-    await screen.findByTestId('home.scroll');
+    await screen.findByTestId('home.banner.bottom');
     for (const [place, testID] of Object.entries(expected)) {
       const box = screen.getByTestId(`home.banner.${place}`);
       expect(await within(box).findByTestId(testID)).toBeTruthy();
@@ -473,10 +472,12 @@ describe('the feed asked for at start', () => {
     ]);
 
     showHome();
-    // no waiting: the first render holds them
+    // no waiting: the first render holds them, and what lies below the first window follows
     expect(screen.getByText('cedo')).toBeTruthy();
     expect(screen.getByTestId('home.carousel')).toBeTruthy();
     expect(screen.queryByTestId('home.loading')).toBeNull();
+    expect(screen.queryByTestId('home.warning')).toBeNull();
+    expect(await screen.findByTestId('home.warning')).toBeTruthy();
     const shown = screen
       .getAllByTestId('home.product.open')
       .map((half) => half.props.accessibilityLabel);

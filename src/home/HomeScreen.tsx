@@ -13,6 +13,7 @@ import type { BannerRecord } from '../core/shared/BannerRecord';
 import { getBanners } from '../core/shared/getBanners';
 import { Text } from '../core/Text';
 import { colors, spacing, typeSizes } from '../core/theme';
+import { useAfterFirstFrame } from '../core/useAfterFirstFrame';
 import { useScreenViewOnce } from '../core/useScreenViewOnce';
 import { showOnboarding } from '../help';
 import { openInAppBrowser } from '../platform/browser';
@@ -32,6 +33,8 @@ import { WarningPicture } from './WarningPicture';
 // products below never move.
 const TOP_PLACE_HEIGHT = 190;
 const PLACEHOLDER_HEIGHT = 100;
+// how long the part below the first window waits for the top banners
+const LOWER_PART_WAIT_MS = 600;
 // The screens a visitor opens next from the home, fetched once the home has drawn, banners and
 // all, so that their code does not hold up the window's pictures.
 const LIKELY_NEXT = ['Search', 'Product', 'WishList'] as const;
@@ -69,10 +72,12 @@ type BodyProps = {
   onSeeAllStores: () => void;
 };
 
-// The shop window: the banner places around the product pairs and the premium stores.
+// The shop window: the banner places around the product pairs and the premium stores. What a
+// phone's window does not show at first follows once the top banners have been drawn.
 function HomeBody({ data, onOpenProduct, onOpenStore, onSeeAllStores }: BodyProps) {
   const { t } = useTranslation();
-  const { banner_acima: top, banner_meio: middle, banner_abaixo: bottom } = data.banners;
+  const belowTheFold = useAfterFirstFrame(data.bannersSettled, LOWER_PART_WAIT_MS);
+  const top = data.banners.banner_acima;
   const half = (product: HomeProduct) => <ProductHalf product={product} onOpen={onOpenProduct} />;
   return (
     <ScrollView testID="home.scroll" style={styles.scroll}>
@@ -110,6 +115,25 @@ function HomeBody({ data, onOpenProduct, onOpenStore, onSeeAllStores }: BodyProp
         </>
       )}
 
+      {belowTheFold && (
+        <LowerPart
+          data={data}
+          onOpenProduct={onOpenProduct}
+          onOpenStore={onOpenStore}
+          onSeeAllStores={onSeeAllStores}
+        />
+      )}
+    </ScrollView>
+  );
+}
+
+// Below the first window: the premium stores, the sponsored pairs, the lower banner places and
+// the warning.
+function LowerPart({ data, onOpenProduct, onOpenStore, onSeeAllStores }: BodyProps) {
+  const { t } = useTranslation();
+  const { banner_meio: middle, banner_abaixo: bottom } = data.banners;
+  return (
+    <>
       {data.premiumStores.length > 0 && (
         <PremiumStores
           stores={data.premiumStores}
@@ -137,7 +161,7 @@ function HomeBody({ data, onOpenProduct, onOpenStore, onSeeAllStores }: BodyProp
       <BannerPlace testID="home.banner.bottom" banners={bottom} settled={data.bannersSettled} />
 
       <WarningPicture onPress={openBottomImage} />
-    </ScrollView>
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Text } from '../Text';
 import type { AutoAdvance } from './PagedList';
@@ -54,22 +54,17 @@ describe('PagedList', () => {
     expect(screen.queryByTestId('pager.bullet')).toBeNull();
   });
 
-  it('draws only the page in view and its neighbours when asked, the others as the pages turn', async () => {
-    jest.useFakeTimers();
+  it('draws only the page in view and its neighbours when asked, the others as the pages turn', () => {
     showPager(['a', 'b', 'c', 'd', 'e', 'f'], undefined, true, true);
-    expect(screen.getByTestId('page.0')).toBeOnTheScreen();
-    expect(screen.queryByTestId('page.4')).toBeNull();
+    expect(screen.getByTestId('page.1')).toHaveTextContent('b');
+    expect(screen.queryByTestId('page.2')).toBeNull();
     expect(screen.getAllByTestId('pager.bullet')).toHaveLength(6);
 
-    fireEvent(screen.getByTestId('pager.list'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 100 } },
-    });
-    fireEvent(screen.getByTestId('pager.list'), 'contentSizeChange', WIDTH * 6, 100);
     scrollTo(WIDTH * 4);
-    await act(async () => jest.runAllTimersAsync());
     expect(screen.getByTestId('page.4')).toHaveTextContent('e');
+    expect(screen.getByTestId('page.5')).toHaveTextContent('f');
+    expect(screen.queryByTestId('page.1')).toBeNull();
     expect(selected()[4]).toBe(true);
-    jest.useRealTimers();
   });
 
   it.each([
@@ -88,7 +83,7 @@ describe('PagedList', () => {
 
     beforeEach(() => {
       jest.useFakeTimers();
-      scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+      scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     });
 
     afterEach(() => {
@@ -106,9 +101,9 @@ describe('PagedList', () => {
       act(() => jest.advanceTimersByTime(2000));
       expect(selected()).toEqual([true, false, false]);
       expect(scrolls.mock.calls.map(([options]) => options)).toEqual([
-        { offset: WIDTH, animated: true },
-        { offset: WIDTH * 2, animated: true },
-        { offset: 0, animated: animatedBack },
+        { x: WIDTH, y: 0, animated: true },
+        { x: WIDTH * 2, y: 0, animated: true },
+        { x: 0, y: 0, animated: animatedBack },
       ]);
     });
 

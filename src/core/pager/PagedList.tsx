@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
 
 export type PageBullets = {
@@ -32,19 +32,18 @@ type Props<T> = {
   scrollEventThrottle?: number;
   bullets?: PageBullets;
   autoAdvance?: AutoAdvance;
-  // only the page in view and its neighbours are drawn, the others as the pages turn: for the
-  // pagers of the first screen, which must not draw every page before the first shows
+  // only the page in view and its neighbours are drawn, the others keep their room until the
+  // pages turn to them: for the pagers of the first screen, which must not wait for every page
   nearPagesOnly?: boolean;
 };
-
-const NEAR_PAGES = { initialNumToRender: 1, maxToRenderPerBatch: 1, windowSize: 3 };
 
 function pageAt(offset: number, width: number, pages: number): number {
   return Math.min(pages - 1, Math.max(0, Math.round(offset / width)));
 }
 
 // A horizontal list of pages one window wide, with a bullet per page and, when asked, an
-// automatic advance that starts over after the last page.
+// automatic advance that starts over after the last page. A plain paging scroll: the pages are
+// few and of one width, so a virtualised list's measuring would only cost.
 export function PagedList<T>({
   testID,
   style,
@@ -59,7 +58,7 @@ export function PagedList<T>({
   autoAdvance,
   nearPagesOnly = false,
 }: Props<T>) {
-  const list = useRef<FlatList<T>>(null);
+  const list = useRef<ScrollView>(null);
   const current = useRef(0);
   const [page, setPage] = useState(0);
   const count = data.length;
@@ -70,10 +69,7 @@ export function PagedList<T>({
     if (everyMs === undefined || count < 2) return;
     const timer = setInterval(() => {
       const next = (current.current + 1) % count;
-      list.current?.scrollToOffset({
-        offset: next * width,
-        animated: wrap === 'sweep' || next !== 0,
-      });
+      list.current?.scrollTo({ x: next * width, y: 0, animated: wrap === 'sweep' || next !== 0 });
       current.current = next;
       setPage(next);
     }, everyMs);
@@ -97,21 +93,22 @@ export function PagedList<T>({
 
   return (
     <View testID={testID} style={style}>
-      <FlatList<T>
+      <ScrollView
         ref={list}
         testID={listTestID}
         style={listStyle}
-        data={data}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={scrollEventThrottle}
         onScroll={onScroll}
-        keyExtractor={keyOf}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        {...(nearPagesOnly && NEAR_PAGES)}
-        renderItem={({ item, index }) => renderPage(item, index)}
-      />
+      >
+        {data.map((item, index) => (
+          <View key={keyOf(item, index)} style={{ width }}>
+            {!nearPagesOnly || Math.abs(index - page) <= 1 ? renderPage(item, index) : null}
+          </View>
+        ))}
+      </ScrollView>
       {bullets && (
         <View style={[styles.bullets, bullets.style]} pointerEvents="none">
           {data.map((item, index) => (
