@@ -46,9 +46,11 @@ describe('wish list', () => {
       .first();
     const price = dollarsOf(await card.getByTestId('card.prices').textContent());
     await card.getByTestId('card.heart').click();
-    await page.getByTestId('menu.entry.WishList.counter').waitFor({ state: 'attached' });
-
-    await openWishListFromMenu(page, 'screen.Search');
+    // the menu counts the product the heart has stored
+    await results.getByTestId('header.menu').click();
+    await waitForText(page.getByTestId('menu.entry.WishList.counter'), '01');
+    await page.getByTestId('menu.entry.WishList').click();
+    await page.getByTestId('screen.WishList').waitFor();
     await waitForText(page.getByTestId('wishlist.title'), 'Minha Lista - Lista');
     await page.getByTestId('wishlist.row').first().waitFor();
     await waitForCount(page.getByTestId('wishlist.row'), 1);
