@@ -1,0 +1,219 @@
+import type { ReactElement, UIEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+import type { RowSpan } from './listWindow';
+import { END_REACH, heightOfRows, rowsBetween } from './listWindow';
+import type { WindowedListProps } from './WindowedList';
+
+// Rows are kept mounted from one window height above the view to two below it, and the mounted
+// rows move on only once the view comes within a quarter window of their edge above or one
+// window of their edge below: a few rows join at a time instead of one on every frame.
+const KEPT_ABOVE = 1;
+const KEPT_BELOW = 2;
+const NEEDED_ABOVE = 0.25;
+const NEEDED_BELOW = 1;
+
+// The rows drawn, and the room the rows above and below them take.
+type Shown = RowSpan & { above: number; below: number };
+
+// What the list knows of its page, kept outside drawing: read and written by the scroll and the
+// measures only.
+type Sizes<T> = {
+  data: readonly T[];
+  // Heights by place: entries only ever join at the foot.
+  rows: number[];
+  head: number;
+  top: number;
+  window: number;
+  endAskedFor: readonly T[] | undefined;
+};
+
+const freshSizes = <T,>(data: readonly T[]): Sizes<T> => ({
+  data,
+  rows: [],
+  head: 0,
+  top: 0,
+  window: typeof window === 'undefined' ? 0 : window.innerHeight,
+  endAskedFor: undefined,
+});
+
+function shownAround<T>(sizes: Sizes<T>, guess: number, above: number, below: number): Shown {
+  const heightOf = (index: number) => sizes.rows[index] ?? guess;
+  const rowsTop = sizes.top - sizes.head;
+  const count = sizes.data.length;
+  const span = rowsBetween(
+    count,
+    heightOf,
+    rowsTop - above * sizes.window,
+    rowsTop + (1 + below) * sizes.window,
+  );
+  return {
+    ...span,
+    above: heightOfRows(0, span.start, heightOf),
+    below: heightOfRows(span.end, count, heightOf),
+  };
+}
+
+const sameShown = (a: Shown, b: Shown) =>
+  a.start === b.start && a.end === b.end && a.above === b.above && a.below === b.below;
+
+// The framework's list measures every row it draws and redraws them in batches as it scrolls,
+// which a long result list pays for on every frame. Here the rows sit in the normal flow between
+// two spacers that stand for the rows not drawn, each row measured by one observer that never
+// forces a layout, and the list is drawn again only when the mounted rows must move on.
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const { data, keyOf, renderRow, rowHeight, onEndReached, onScroll, ref } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const sizes = useRef<Sizes<T>>(freshSizes(data));
+  const [shown, setShown] = useState<Shown>(() =>
+    shownAround(freshSizes(data), rowHeight, KEPT_ABOVE, KEPT_BELOW),
+  );
+
+  // Draws the rows around the view again once it nears the edge of those drawn, or when `always`.
+  const follow = useCallback(
+    (always: boolean) =>
+      setShown((drawn) => {
+        const needed = shownAround(sizes.current, rowHeight, NEEDED_ABOVE, NEEDED_BELOW);
+        if (!always && needed.start >= drawn.start && needed.end <= drawn.end) return drawn;
+        const next = shownAround(sizes.current, rowHeight, KEPT_ABOVE, KEPT_BELOW);
+        return sameShown(next, drawn) ? drawn : next;
+      }),
+    [rowHeight],
+  );
+
+  const askForMore = useCallback(
+    (element: HTMLDivElement) => {
+      const left = element.scrollHeight - element.scrollTop - element.clientHeight;
+      const known = sizes.current;
+      if (left >= END_REACH * element.clientHeight || known.endAskedFor === known.data) return;
+      known.endAskedFor = known.data;
+      onEndReached();
+    },
+    [onEndReached],
+  );
+
+  const scrolled = useCallback(
+    (event: UIEvent<HTMLDivElement>) => {
+      const element = event.currentTarget;
+      sizes.current.top = element.scrollTop;
+      sizes.current.window = element.clientHeight;
+      onScroll(element.scrollTop);
+      follow(false);
+      askForMore(element);
+    },
+    [onScroll, follow, askForMore],
+  );
+
+  // Rows that join or leave change the spacers before the page is drawn.
+  useLayoutEffect(() => {
+    const known = sizes.current;
+    const before = known.data;
+    if (data.length < before.length || (before.length > 0 && data[0] !== before[0])) {
+      known.rows = [];
+    }
+    known.data = data;
+    follow(true);
+  }, [data, follow]);
+
+  // A new page may fill what was left below, or leave the list still short of the window.
+  useEffect(() => {
+    if (box.current) askForMore(box.current);
+  }, [data, askForMore]);
+
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  const observe = useCallback(
+    (element: HTMLDivElement | null) => {
+      if (!element || typeof ResizeObserver === 'undefined') return undefined;
+      observer.current ??= new ResizeObserver((entries) => {
+        const known = sizes.current;
+        for (const entry of entries) {
+          const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+          const target = entry.target as HTMLElement;
+          if (target === box.current) known.window = height;
+          else if (target.dataset.row === undefined) known.head = height;
+          else known.rows[Number(target.dataset.row)] = height;
+        }
+        follow(false);
+      });
+      observer.current.observe(element);
+      return () => observer.current?.unobserve(element);
+    },
+    [follow],
+  );
+  useEffect(() => () => observer.current?.disconnect(), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToTop() {
+        if (box.current) box.current.scrollTop = 0;
+      },
+    }),
+    [],
+  );
+
+  const setBox = useCallback(
+    (element: HTMLDivElement | null) => {
+      box.current = element;
+      return observe(element);
+    },
+    [observe],
+  );
+
+  return (
+    <div ref={setBox} data-testid={props.testID} onScroll={scrolled} style={styles.box}>
+      <div ref={observe}>{props.head}</div>
+      <div style={{ height: shown.above }} />
+      {data.slice(shown.start, shown.end).map((item, offset) => {
+        const index = shown.start + offset;
+        return (
+          <Row
+            key={keyOf(item, index)}
+            index={index}
+            item={item}
+            renderRow={renderRow}
+            observe={observe}
+          />
+        );
+      })}
+      <div style={{ height: shown.below }} />
+      {props.foot}
+    </div>
+  );
+}
+
+type RowProps<T> = {
+  index: number;
+  item: T;
+  renderRow: (item: T) => ReactElement;
+  observe: (element: HTMLDivElement | null) => (() => void) | undefined;
+};
+
+// Drawn again only when its own entry or the way rows are drawn changes.
+const Row = memo(function Row<T>({ index, item, renderRow, observe }: RowProps<T>) {
+  return (
+    <div ref={observe} data-row={index}>
+      {renderRow(item)}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactElement;
+
+const styles = {
+  // A block box: a spacer in a flex column would shrink away.
+  box: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minHeight: 0,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+  },
+} as const;

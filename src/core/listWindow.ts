@@ -1,0 +1,33 @@
+// A list asks for its next page once fewer than this many window heights are left below.
+export const END_REACH = 0.6;
+
+export type RowSpan = { start: number; end: number };
+
+// The rows of a list that lie between two offsets of its rows' box, `end` not included, from
+// each row's height (measured, or a guess for a row never drawn).
+export function rowsBetween(
+  count: number,
+  heightOf: (index: number) => number,
+  from: number,
+  to: number,
+): RowSpan {
+  let start = 0;
+  let top = 0;
+  while (start < count && top + heightOf(start) <= from) {
+    top += heightOf(start);
+    start += 1;
+  }
+  let end = start;
+  while (end < count && top < to) {
+    top += heightOf(end);
+    end += 1;
+  }
+  return { start, end };
+}
+
+// The height of the rows from `start` to `end`, `end` not included.
+export function heightOfRows(start: number, end: number, heightOf: (index: number) => number) {
+  let sum = 0;
+  for (let index = start; index < end; index += 1) sum += heightOf(index);
+  return sum;
+}
