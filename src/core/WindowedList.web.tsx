@@ -77,23 +77,25 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     shownAround(freshSizes(data), rowHeight, KEPT_ABOVE, KEPT_BELOW),
   );
 
-  // Draws the rows around the view again once it nears the edge of those drawn, or when `always`.
+  // Draws the rows around the view again once it nears the edge of those drawn; for new rows,
+  // always.
   const follow = useCallback(
-    (always: boolean) =>
+    (newRows: boolean) =>
       setShown((drawn) => {
         const needed = shownAround(sizes.current, rowHeight, NEEDED_ABOVE, NEEDED_BELOW);
-        if (!always && needed.start >= drawn.start && needed.end <= drawn.end) return drawn;
+        if (!newRows && needed.start >= drawn.start && needed.end <= drawn.end) return drawn;
         const next = shownAround(sizes.current, rowHeight, KEPT_ABOVE, KEPT_BELOW);
-        return sameShown(next, drawn) ? drawn : next;
+        return !newRows && sameShown(next, drawn) ? drawn : next;
       }),
     [rowHeight],
   );
 
   const askForMore = useCallback(
     (element: HTMLDivElement) => {
-      const left = element.scrollHeight - element.scrollTop - element.clientHeight;
       const known = sizes.current;
-      if (left >= END_REACH * element.clientHeight || known.endAskedFor === known.data) return;
+      if (known.endAskedFor === known.data) return;
+      const left = element.scrollHeight - element.scrollTop - element.clientHeight;
+      if (left >= END_REACH * element.clientHeight) return;
       known.endAskedFor = known.data;
       onEndReached();
     },
@@ -123,10 +125,11 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     follow(true);
   }, [data, follow]);
 
-  // A new page may fill what was left below, or leave the list still short of the window.
+  // A new page may fill what was left below, or leave the list still short of the window: seen
+  // once its rows and spacers are drawn.
   useEffect(() => {
     if (box.current) askForMore(box.current);
-  }, [data, askForMore]);
+  }, [shown, askForMore]);
 
   const observer = useRef<ResizeObserver | undefined>(undefined);
   const observe = useCallback(
