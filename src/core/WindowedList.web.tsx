@@ -203,15 +203,19 @@ type RowProps<T> = {
 // Drawn again only when its own entry or the way rows are drawn changes.
 const Row = memo(function Row<T>({ index, item, renderRow, observe }: RowProps<T>) {
   return (
-    <div ref={observe} data-row={index}>
+    <div ref={observe} data-row={index} style={{ contain: 'content' }}>
       {renderRow(item)}
     </div>
   );
 }) as <T>(props: RowProps<T>) => ReactElement;
 
 const styles = {
-  // A block box: a spacer in a flex column would shrink away.
+  // A block box: a spacer in a flex column would shrink away. Its own layer scrolls without
+  // painting again what is already drawn.
   box: {
+    position: 'relative',
+    zIndex: 0,
+    transform: 'translateZ(0)',
     flexGrow: 1,
     flexShrink: 1,
     flexBasis: 0,
