@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import type { RowSpan } from './listWindow';
-import { END_REACH, heightOfRows, rowsBetween } from './listWindow';
+import { END_REACH, heightOfRows, rowsBetween, slotsFor } from './listWindow';
 import type { WindowedListProps } from './WindowedList';
 
 // Rows are kept mounted from one window height above the view to two below it, and the mounted
@@ -21,8 +21,8 @@ const KEPT_BELOW = 2;
 const NEEDED_ABOVE = 0.25;
 const NEEDED_BELOW = 1;
 
-// The rows drawn, and the room the rows above and below them take.
-type Shown = RowSpan & { above: number; below: number };
+// The rows drawn, the slot each is drawn in, and the room the rows above and below them take.
+type Shown = RowSpan & { slots: number[]; above: number; below: number };
 
 // What the list knows of its page, kept outside drawing: read and written by the scroll and the
 // measures only.
@@ -57,10 +57,16 @@ function shownAround<T>(sizes: Sizes<T>, guess: number, above: number, below: nu
   );
   return {
     ...span,
+    slots: [],
     above: heightOfRows(0, span.start, heightOf),
     below: heightOfRows(span.end, count, heightOf),
   };
 }
+
+const withSlots = (next: Shown, drawn: Shown): Shown => ({
+  ...next,
+  slots: slotsFor(drawn, next.start, next.end),
+});
 
 const sameShown = (a: Shown, b: Shown) =>
   a.start === b.start && a.end === b.end && a.above === b.above && a.below === b.below;
@@ -68,14 +74,17 @@ const sameShown = (a: Shown, b: Shown) =>
 // The framework's list measures every row it draws and redraws them in batches as it scrolls,
 // which a long result list pays for on every frame. Here the rows sit in the normal flow between
 // two spacers that stand for the rows not drawn, each row measured by one observer that never
-// forces a layout, and the list is drawn again only when the mounted rows must move on.
+// forces a layout, and the list is drawn again only when the mounted rows must move on. Rows are
+// keyed by slot: a row that joins takes the slot of one that left, and is drawn as an update of
+// it rather than mounted anew.
 export function WindowedList<T>(props: WindowedListProps<T>) {
-  const { data, keyOf, renderRow, rowHeight, onEndReached, onScroll, ref } = props;
+  const { data, renderRow, rowHeight, onEndReached, onScroll, ref } = props;
   const box = useRef<HTMLDivElement>(null);
   const sizes = useRef<Sizes<T>>(freshSizes(data));
-  const [shown, setShown] = useState<Shown>(() =>
-    shownAround(freshSizes(data), rowHeight, KEPT_ABOVE, KEPT_BELOW),
-  );
+  const [shown, setShown] = useState<Shown>(() => {
+    const first = shownAround(freshSizes(data), rowHeight, KEPT_ABOVE, KEPT_BELOW);
+    return withSlots(first, { start: 0, end: 0, slots: [], above: 0, below: 0 });
+  });
 
   // Draws the rows around the view again once it nears the edge of those drawn; for new rows,
   // always.
@@ -85,7 +94,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
         const needed = shownAround(sizes.current, rowHeight, NEEDED_ABOVE, NEEDED_BELOW);
         if (!newRows && needed.start >= drawn.start && needed.end <= drawn.end) return drawn;
         const next = shownAround(sizes.current, rowHeight, KEPT_ABOVE, KEPT_BELOW);
-        return !newRows && sameShown(next, drawn) ? drawn : next;
+        return !newRows && sameShown(next, drawn) ? drawn : withSlots(next, drawn);
       }),
     [rowHeight],
   );
@@ -132,17 +141,20 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   }, [shown, askForMore]);
 
   const observer = useRef<ResizeObserver | undefined>(undefined);
+  const rowOf = useRef(new WeakMap<Element, number>());
+  // Observed again when a slot takes another row, which measures it at once.
   const observe = useCallback(
-    (element: HTMLDivElement | null) => {
+    (element: HTMLDivElement | null, index?: number) => {
       if (!element || typeof ResizeObserver === 'undefined') return undefined;
+      if (index !== undefined) rowOf.current.set(element, index);
       observer.current ??= new ResizeObserver((entries) => {
         const known = sizes.current;
         for (const entry of entries) {
           const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-          const target = entry.target as HTMLElement;
-          if (target === box.current) known.window = height;
-          else if (target.dataset.row === undefined) known.head = height;
-          else known.rows[Number(target.dataset.row)] = height;
+          const row = rowOf.current.get(entry.target);
+          if (entry.target === box.current) known.window = height;
+          else if (row === undefined) known.head = height;
+          else known.rows[row] = height;
         }
         follow(false);
       });
@@ -179,7 +191,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
         const index = shown.start + offset;
         return (
           <Row
-            key={keyOf(item, index)}
+            key={shown.slots[offset]}
             index={index}
             item={item}
             renderRow={renderRow}
@@ -197,13 +209,17 @@ type RowProps<T> = {
   index: number;
   item: T;
   renderRow: (item: T) => ReactElement;
-  observe: (element: HTMLDivElement | null) => (() => void) | undefined;
+  observe: (element: HTMLDivElement | null, index: number) => (() => void) | undefined;
 };
 
 // Drawn again only when its own entry or the way rows are drawn changes.
 const Row = memo(function Row<T>({ index, item, renderRow, observe }: RowProps<T>) {
+  const measure = useCallback(
+    (element: HTMLDivElement | null) => observe(element, index),
+    [observe, index],
+  );
   return (
-    <div ref={observe} data-row={index} style={{ contain: 'content' }}>
+    <div ref={measure} style={{ contain: 'content' }}>
       {renderRow(item)}
     </div>
   );

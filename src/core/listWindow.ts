@@ -31,3 +31,28 @@ export function heightOfRows(start: number, end: number, heightOf: (index: numbe
   for (let index = start; index < end; index += 1) sum += heightOf(index);
   return sum;
 }
+
+// Which slot each row from `start` to `end` is drawn in: rows that stay keep theirs, rows that
+// join take those freed, so a list keyed by slot updates its drawn rows rather than mounting new
+// ones as it scrolls.
+export function slotsFor(
+  before: RowSpan & { slots: readonly number[] },
+  start: number,
+  end: number,
+): number[] {
+  const kept = new Set<number>();
+  const slots: number[] = [];
+  for (let index = start; index < end; index += 1) {
+    const at = index - before.start;
+    if (index >= before.start && index < before.end) {
+      slots[index - start] = before.slots[at];
+      kept.add(before.slots[at]);
+    }
+  }
+  const free = before.slots.filter((slot) => !kept.has(slot));
+  let next = Math.max(-1, ...before.slots) + 1;
+  for (let index = start; index < end; index += 1) {
+    if (slots[index - start] === undefined) slots[index - start] = free.shift() ?? next++;
+  }
+  return slots;
+}
