@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from './Text';
 
 import { WindowedList } from './WindowedList.web';
@@ -8,8 +9,16 @@ const ROW = 100;
 const rows = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) => `row ${from + index}`);
 
+let mounts = 0;
+function Probe({ item }: { item: string }) {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <Text testID="row">{item}</Text>;
+}
+
 function drawList(data: readonly string[], onEndReached = jest.fn()) {
-  const renderRow = jest.fn((item: string) => <Text testID="row">{item}</Text>);
+  const renderRow = jest.fn((item: string) => <Probe item={item} />);
   const props = {
     testID: 'list',
     keyOf: (item: string) => item,
@@ -23,13 +32,13 @@ function drawList(data: readonly string[], onEndReached = jest.fn()) {
     onRefresh: jest.fn(),
   };
   const view = render(<WindowedList {...props} data={data} />);
-  const scrollTo = (top: number) =>
+  const scrollTo = (top: number, rows = data.length) =>
     act(() =>
       screen.UNSAFE_getByProps({ 'data-testid': 'list' }).props.onScroll({
         currentTarget: {
           scrollTop: top,
           clientHeight: WINDOW,
-          scrollHeight: ROW * data.length,
+          scrollHeight: ROW * rows,
         },
       }),
     );
@@ -39,6 +48,7 @@ function drawList(data: readonly string[], onEndReached = jest.fn()) {
 
 beforeEach(() => {
   window.innerHeight = WINDOW;
+  mounts = 0;
 });
 
 describe('windowed list on the web', () => {
@@ -69,6 +79,17 @@ describe('windowed list on the web', () => {
     const joined = list.renderRow.mock.calls.slice(drawn).map(([item]) => item);
     expect(joined).not.toContain('row 25');
     expect(joined).toContain('row 50');
+  });
+
+  it('mounts no more rows than it draws at once while it pages and scrolls', async () => {
+    const list = drawList(rows(30));
+    await list.scrollTo(30 * ROW - WINDOW);
+    list.rerender(<WindowedList {...list.props} data={rows(60)} />);
+    await list.scrollTo(40 * ROW, 60);
+    await list.scrollTo(60 * ROW - WINDOW, 60);
+    expect(list.mounted()).toContain('row 59');
+    // a window above and two below the view
+    expect(mounts).toBeLessThanOrEqual((4 * WINDOW) / ROW);
   });
 
   it('asks for the next page once near the foot, once for each set of rows', async () => {

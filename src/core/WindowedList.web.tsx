@@ -9,7 +9,7 @@ import {
   useState,
 } from 'react';
 
-import type { RowSpan } from './listWindow';
+import type { RowSpan, Slots } from './listWindow';
 import { END_REACH, heightOfRows, rowsBetween, slotsFor } from './listWindow';
 import type { WindowedListProps } from './WindowedList';
 
@@ -21,8 +21,9 @@ const KEPT_BELOW = 2;
 const NEEDED_ABOVE = 0.25;
 const NEEDED_BELOW = 1;
 
-// The rows drawn, the slot each is drawn in, and the room the rows above and below them take.
-type Shown = RowSpan & { slots: number[]; above: number; below: number };
+// The rows drawn, the slot each is drawn in, the slots kept hidden, and the room the rows above
+// and below them take.
+type Shown = RowSpan & Slots & { above: number; below: number };
 
 // What the list knows of its page, kept outside drawing: read and written by the scroll and the
 // measures only.
@@ -58,14 +59,15 @@ function shownAround<T>(sizes: Sizes<T>, guess: number, above: number, below: nu
   return {
     ...span,
     slots: [],
+    spare: [],
     above: heightOfRows(0, span.start, heightOf),
     below: heightOfRows(span.end, count, heightOf),
   };
 }
 
-const withSlots = (next: Shown, drawn: Shown): Shown => ({
+const withSlots = (next: Shown, drawn: Shown, count: number): Shown => ({
   ...next,
-  slots: slotsFor(drawn, next.start, next.end),
+  ...slotsFor(drawn, next.start, next.end, count),
 });
 
 const sameShown = (a: Shown, b: Shown) =>
@@ -83,7 +85,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const sizes = useRef<Sizes<T>>(freshSizes(data));
   const [shown, setShown] = useState<Shown>(() => {
     const first = shownAround(freshSizes(data), rowHeight, KEPT_ABOVE, KEPT_BELOW);
-    return withSlots(first, { start: 0, end: 0, slots: [], above: 0, below: 0 });
+    return withSlots(first, { ...first, start: 0, end: 0 }, data.length);
   });
 
   // Draws the rows around the view again once it nears the edge of those drawn; for new rows,
@@ -94,7 +96,8 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
         const needed = shownAround(sizes.current, rowHeight, NEEDED_ABOVE, NEEDED_BELOW);
         if (!newRows && needed.start >= drawn.start && needed.end <= drawn.end) return drawn;
         const next = shownAround(sizes.current, rowHeight, KEPT_ABOVE, KEPT_BELOW);
-        return !newRows && sameShown(next, drawn) ? drawn : withSlots(next, drawn);
+        if (!newRows && sameShown(next, drawn)) return drawn;
+        return withSlots(next, drawn, sizes.current.data.length);
       }),
     [rowHeight],
   );
@@ -187,18 +190,30 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     <div ref={setBox} data-testid={props.testID} onScroll={scrolled} style={styles.box}>
       <div ref={observe}>{props.head}</div>
       <div style={{ height: shown.above }} />
-      {data.slice(shown.start, shown.end).map((item, offset) => {
-        const index = shown.start + offset;
-        return (
+      {[
+        ...data.slice(shown.start, shown.end).map((item, offset) => {
+          const index = shown.start + offset;
+          return (
+            <Row
+              key={shown.slots[offset]}
+              index={index}
+              item={item}
+              renderRow={renderRow}
+              observe={observe}
+            />
+          );
+        }),
+        ...shown.spare.map(({ slot, index }) => (
           <Row
-            key={shown.slots[offset]}
+            key={slot}
             index={index}
-            item={item}
+            item={data[index]}
             renderRow={renderRow}
             observe={observe}
+            spare
           />
-        );
-      })}
+        )),
+      ]}
       <div style={{ height: shown.below }} />
       {props.foot}
     </div>
@@ -210,22 +225,26 @@ type RowProps<T> = {
   item: T;
   renderRow: (item: T) => ReactElement;
   observe: (element: HTMLDivElement | null, index: number) => (() => void) | undefined;
+  // Kept drawn but hidden, neither laid out nor measured, for the next row that joins.
+  spare?: boolean;
 };
 
 // Drawn again only when its own entry or the way rows are drawn changes.
-const Row = memo(function Row<T>({ index, item, renderRow, observe }: RowProps<T>) {
+const Row = memo(function Row<T>({ index, item, renderRow, observe, spare }: RowProps<T>) {
   const measure = useCallback(
-    (element: HTMLDivElement | null) => observe(element, index),
-    [observe, index],
+    (element: HTMLDivElement | null) => (spare ? undefined : observe(element, index)),
+    [observe, index, spare],
   );
   return (
-    <div ref={measure} style={{ contain: 'content' }}>
+    <div ref={measure} style={spare ? styles.spare : styles.row}>
       {renderRow(item)}
     </div>
   );
 }) as <T>(props: RowProps<T>) => ReactElement;
 
 const styles = {
+  row: { contain: 'content' },
+  spare: { display: 'none' },
   // A block box: a spacer in a flex column would shrink away. Its own layer scrolls without
   // painting again what is already drawn.
   box: {

@@ -32,27 +32,36 @@ export function heightOfRows(start: number, end: number, heightOf: (index: numbe
   return sum;
 }
 
+// A slot kept drawn but hidden, with the row it last showed, to be taken by the next row joining.
+export type SpareSlot = { slot: number; index: number };
+
+export type Slots = { slots: number[]; spare: SpareSlot[] };
+
 // Which slot each row from `start` to `end` is drawn in: rows that stay keep theirs, rows that
-// join take those freed, so a list keyed by slot updates its drawn rows rather than mounting new
-// ones as it scrolls.
+// join take those freed or spare, so a list keyed by slot updates its drawn rows rather than
+// mounting new ones as it scrolls. Slots left over are kept spare for the rows of `count`.
 export function slotsFor(
-  before: RowSpan & { slots: readonly number[] },
+  before: RowSpan & Slots,
   start: number,
   end: number,
-): number[] {
-  const kept = new Set<number>();
+  count: number,
+): Slots {
   const slots: number[] = [];
-  for (let index = start; index < end; index += 1) {
-    const at = index - before.start;
-    if (index >= before.start && index < before.end) {
-      slots[index - start] = before.slots[at];
-      kept.add(before.slots[at]);
-    }
+  const kept = new Set<number>();
+  for (let index = Math.max(start, before.start); index < Math.min(end, before.end); index += 1) {
+    const slot = before.slots[index - before.start];
+    slots[index - start] = slot;
+    kept.add(slot);
   }
-  const free = before.slots.filter((slot) => !kept.has(slot));
-  let next = Math.max(-1, ...before.slots) + 1;
+  const free: SpareSlot[] = [
+    ...before.slots
+      .map((slot, at) => ({ slot, index: before.start + at }))
+      .filter(({ slot }) => !kept.has(slot)),
+    ...before.spare,
+  ];
+  let next = Math.max(-1, ...before.slots, ...before.spare.map(({ slot }) => slot)) + 1;
   for (let index = start; index < end; index += 1) {
-    if (slots[index - start] === undefined) slots[index - start] = free.shift() ?? next++;
+    if (slots[index - start] === undefined) slots[index - start] = free.shift()?.slot ?? next++;
   }
-  return slots;
+  return { slots, spare: free.filter(({ index }) => index < count) };
 }
