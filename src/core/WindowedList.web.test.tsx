@@ -92,6 +92,16 @@ describe('windowed list on the web', () => {
     expect(mounts).toBeLessThanOrEqual((4 * WINDOW) / ROW);
   });
 
+  it('draws no row that is gone when a new search empties the list', async () => {
+    const list = drawList(rows(30));
+    await list.scrollTo(30 * ROW - WINDOW);
+    list.rerender(<WindowedList {...list.props} data={[]} />);
+    expect(list.mounted()).toEqual([]);
+    list.rerender(<WindowedList {...list.props} data={rows(5, 100)} />);
+    expect(list.mounted()).toEqual(rows(5, 100));
+    expect(list.renderRow.mock.calls.filter(([item]) => item === undefined)).toEqual([]);
+  });
+
   it('asks for the next page once near the foot, once for each set of rows', async () => {
     const onEndReached = jest.fn();
     const list = drawList(rows(20), onEndReached);

@@ -134,8 +134,11 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       known.rows = [];
     }
     known.data = data;
+    // Fewer rows may leave the view past their foot until the scroll that follows is seen.
+    const rowsHeight = heightOfRows(0, data.length, (index) => known.rows[index] ?? rowHeight);
+    known.top = Math.min(known.top, Math.max(0, known.head + rowsHeight - known.window));
     follow(true);
-  }, [data, follow]);
+  }, [data, follow, rowHeight]);
 
   // A new page may fill what was left below, or leave the list still short of the window: seen
   // once its rows and spacers are drawn.
@@ -203,16 +206,19 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
             />
           );
         }),
-        ...shown.spare.map(({ slot, index }) => (
-          <Row
-            key={slot}
-            index={index}
-            item={data[index]}
-            renderRow={renderRow}
-            observe={observe}
-            spare
-          />
-        )),
+        // Until the spans follow rows that left, a spare may stand for a row no longer there.
+        ...shown.spare
+          .filter(({ index }) => index < data.length)
+          .map(({ slot, index }) => (
+            <Row
+              key={slot}
+              index={index}
+              item={data[index]}
+              renderRow={renderRow}
+              observe={observe}
+              spare
+            />
+          )),
       ]}
       <div style={{ height: shown.below }} />
       {props.foot}
