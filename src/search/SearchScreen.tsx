@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
-import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../app/navigation';
 import { config } from '../config';
@@ -11,6 +10,8 @@ import { ScreenFailure } from '../core/ScreenFailure';
 import { ScreenFrame } from '../core/ScreenFrame';
 import { useAppStore } from '../core/storeHooks';
 import { Text } from '../core/Text';
+import type { WindowedListHandle } from '../core/WindowedList';
+import { WindowedList } from '../core/WindowedList';
 import { colors, spacing, typeSizes } from '../core/theme';
 import { AdBanner } from '../platform/adBanner';
 import { logAdFailure } from './logAdFailure';
@@ -24,12 +25,8 @@ import { createSearchController } from './searchController';
 import type { CardCurrency } from './SearchRow';
 import { SearchRow } from './SearchRow';
 
-// The list draws 5 entries at first and then at most 4 more per step, and keeps mounted only the
-// rows within two screens of the one on show, so a long list costs what a short one does.
-const FIRST_ROWS = 5;
-const ROWS_PER_STEP = 4;
-const WINDOW_SCREENS = 5;
-const END_THRESHOLD = 0.6;
+// About a card's height, for the rows not drawn yet.
+const ROW_HEIGHT = 190;
 
 // Pages are only ever appended, so an entry keeps its place, and its key, for the list's life.
 const rowKey = (entry: SearchEntry, index: number) =>
@@ -45,11 +42,11 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
 
 function SearchResults({ navigation, route }: ScreenProps<'Search'>) {
   const store = useAppStore();
-  const list = useRef<FlatList<SearchEntry>>(null);
+  const list = useRef<WindowedListHandle>(null);
   const [controller] = useState(() => createSearchController(store));
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   useEffect(() => {
-    controller.setScrollToTop(() => list.current?.scrollToOffset({ offset: 0, animated: false }));
+    controller.setScrollToTop(() => list.current?.scrollToTop());
     return () => controller.close();
   }, [controller]);
 
@@ -76,17 +73,11 @@ function SearchResults({ navigation, route }: ScreenProps<'Search'>) {
     controller.newParams();
   }, [route.params, controller]);
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      controller.onScroll(event.nativeEvent.contentOffset.y),
-    [controller],
-  );
-
   // The rows' inputs stay the same objects while pages join the list, so rows on show are not
   // drawn again.
   const { favedIds } = state;
-  const renderRow: ListRenderItem<SearchEntry> = useCallback(
-    ({ item }) => (
+  const renderRow = useCallback(
+    (item: SearchEntry) => (
       <SearchRow entry={item} currency={currency} favedIds={favedIds} nav={navigation} />
     ),
     [currency, favedIds, navigation],
@@ -100,29 +91,19 @@ function SearchResults({ navigation, route }: ScreenProps<'Search'>) {
           <ScreenFailure onRetry={controller.retry} />
         </View>
       ) : (
-        <FlatList
+        <WindowedList
           ref={list}
           testID="search.list"
-          style={styles.list}
           data={state.data}
-          keyExtractor={rowKey}
-          renderItem={renderRow}
-          initialNumToRender={FIRST_ROWS}
-          maxToRenderPerBatch={ROWS_PER_STEP}
-          windowSize={WINDOW_SCREENS}
-          removeClippedSubviews
+          keyOf={rowKey}
+          renderRow={renderRow}
+          rowHeight={ROW_HEIGHT}
           onEndReached={controller.handleLoadMore}
-          onEndReachedThreshold={END_THRESHOLD}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl
-              refreshing={state.refreshing && state.page === 1}
-              onRefresh={controller.handleRefresh}
-            />
-          }
-          ListHeaderComponent={<ListHead state={state} />}
-          ListFooterComponent={<ListFoot state={state} controller={controller} />}
+          onScroll={controller.onScroll}
+          refreshing={state.refreshing && state.page === 1}
+          onRefresh={controller.handleRefresh}
+          head={<ListHead state={state} />}
+          foot={<ListFoot state={state} controller={controller} />}
         />
       )}
       <ResultFilterBar
@@ -212,7 +193,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   noResultText: { fontSize: typeSizes.lead, color: colors.textMuted, marginBottom: spacing.l },
-  list: { flex: 1 },
   head: { paddingTop: NAVBAR_HEIGHT + 10 },
   // The no-result view above has already made room for the bar.
   headUnderNoResult: { paddingTop: 0 },

@@ -165,4 +165,27 @@ describe('ProductCard heart', () => {
     expect(heart()).toBeSelected();
     expect(toggleCardWish).toHaveBeenCalledTimes(2);
   });
+
+  it("keeps what it knows for one product: drawn again for another, it shows that one's heart and logo", async () => {
+    const card = await renderCard();
+    const heart = () => screen.getByTestId('card.heart');
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(heart());
+    await act(async () => answers[0](true));
+    fireEvent(screen.getByTestId('card.logo', hidden), 'error');
+
+    await card.redraw({ id: 43, img_store: '/img/loja-2.png' });
+    expect(heart()).not.toBeSelected();
+    expect(screen.getByTestId('card.logo', hidden)).toBeOnTheScreen();
+
+    // a tap still out for one product neither blocks the next one's nor lands on it
+    fireEvent.press(heart());
+    await card.redraw({ id: 44, img_store: '/img/loja-2.png' });
+    fireEvent.press(heart());
+    expect(toggleCardWish).toHaveBeenCalledTimes(3);
+    await act(async () => answers[1](true));
+    expect(heart()).not.toBeSelected();
+    await act(async () => answers[2](true));
+    expect(heart()).toBeSelected();
+  });
 });

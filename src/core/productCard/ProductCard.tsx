@@ -37,12 +37,15 @@ function Card(props: ProductCardProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { nav, link, prod_title: title, offers, img_url: photo, img_store: logo } = props;
-  // Later changes of the stored lists do not reach a card on show.
-  const [faved, setFaved] = useState(props.faved === true);
-  const toggling = useRef(false);
+  // Later changes of the stored lists do not reach a card on show. A long list draws another
+  // product in the same card as it scrolls: what the card keeps belongs to one product.
+  const [favedState, setFavedState] = useState({ id: props.id, faved: props.faved === true });
+  const faved = favedState.id === props.id ? favedState.faved : props.faved === true;
+  const toggling = useRef<unknown>(undefined);
   const single = isSingleOffer(offers);
   // A logo that does not load leaves the store's name on its own rather than an empty box.
-  const [logoFailed, setLogoFailed] = useState(false);
+  const [failedLogo, setFailedLogo] = useState<string | undefined>(undefined);
+  const logoFailed = logo !== undefined && failedLogo === logo;
   const storeName = single ? props.store_name : undefined;
 
   // Also on a product screen: the product opens on top of it.
@@ -50,13 +53,14 @@ function Card(props: ProductCardProps) {
 
   const toggleFav = async () => {
     // A second tap before the first is stored would add the product twice.
-    if (toggling.current) return;
-    toggling.current = true;
+    const { id } = props;
+    if (toggling.current === id) return;
+    toggling.current = id;
     try {
       const next = await frameParts().toggleCardWish(props, dispatch, t);
-      if (next !== undefined) setFaved(next);
+      if (next !== undefined) setFavedState({ id, faved: next });
     } finally {
-      toggling.current = false;
+      if (toggling.current === id) toggling.current = undefined;
     }
   };
 
@@ -87,7 +91,7 @@ function Card(props: ProductCardProps) {
             height={60}
             lazy
             testID="card.logo"
-            onError={() => setLogoFailed(true)}
+            onError={() => setFailedLogo(logo)}
           />
         ) : null}
         {storeName ? (

@@ -29,10 +29,15 @@ export const cardOffer = {
   nav: cardNav,
 } satisfies ProductCardProps;
 
-export function renderCard(store: AppStore, props: Partial<ProductCardProps> = {}) {
-  return renderAsync(
-    <Provider store={store}>
-      <ProductCard {...cardOffer} {...props} />
-    </Provider>,
-  );
+const drawnCard = (store: AppStore, props: Partial<ProductCardProps>) => (
+  <Provider store={store}>
+    <ProductCard {...cardOffer} {...props} />
+  </Provider>
+);
+
+// `redraw` draws the same card again with other props, as a list that reuses its cards does.
+export async function renderCard(store: AppStore, props: Partial<ProductCardProps> = {}) {
+  const view = await renderAsync(drawnCard(store, props));
+  const redraw = (next: Partial<ProductCardProps>) => view.rerenderAsync(drawnCard(store, next));
+  return { ...view, redraw };
 }

@@ -1,0 +1,127 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from './Text';
+
+import { WindowedList } from './WindowedList.web';
+
+const WINDOW = 800;
+const ROW = 100;
+const rows = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, index) => `row ${from + index}`);
+
+let mounts = 0;
+function Probe({ item }: { item: string }) {
+  useEffect(() => {
+    mounts += 1;
+  }, []);
+  return <Text testID="row">{item}</Text>;
+}
+
+function drawList(data: readonly string[], onEndReached = jest.fn()) {
+  const renderRow = jest.fn((item: string) => <Probe item={item} />);
+  const props = {
+    testID: 'list',
+    keyOf: (item: string) => item,
+    renderRow,
+    rowHeight: ROW,
+    head: <Text>head</Text>,
+    foot: <Text>foot</Text>,
+    onEndReached,
+    onScroll: jest.fn(),
+    refreshing: false,
+    onRefresh: jest.fn(),
+  };
+  const view = render(<WindowedList {...props} data={data} />);
+  const scrollTo = (top: number, rows = data.length) =>
+    act(() =>
+      screen.UNSAFE_getByProps({ 'data-testid': 'list' }).props.onScroll({
+        currentTarget: {
+          scrollTop: top,
+          clientHeight: WINDOW,
+          scrollHeight: ROW * rows,
+        },
+      }),
+    );
+  const mounted = () => screen.queryAllByTestId('row').map((row) => row.props.children);
+  return { ...view, props, renderRow, scrollTo, mounted };
+}
+
+beforeEach(() => {
+  window.innerHeight = WINDOW;
+  mounts = 0;
+});
+
+describe('windowed list on the web', () => {
+  it('mounts only the rows near the view, wherever it is scrolled', async () => {
+    const list = drawList(rows(1000));
+    expect(list.mounted()[0]).toBe('row 0');
+    expect(list.mounted()).toContain(`row ${(3 * WINDOW) / ROW - 1}`);
+    expect(list.mounted()).not.toContain('row 100');
+
+    await list.scrollTo(50_000);
+    const near = list.mounted();
+    expect(near).toContain('row 500');
+    expect(near).toContain(`row ${500 + WINDOW / ROW}`);
+    expect(near).not.toContain('row 0');
+    // a window above and two below, whatever the length of the list
+    expect(near.length).toBeLessThanOrEqual((4 * WINDOW) / ROW + 1);
+  });
+
+  it('draws no row again for a scroll that stays within the mounted rows', async () => {
+    const list = drawList(rows(200));
+    await list.scrollTo(2000);
+    const drawn = list.renderRow.mock.calls.length;
+    await list.scrollTo(2100);
+    await list.scrollTo(2200);
+    expect(list.renderRow.mock.calls.length).toBe(drawn);
+    // further on, only the rows joining are drawn, not those still mounted
+    await list.scrollTo(4000);
+    const joined = list.renderRow.mock.calls.slice(drawn).map(([item]) => item);
+    expect(joined).not.toContain('row 25');
+    expect(joined).toContain('row 50');
+  });
+
+  it('mounts no more rows than it draws at once while it pages and scrolls', async () => {
+    const list = drawList(rows(30));
+    await list.scrollTo(30 * ROW - WINDOW);
+    list.rerender(<WindowedList {...list.props} data={rows(60)} />);
+    await list.scrollTo(40 * ROW, 60);
+    await list.scrollTo(60 * ROW - WINDOW, 60);
+    expect(list.mounted()).toContain('row 59');
+    // a window above and two below the view
+    expect(mounts).toBeLessThanOrEqual((4 * WINDOW) / ROW);
+  });
+
+  it('draws no row that is gone when a new search empties the list', async () => {
+    const list = drawList(rows(30));
+    await list.scrollTo(30 * ROW - WINDOW);
+    list.rerender(<WindowedList {...list.props} data={[]} />);
+    expect(list.mounted()).toEqual([]);
+    list.rerender(<WindowedList {...list.props} data={rows(5, 100)} />);
+    expect(list.mounted()).toEqual(rows(5, 100));
+    expect(list.renderRow.mock.calls.filter(([item]) => item === undefined)).toEqual([]);
+  });
+
+  it('asks for the next page once near the foot, once for each set of rows', async () => {
+    const onEndReached = jest.fn();
+    const list = drawList(rows(20), onEndReached);
+    await list.scrollTo(0);
+    expect(onEndReached).not.toHaveBeenCalled();
+    await list.scrollTo(20 * ROW - WINDOW - 500);
+    expect(onEndReached).not.toHaveBeenCalled();
+    await list.scrollTo(20 * ROW - WINDOW - 100);
+    await list.scrollTo(20 * ROW - WINDOW);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    list.rerender(<WindowedList {...list.props} data={[...rows(20), ...rows(20, 20)]} />);
+    await list.scrollTo(20 * ROW - WINDOW);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps its head and foot around the rows', () => {
+    drawList(rows(3));
+    expect(screen.getByText('head')).toBeTruthy();
+    expect(screen.getByText('foot')).toBeTruthy();
+    expect(screen.getAllByTestId('row')).toHaveLength(3);
+  });
+});

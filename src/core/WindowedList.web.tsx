@@ -1,0 +1,267 @@
+import type { ReactElement, UIEvent } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+
+import type { RowSpan, Slots } from './listWindow';
+import { END_REACH, heightOfRows, rowsBetween, slotsFor } from './listWindow';
+import type { WindowedListProps } from './WindowedList';
+
+// Rows are kept mounted from one window height above the view to two below it, and the mounted
+// rows move on only once the view comes within a quarter window of their edge above or one
+// window of their edge below: a few rows join at a time instead of one on every frame.
+const KEPT_ABOVE = 1;
+const KEPT_BELOW = 2;
+const NEEDED_ABOVE = 0.25;
+const NEEDED_BELOW = 1;
+
+// The rows drawn, the slot each is drawn in, the slots kept hidden, and the room the rows above
+// and below them take.
+type Shown = RowSpan & Slots & { above: number; below: number };
+
+// What the list knows of its page, kept outside drawing: read and written by the scroll and the
+// measures only.
+type Sizes<T> = {
+  data: readonly T[];
+  // Heights by place: entries only ever join at the foot.
+  rows: number[];
+  head: number;
+  top: number;
+  window: number;
+  endAskedFor: readonly T[] | undefined;
+};
+
+const freshSizes = <T,>(data: readonly T[]): Sizes<T> => ({
+  data,
+  rows: [],
+  head: 0,
+  top: 0,
+  window: typeof window === 'undefined' ? 0 : window.innerHeight,
+  endAskedFor: undefined,
+});
+
+function shownAround<T>(sizes: Sizes<T>, guess: number, above: number, below: number): Shown {
+  const heightOf = (index: number) => sizes.rows[index] ?? guess;
+  const rowsTop = sizes.top - sizes.head;
+  const count = sizes.data.length;
+  const span = rowsBetween(
+    count,
+    heightOf,
+    rowsTop - above * sizes.window,
+    rowsTop + (1 + below) * sizes.window,
+  );
+  return {
+    ...span,
+    slots: [],
+    spare: [],
+    above: heightOfRows(0, span.start, heightOf),
+    below: heightOfRows(span.end, count, heightOf),
+  };
+}
+
+const withSlots = (next: Shown, drawn: Shown, count: number): Shown => ({
+  ...next,
+  ...slotsFor(drawn, next.start, next.end, count),
+});
+
+const sameShown = (a: Shown, b: Shown) =>
+  a.start === b.start && a.end === b.end && a.above === b.above && a.below === b.below;
+
+// The framework's list measures every row it draws and redraws them in batches as it scrolls,
+// which a long result list pays for on every frame. Here the rows sit in the normal flow between
+// two spacers that stand for the rows not drawn, each row measured by one observer that never
+// forces a layout, and the list is drawn again only when the mounted rows must move on. Rows are
+// keyed by slot: a row that joins takes the slot of one that left, and is drawn as an update of
+// it rather than mounted anew.
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const { data, renderRow, rowHeight, onEndReached, onScroll, ref } = props;
+  const box = useRef<HTMLDivElement>(null);
+  const sizes = useRef<Sizes<T>>(freshSizes(data));
+  const [shown, setShown] = useState<Shown>(() => {
+    const first = shownAround(freshSizes(data), rowHeight, KEPT_ABOVE, KEPT_BELOW);
+    return withSlots(first, { ...first, start: 0, end: 0 }, data.length);
+  });
+
+  // Draws the rows around the view again once it nears the edge of those drawn; for new rows,
+  // always.
+  const follow = useCallback(
+    (newRows: boolean) =>
+      setShown((drawn) => {
+        const needed = shownAround(sizes.current, rowHeight, NEEDED_ABOVE, NEEDED_BELOW);
+        if (!newRows && needed.start >= drawn.start && needed.end <= drawn.end) return drawn;
+        const next = shownAround(sizes.current, rowHeight, KEPT_ABOVE, KEPT_BELOW);
+        if (!newRows && sameShown(next, drawn)) return drawn;
+        return withSlots(next, drawn, sizes.current.data.length);
+      }),
+    [rowHeight],
+  );
+
+  const askForMore = useCallback(
+    (element: HTMLDivElement) => {
+      const known = sizes.current;
+      if (known.endAskedFor === known.data) return;
+      const left = element.scrollHeight - element.scrollTop - element.clientHeight;
+      if (left >= END_REACH * element.clientHeight) return;
+      known.endAskedFor = known.data;
+      onEndReached();
+    },
+    [onEndReached],
+  );
+
+  const scrolled = useCallback(
+    (event: UIEvent<HTMLDivElement>) => {
+      const element = event.currentTarget;
+      sizes.current.top = element.scrollTop;
+      sizes.current.window = element.clientHeight;
+      onScroll(element.scrollTop);
+      follow(false);
+      askForMore(element);
+    },
+    [onScroll, follow, askForMore],
+  );
+
+  // Rows that join or leave change the spacers before the page is drawn.
+  useLayoutEffect(() => {
+    const known = sizes.current;
+    const before = known.data;
+    if (data.length < before.length || (before.length > 0 && data[0] !== before[0])) {
+      known.rows = [];
+    }
+    known.data = data;
+    // Fewer rows may leave the view past their foot until the scroll that follows is seen.
+    const rowsHeight = heightOfRows(0, data.length, (index) => known.rows[index] ?? rowHeight);
+    known.top = Math.min(known.top, Math.max(0, known.head + rowsHeight - known.window));
+    follow(true);
+  }, [data, follow, rowHeight]);
+
+  // A new page may fill what was left below, or leave the list still short of the window: seen
+  // once its rows and spacers are drawn.
+  useEffect(() => {
+    if (box.current) askForMore(box.current);
+  }, [shown, askForMore]);
+
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  const rowOf = useRef(new WeakMap<Element, number>());
+  // Observed again when a slot takes another row, which measures it at once.
+  const observe = useCallback(
+    (element: HTMLDivElement | null, index?: number) => {
+      if (!element || typeof ResizeObserver === 'undefined') return undefined;
+      if (index !== undefined) rowOf.current.set(element, index);
+      observer.current ??= new ResizeObserver((entries) => {
+        const known = sizes.current;
+        for (const entry of entries) {
+          const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+          const row = rowOf.current.get(entry.target);
+          if (entry.target === box.current) known.window = height;
+          else if (row === undefined) known.head = height;
+          else known.rows[row] = height;
+        }
+        follow(false);
+      });
+      observer.current.observe(element);
+      return () => observer.current?.unobserve(element);
+    },
+    [follow],
+  );
+  useEffect(() => () => observer.current?.disconnect(), []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToTop() {
+        if (box.current) box.current.scrollTop = 0;
+      },
+    }),
+    [],
+  );
+
+  const setBox = useCallback(
+    (element: HTMLDivElement | null) => {
+      box.current = element;
+      return observe(element);
+    },
+    [observe],
+  );
+
+  return (
+    <div ref={setBox} data-testid={props.testID} onScroll={scrolled} style={styles.box}>
+      <div ref={observe}>{props.head}</div>
+      <div style={{ height: shown.above }} />
+      {[
+        ...data.slice(shown.start, shown.end).map((item, offset) => {
+          const index = shown.start + offset;
+          return (
+            <Row
+              key={shown.slots[offset]}
+              index={index}
+              item={item}
+              renderRow={renderRow}
+              observe={observe}
+            />
+          );
+        }),
+        // Until the spans follow rows that left, a spare may stand for a row no longer there.
+        ...shown.spare
+          .filter(({ index }) => index < data.length)
+          .map(({ slot, index }) => (
+            <Row
+              key={slot}
+              index={index}
+              item={data[index]}
+              renderRow={renderRow}
+              observe={observe}
+              spare
+            />
+          )),
+      ]}
+      <div style={{ height: shown.below }} />
+      {props.foot}
+    </div>
+  );
+}
+
+type RowProps<T> = {
+  index: number;
+  item: T;
+  renderRow: (item: T) => ReactElement;
+  observe: (element: HTMLDivElement | null, index: number) => (() => void) | undefined;
+  // Kept drawn but hidden, neither laid out nor measured, for the next row that joins.
+  spare?: boolean;
+};
+
+// Drawn again only when its own entry or the way rows are drawn changes.
+const Row = memo(function Row<T>({ index, item, renderRow, observe, spare }: RowProps<T>) {
+  const measure = useCallback(
+    (element: HTMLDivElement | null) => (spare ? undefined : observe(element, index)),
+    [observe, index, spare],
+  );
+  return (
+    <div ref={measure} style={spare ? styles.spare : styles.row}>
+      {renderRow(item)}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactElement;
+
+const styles = {
+  row: { contain: 'content' },
+  spare: { display: 'none' },
+  // A block box: a spacer in a flex column would shrink away. Its own layer scrolls without
+  // painting again what is already drawn.
+  box: {
+    position: 'relative',
+    zIndex: 0,
+    transform: 'translateZ(0)',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minHeight: 0,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+  },
+} as const;
