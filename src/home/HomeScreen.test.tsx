@@ -193,9 +193,11 @@ describe('product pairs', () => {
       within(pager)
         .getAllByTestId('home.product.open')
         .map((half) => within(half).getByText(/^[a-e]$/).props.children as string);
-    // the page in view and the next are drawn; the last as the pager turns to it
+    // the page in view and, a frame later, the next are drawn; the last as the pager turns to it
+    await waitFor(() =>
+      expect(within(pager).getAllByTestId('home.highlights.page')).toHaveLength(2),
+    );
     const first = drawnNames();
-    expect(within(pager).getAllByTestId('home.highlights.page')).toHaveLength(2);
     turnPager('home.highlights', 2);
     const pages = within(pager).getAllByTestId('home.highlights.page');
     expect(pages).toHaveLength(2);

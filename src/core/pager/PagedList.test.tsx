@@ -54,8 +54,12 @@ describe('PagedList', () => {
     expect(screen.queryByTestId('pager.bullet')).toBeNull();
   });
 
-  it('draws only the page in view and its neighbours when asked, the others as the pages turn', () => {
+  it('draws only the page in view and, a frame later, its neighbours when asked, the others as the pages turn', () => {
+    jest.useFakeTimers();
     showPager(['a', 'b', 'c', 'd', 'e', 'f'], undefined, true, true);
+    expect(screen.getByTestId('page.0')).toHaveTextContent('a');
+    expect(screen.queryByTestId('page.1')).toBeNull();
+    act(() => jest.advanceTimersByTime(20));
     expect(screen.getByTestId('page.1')).toHaveTextContent('b');
     expect(screen.queryByTestId('page.2')).toBeNull();
     expect(screen.getAllByTestId('pager.bullet')).toHaveLength(6);
@@ -65,6 +69,7 @@ describe('PagedList', () => {
     expect(screen.getByTestId('page.5')).toHaveTextContent('f');
     expect(screen.queryByTestId('page.1')).toBeNull();
     expect(selected()[4]).toBe(true);
+    jest.useRealTimers();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
+import { useAfterFirstFrame } from '../useAfterFirstFrame';
 
 export type PageBullets = {
   testID: string;
@@ -32,8 +33,9 @@ type Props<T> = {
   scrollEventThrottle?: number;
   bullets?: PageBullets;
   autoAdvance?: AutoAdvance;
-  // only the page in view and its neighbours are drawn, the others keep their room until the
-  // pages turn to them: for the pagers of the first screen, which must not wait for every page
+  // only the page in view and, from the next frame, its neighbours are drawn; the others keep
+  // their room until the pages turn to them: for the pagers of the first screen, which must not
+  // wait for every page
   nearPagesOnly?: boolean;
 };
 
@@ -61,6 +63,7 @@ export function PagedList<T>({
   const list = useRef<ScrollView>(null);
   const current = useRef(0);
   const [page, setPage] = useState(0);
+  const reach = useAfterFirstFrame(true, 0) ? 1 : 0;
   const count = data.length;
   const everyMs = autoAdvance?.everyMs;
   const wrap = autoAdvance?.wrap;
@@ -105,7 +108,7 @@ export function PagedList<T>({
       >
         {data.map((item, index) => (
           <View key={keyOf(item, index)} style={{ width }}>
-            {!nearPagesOnly || Math.abs(index - page) <= 1 ? renderPage(item, index) : null}
+            {!nearPagesOnly || Math.abs(index - page) <= reach ? renderPage(item, index) : null}
           </View>
         ))}
       </ScrollView>
