@@ -15,8 +15,9 @@ export function useAfterFirstFrame(ready: boolean, atMostMs: number): boolean {
         later = setTimeout(() => setPainted(true), 0);
       });
     };
+    // once ready, the limit is not needed: one frame is asked for, not two
+    const limit = ready ? undefined : setTimeout(afterPaint, atMostMs);
     if (ready) afterPaint();
-    const limit = setTimeout(afterPaint, atMostMs);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(later);
