@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { LogBox } from 'react-native';
+import { Dimensions, LogBox } from 'react-native';
 import { useTranslation } from './src/i18n/useTranslation';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppFrame } from './src/app/AppFrame';
@@ -25,6 +25,14 @@ LogBox.ignoreLogs([
 ]);
 log('DEEPLINK: ', deepLinkPrefix);
 
+// Without metrics to begin with, the provider draws nothing until it has measured the window, and
+// the whole app waits a pass for it. The browser knows no insets before that measure.
+const windowSize = Dimensions.get('window');
+const startMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: windowSize.width, height: windowSize.height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 // Follows the language so that the whole frame is drawn again when it changes.
 function LocalisedFrame() {
   useTranslation();
@@ -45,7 +53,7 @@ function Root() {
 export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <CrashBoundary>
           <Root />
         </CrashBoundary>
