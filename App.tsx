@@ -14,7 +14,7 @@ import { store } from './src/core/store';
 import { initAds } from './src/platform/adBanner';
 import { AlertHost } from './src/platform/alert';
 import { CrashBoundary, initCrashReporter } from './src/platform/crashReporter';
-import { ToastHost } from './src/platform/toast';
+import { RootToastHost } from './src/platform/toast';
 
 initAds();
 initCrashReporter(config.crashReportDsn);
@@ -45,7 +45,7 @@ function Root() {
     <Provider store={store}>
       <LocalisedFrame />
       <AlertHost />
-      <ToastHost />
+      <RootToastHost />
     </Provider>
   );
 }

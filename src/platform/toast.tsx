@@ -1,7 +1,13 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import Toast, {
+  type ToastConfig,
+  type ToastConfigParams,
+  type ToastShowParams,
+} from 'react-native-toast-message';
 
 import { Text } from '../core/Text';
+import { useAfterFirstFrame } from '../core/useAfterFirstFrame';
 import { colors, typeSizes } from '../core/theme';
 
 export type ToastOptions = {
@@ -14,14 +20,26 @@ export type ShowToast = (text: string, options?: ToastOptions) => void;
 
 const DEFAULT_DURATION_MS = 1500;
 
+// The root's host is drawn a moment after the first frame; a toast asked before waits for it.
+const ROOT_HOST_AFTER_MS = 1000;
+let hostsDrawn = 0;
+const waiting: ToastShowParams[] = [];
+let drawRootHost: (() => void) | undefined;
+
 export const showToast = ((text, options = {}) => {
-  Toast.show({
+  const toast: ToastShowParams = {
     type: options.type ?? 'info',
     text1: text,
     text2: options.detail,
     visibilityTime: options.durationMs ?? DEFAULT_DURATION_MS,
     position: 'bottom',
-  });
+  };
+  if (hostsDrawn > 0) {
+    Toast.show(toast);
+    return;
+  }
+  waiting.push(toast);
+  drawRootHost?.();
 }) satisfies ShowToast;
 
 // Confirmations in the primary blue, a little see-through; failures dark red; both at the foot.
@@ -64,10 +82,31 @@ const config: ToastConfig = {
   info: (params) => <ToastCard {...params} look="info" />,
 };
 
-// Mount once at the root; a sheet drawn over it mounts its own, which then takes the toasts
-// until it closes.
+// A sheet drawn over the app mounts its own, which takes the toasts until it closes.
 export function ToastHost() {
+  useEffect(() => {
+    hostsDrawn += 1;
+    for (const toast of waiting.splice(0)) Toast.show(toast);
+    return () => {
+      hostsDrawn -= 1;
+    };
+  }, []);
   return <Toast config={config} />;
+}
+
+// The app's own host, mounted once at the root. The first frame has no toast to show.
+export function RootToastHost() {
+  const painted = useAfterFirstFrame(false, ROOT_HOST_AFTER_MS);
+  const [asked, setAsked] = useState(waiting.length > 0);
+  const drawn = painted || asked;
+  useEffect(() => {
+    drawRootHost = () => setAsked(true);
+    if (waiting.length > 0) setAsked(true);
+    return () => {
+      drawRootHost = undefined;
+    };
+  }, []);
+  return drawn ? <ToastHost /> : null;
 }
 
 const styles = StyleSheet.create({
