@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, {
   type ToastConfig,
@@ -24,7 +24,14 @@ const DEFAULT_DURATION_MS = 1500;
 const ROOT_HOST_AFTER_MS = 1000;
 let hostsDrawn = 0;
 const waiting: ToastShowParams[] = [];
-let drawRootHost: (() => void) | undefined;
+let askedEarly = false;
+const askedEarlyListeners = new Set<() => void>();
+const listenAskedEarly = (listener: () => void) => {
+  askedEarlyListeners.add(listener);
+  return () => {
+    askedEarlyListeners.delete(listener);
+  };
+};
 
 export const showToast = ((text, options = {}) => {
   const toast: ToastShowParams = {
@@ -39,7 +46,8 @@ export const showToast = ((text, options = {}) => {
     return;
   }
   waiting.push(toast);
-  drawRootHost?.();
+  askedEarly = true;
+  for (const listener of askedEarlyListeners) listener();
 }) satisfies ShowToast;
 
 // Confirmations in the primary blue, a little see-through; failures dark red; both at the foot.
@@ -97,16 +105,8 @@ export function ToastHost() {
 // The app's own host, mounted once at the root. The first frame has no toast to show.
 export function RootToastHost() {
   const painted = useAfterFirstFrame(false, ROOT_HOST_AFTER_MS);
-  const [asked, setAsked] = useState(waiting.length > 0);
-  const drawn = painted || asked;
-  useEffect(() => {
-    drawRootHost = () => setAsked(true);
-    if (waiting.length > 0) setAsked(true);
-    return () => {
-      drawRootHost = undefined;
-    };
-  }, []);
-  return drawn ? <ToastHost /> : null;
+  const asked = useSyncExternalStore(listenAskedEarly, () => askedEarly);
+  return painted || asked ? <ToastHost /> : null;
 }
 
 const styles = StyleSheet.create({
