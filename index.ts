@@ -3,8 +3,11 @@ import './src/platform/sharedScripts';
 // next, so that the home's feed is on its way while the rest of the code loads
 import './src/home/askFeedNow';
 
-import { registerRootComponent } from 'expo';
-
 import App from './App';
+import { startDataIn } from './src/home/feedAtStart';
+import { registerApp } from './src/platform/registerApp';
 
-registerRootComponent(App);
+// long enough for the local answers; a slow network gets the spinner as before
+const FIRST_DATA_WAIT_MS = 150;
+
+registerApp(App, startDataIn(FIRST_DATA_WAIT_MS));

@@ -15,7 +15,7 @@ import { i18n } from '../i18n';
 import { openInAppBrowser } from '../platform/browser';
 import { push } from '../platform/push';
 import { openUrl } from '../platform/urlOpener';
-import { askFeedAtStart } from './feedAtStart';
+import { askFeedAtStart, startDataIn, takeFeedAtStart } from './feedAtStart';
 import type { HomeProduct } from './homeFeed';
 import { HomeScreen } from './HomeScreen';
 
@@ -534,6 +534,41 @@ describe('the feed asked for at start', () => {
     act(() => navigation.navigate('Home', { reload: true }));
 
     await waitFor(() => expect(requestsTo(FEED)).toBe(2));
+  });
+});
+
+describe('the first frame', () => {
+  const settledAfter = async (wait: Promise<void>, ms: number) => {
+    let settled = false;
+    void wait.then(() => {
+      settled = true;
+    });
+    await act(async () => jest.advanceTimersByTimeAsync(ms));
+    return settled;
+  };
+
+  it('waits for the feed and banners asked at start, but no longer than its limit', async () => {
+    const feed = holdFeed();
+    askFeedAtStart();
+    const wait = startDataIn(150);
+    expect(await settledAfter(wait, 149)).toBe(false);
+    expect(await settledAfter(wait, 1)).toBe(true);
+    await feed.settle(0, feedOf([product('cedo', 'Destaques')]));
+  });
+
+  it.each([
+    ['answered', () => ALL_BANNERS],
+    ['failed', () => ({ status: 503, body: {} })],
+  ] as const)('draws as soon as the banners have %s', async (_, banners) => {
+    serve(() => feedOf([product('cedo', 'Destaques')]), banners);
+    askFeedAtStart();
+    expect(await settledAfter(startDataIn(150), 0)).toBe(true);
+    expect(requestsTo(BANNERS)).toBe(1);
+  });
+
+  it('waits for nothing when the start asked for nothing', async () => {
+    takeFeedAtStart();
+    expect(await settledAfter(startDataIn(150), 0)).toBe(true);
   });
 });
 

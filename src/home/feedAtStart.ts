@@ -47,6 +47,19 @@ export function askFeedAtStart(): void {
   atStart = { token, feed, banners, settled };
 }
 
+// Settles once the feed and the banners asked at start have answered, or after `atMostMs`.
+export function startDataIn(atMostMs: number): Promise<void> {
+  const banners = atStart?.banners;
+  if (banners === undefined) return Promise.resolve();
+  return new Promise((done) => {
+    const timer = setTimeout(done, atMostMs);
+    void banners.then(() => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+}
+
 // Only the first home takes it; every later home, and every reload, asks again.
 export function takeFeedAtStart(): FeedAtStart | undefined {
   const taken = atStart;
