@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextPaint } from './afterNextPaint';
+
 // False until a screen's first content has been painted, true after: what lies below the fold
 // is drawn then, so that the first frame comes sooner. `ready` says the content above is
 // complete; it waits for that at most `atMostMs`.
@@ -7,21 +9,16 @@ export function useAfterFirstFrame(ready: boolean, atMostMs: number): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (painted) return;
-    let frame = 0;
-    let later: ReturnType<typeof setTimeout> | undefined;
-    // the task after the next frame: that frame has been painted by then
-    const afterPaint = () => {
-      frame = requestAnimationFrame(() => {
-        later = setTimeout(() => setPainted(true), 0);
-      });
-    };
+    const paint = () => setPainted(true);
     // once ready, the limit is not needed: one frame is asked for, not two
-    const limit = ready ? undefined : setTimeout(afterPaint, atMostMs);
-    if (ready) afterPaint();
+    if (ready) return afterNextPaint(paint);
+    let cancel: (() => void) | undefined;
+    const limit = setTimeout(() => {
+      cancel = afterNextPaint(paint);
+    }, atMostMs);
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(later);
       clearTimeout(limit);
+      cancel?.();
     };
   }, [painted, ready, atMostMs]);
   return painted;

@@ -14,6 +14,7 @@ import { getBanners } from '../core/shared/getBanners';
 import { Text } from '../core/Text';
 import { colors, spacing, typeSizes } from '../core/theme';
 import { useAfterFirstFrame } from '../core/useAfterFirstFrame';
+import { useOneAFrame } from '../core/useOneAFrame';
 import { useScreenViewOnce } from '../core/useScreenViewOnce';
 import { showOnboarding } from '../help';
 import { openInAppBrowser } from '../platform/browser';
@@ -128,41 +129,48 @@ function HomeBody({ data, onOpenProduct, onOpenStore, onSeeAllStores }: BodyProp
 }
 
 // Below the first window: the premium stores, the sponsored pairs, the lower banner places and
-// the warning.
+// the warning, one a frame so that none of them holds the page for long.
 function LowerPart({ data, onOpenProduct, onOpenStore, onSeeAllStores }: BodyProps) {
   const { t } = useTranslation();
   const { banner_meio: middle, banner_abaixo: bottom } = data.banners;
-  return (
-    <>
-      {data.premiumStores.length > 0 && (
-        <PremiumStores
-          stores={data.premiumStores}
-          onSeeAll={onSeeAllStores}
-          onOpenStore={onOpenStore}
+  const parts = [
+    data.premiumStores.length > 0 && (
+      <PremiumStores
+        key="premium"
+        stores={data.premiumStores}
+        onSeeAll={onSeeAllStores}
+        onOpenStore={onOpenStore}
+      />
+    ),
+    <BannerPlace
+      key="middle"
+      testID="home.banner.middle"
+      banners={middle}
+      settled={data.bannersSettled}
+    />,
+    data.sponsoreds.length > 0 && (
+      <View key="sponsored" style={styles.sponsored}>
+        <RedTag testID="home.tag.ad" text={t('Home:ad')} />
+        <ProductPager
+          testID="home.sponsored"
+          pairs={data.sponsoreds}
+          height={340}
+          renderHalf={(product) => (
+            <ProductHalf product={product} sponsored onOpen={onOpenProduct} />
+          )}
         />
-      )}
-
-      <BannerPlace testID="home.banner.middle" banners={middle} settled={data.bannersSettled} />
-
-      {data.sponsoreds.length > 0 && (
-        <View style={styles.sponsored}>
-          <RedTag testID="home.tag.ad" text={t('Home:ad')} />
-          <ProductPager
-            testID="home.sponsored"
-            pairs={data.sponsoreds}
-            height={340}
-            renderHalf={(product) => (
-              <ProductHalf product={product} sponsored onOpen={onOpenProduct} />
-            )}
-          />
-        </View>
-      )}
-
-      <BannerPlace testID="home.banner.bottom" banners={bottom} settled={data.bannersSettled} />
-
-      <WarningPicture onPress={openBottomImage} />
-    </>
-  );
+      </View>
+    ),
+    <BannerPlace
+      key="bottom"
+      testID="home.banner.bottom"
+      banners={bottom}
+      settled={data.bannersSettled}
+    />,
+    <WarningPicture key="warning" onPress={openBottomImage} />,
+  ].filter((part) => part !== false);
+  const drawn = useOneAFrame(parts.length);
+  return <>{parts.slice(0, drawn)}</>;
 }
 
 // The shop window of the catalogue, and the screen that starts the first-run check and the push
