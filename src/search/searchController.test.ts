@@ -700,6 +700,23 @@ describe('filter bar on scroll', () => {
     expect(visibility).toEqual([true, false, false, false, true]);
   });
 
+  it('stays hidden while the list is held at its foot, and still comes back upward', () => {
+    store.dispatch(toggleFilter(true));
+    const visibility: boolean[] = [];
+    for (const [offset, at] of [
+      [100, 0],
+      [200, 400],
+      [200, 800],
+      [200, 1200],
+      [150, 1600],
+      [100, 2000],
+    ]) {
+      controller.onScroll(offset, at);
+      visibility.push(store.getState().filterBarVisible);
+    }
+    expect(visibility).toEqual([true, false, false, false, false, true]);
+  });
+
   it('takes at most one event every 333 ms', () => {
     store.dispatch(toggleFilter(true));
     controller.onScroll(100, 0);

@@ -253,7 +253,9 @@ export function createSearchController(store: AppStore) {
   }
 
   // Two events in the same direction move the bar: down hides it, up shows it.
+  // An event that did not move (the list held at its foot while a page loads) goes neither way.
   function onScroll(offset: number, now = Date.now()): void {
+    if (offset === lastOffset) return;
     if (now - lastScrollAt < SCROLL_EVENT_MS) return;
     lastScrollAt = now;
     const direction: Direction = offset > 0 && offset > lastOffset ? 'down' : 'up';
