@@ -7,6 +7,7 @@ import Toast, {
 } from 'react-native-toast-message';
 
 import { Text } from '../core/Text';
+import { afterNextPaint } from '../core/afterNextPaint';
 import { useAfterFirstFrame } from '../core/useAfterFirstFrame';
 import { colors, typeSizes } from '../core/theme';
 
@@ -93,10 +94,17 @@ const config: ToastConfig = {
 // A sheet drawn over the app mounts its own, which takes the toasts until it closes.
 export function ToastHost() {
   useEffect(() => {
-    hostsDrawn += 1;
-    for (const toast of waiting.splice(0)) Toast.show(toast);
+    // The card is measured in the host's first frame; a toast shown before that slides in wrong
+    // and leaves the window for a moment, so waiting toasts are shown once it is painted.
+    let drawn = false;
+    const cancel = afterNextPaint(() => {
+      drawn = true;
+      hostsDrawn += 1;
+      for (const toast of waiting.splice(0)) Toast.show(toast);
+    });
     return () => {
-      hostsDrawn -= 1;
+      cancel();
+      if (drawn) hostsDrawn -= 1;
     };
   }, []);
   return <Toast config={config} />;
