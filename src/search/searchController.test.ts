@@ -684,37 +684,24 @@ describe('first shown', () => {
 });
 
 describe('filter bar on scroll', () => {
-  it('hides after two events downward and comes back after two upward', () => {
+  it.each([
+    [
+      'hides after two events downward and comes back after two upward',
+      [100, 200, 300, 250, 200],
+      [true, false, false, false, true],
+    ],
+    [
+      'stays hidden while the list is held at its foot, and still comes back upward',
+      [100, 200, 200, 200, 150, 100],
+      [true, false, false, false, false, true],
+    ],
+  ])('%s', (_, offsets, expected) => {
     store.dispatch(toggleFilter(true));
-    const visibility: boolean[] = [];
-    for (const [offset, at] of [
-      [100, 0],
-      [200, 400],
-      [300, 800],
-      [250, 1200],
-      [200, 1600],
-    ]) {
-      controller.onScroll(offset, at);
-      visibility.push(store.getState().filterBarVisible);
-    }
-    expect(visibility).toEqual([true, false, false, false, true]);
-  });
-
-  it('stays hidden while the list is held at its foot, and still comes back upward', () => {
-    store.dispatch(toggleFilter(true));
-    const visibility: boolean[] = [];
-    for (const [offset, at] of [
-      [100, 0],
-      [200, 400],
-      [200, 800],
-      [200, 1200],
-      [150, 1600],
-      [100, 2000],
-    ]) {
-      controller.onScroll(offset, at);
-      visibility.push(store.getState().filterBarVisible);
-    }
-    expect(visibility).toEqual([true, false, false, false, false, true]);
+    const visibility = offsets.map((offset, index) => {
+      controller.onScroll(offset, index * 400);
+      return store.getState().filterBarVisible;
+    });
+    expect(visibility).toEqual(expected);
   });
 
   it('takes at most one event every 333 ms', () => {
