@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,7 @@ import { SearchBanner } from './SearchBanner';
 import type { SearchEntry } from './searchAnswer';
 import { isProduct } from './searchAnswer';
 import { PG_LIMIT } from './searchConstants';
-import type { SearchController, SearchState } from './searchController';
+import type { SearchState } from './searchController';
 import { createSearchController } from './searchController';
 import type { CardCurrency } from './SearchRow';
 import { SearchRow } from './SearchRow';
@@ -102,8 +102,21 @@ function SearchResults({ navigation, route }: ScreenProps<'Search'>) {
           onScroll={controller.onScroll}
           refreshing={state.refreshing && state.page === 1}
           onRefresh={controller.handleRefresh}
-          head={<ListHead state={state} />}
-          foot={<ListFoot state={state} controller={controller} />}
+          head={
+            <ListHead
+              title={state.searchRedir}
+              total={state.total}
+              answer={state.answer}
+              banner={state.banner}
+            />
+          }
+          foot={
+            <ListFoot
+              moreFailed={state.moreFailed}
+              loading={loadingMore(state)}
+              onRetry={controller.handleLoadMore}
+            />
+          }
         />
       )}
       <ResultFilterBar
@@ -134,35 +147,41 @@ function NoResult() {
   );
 }
 
-function ListHead({ state }: { state: SearchState }) {
+type HeadProps = Pick<SearchState, 'answer' | 'total' | 'banner'> & { title: string };
+
+// Drawn again only when what it shows changes, not for each page that joins the list.
+const ListHead = memo(function ListHead({ title, total, answer, banner }: HeadProps) {
   const { t } = useTranslation();
   return (
-    <View style={[styles.head, state.answer === 'empty' && styles.headUnderNoResult]}>
+    <View style={[styles.head, answer === 'empty' && styles.headUnderNoResult]}>
       <Text style={styles.title} testID="search.title">
-        {`${state.searchRedir}\u00a0`}
+        {`${title}\u00a0`}
         <Text style={styles.count} testID="search.count">
-          {t('SearchResult:results', { x: state.total })}
+          {t('SearchResult:results', { x: total })}
         </Text>
       </Text>
-      {state.answer === 'results' ? <SearchBanner banner={state.banner} /> : null}
+      {answer === 'results' ? <SearchBanner banner={banner} /> : null}
     </View>
   );
-}
+});
 
 // The foot belongs to paging: a first page on its way is the busy state's.
-function ListFoot({ state, controller }: { state: SearchState; controller: SearchController }) {
+const loadingMore = (state: SearchState) =>
+  !state.searching &&
+  state.page < PG_LIMIT &&
+  (state.refreshing || (state.page === 1 && state.data.length < state.total));
+
+type FootProps = { moreFailed: boolean; loading: boolean; onRetry: () => void };
+
+const ListFoot = memo(function ListFoot({ moreFailed, loading, onRetry }: FootProps) {
   const { t } = useTranslation();
-  if (state.moreFailed) {
+  if (moreFailed) {
     return (
       <View style={styles.moreFailed}>
-        <ScreenFailure onRetry={controller.handleLoadMore} />
+        <ScreenFailure onRetry={onRetry} />
       </View>
     );
   }
-  const loading =
-    !state.searching &&
-    state.page < PG_LIMIT &&
-    (state.refreshing || (state.page === 1 && state.data.length < state.total));
   if (!loading) return null;
   return (
     <View style={styles.foot} testID="search.loading">
@@ -170,7 +189,7 @@ function ListFoot({ state, controller }: { state: SearchState; controller: Searc
       <Text style={styles.loadingText}>{t('SearchResult:loading')}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Fills the screen under the header while a first page is on its way.
