@@ -168,25 +168,33 @@ async function main(): Promise<boolean> {
     closers.push(() => appSite.close());
     const floorSite = await serveStatic({ root: floorDir, port: portArg('floor-port') });
     closers.push(() => floorSite.close());
-    const browser = await launchChromium();
-    closers.push(() => browser.close());
-
     // Cold loads, alternating the two so that a drift of the machine's load favours neither.
     const runs = {
       app: { 1: [] as Load[], 4: [] as Load[] },
       floor: { 1: [] as Load[], 4: [] as Load[] },
     };
-    for (const cpu of [1, 4] as const) {
-      for (let i = 0; i < loads; i += 1) {
-        runs.app[cpu].push(await coldLoad(browser, `${appSite.url}/`, CONTENT.app, cpu));
-        runs.floor[cpu].push(await coldLoad(browser, `${floorSite.url}/`, CONTENT.floor, cpu));
+    const loadsBrowser = await launchChromium();
+    try {
+      for (const cpu of [1, 4] as const) {
+        for (let i = 0; i < loads; i += 1) {
+          runs.app[cpu].push(await coldLoad(loadsBrowser, `${appSite.url}/`, CONTENT.app, cpu));
+          runs.floor[cpu].push(
+            await coldLoad(loadsBrowser, `${floorSite.url}/`, CONTENT.floor, cpu),
+          );
+        }
       }
+    } finally {
+      await loadsBrowser.close();
     }
     const of = (target: 'app' | 'floor', cpu: 1 | 4, read: (load: Load) => number) =>
       median(runs[target][cpu].map(read));
     const startScripts = (target: 'app' | 'floor') =>
       new Set(runs[target][1].flatMap((load) => load.scripts));
 
+    // A browser that has drawn many pages draws later frames more slowly (the scroll read 31 fps
+    // after the cold loads and 44-51 without them): the journeys get a browser of their own.
+    const browser = await launchChromium();
+    closers.push(() => browser.close());
     const site: Site = { url: appSite.url, catalogue: catalogue.url };
     const submit = await submitToFirstCard(browser, site);
     const searchShift = await searchPageShift(browser, site);
