@@ -8,6 +8,7 @@ import Toast, {
 
 import { Text } from '../core/Text';
 import { afterNextPaint } from '../core/afterNextPaint';
+import { createObservableState } from '../core/observable';
 import { useAfterFirstFrame } from '../core/useAfterFirstFrame';
 import { colors, typeSizes } from '../core/theme';
 
@@ -25,14 +26,9 @@ const DEFAULT_DURATION_MS = 1500;
 const ROOT_HOST_AFTER_MS = 1000;
 let hostsDrawn = 0;
 const waiting: ToastShowParams[] = [];
-let askedEarly = false;
-const askedEarlyListeners = new Set<() => void>();
-const listenAskedEarly = (listener: () => void) => {
-  askedEarlyListeners.add(listener);
-  return () => {
-    askedEarlyListeners.delete(listener);
-  };
-};
+// whether a toast has been asked for before any host was drawn
+const early = createObservableState({ asked: false });
+const askedEarly = () => early.get().asked;
 
 export const showToast = ((text, options = {}) => {
   const toast: ToastShowParams = {
@@ -47,8 +43,7 @@ export const showToast = ((text, options = {}) => {
     return;
   }
   waiting.push(toast);
-  askedEarly = true;
-  for (const listener of askedEarlyListeners) listener();
+  if (!askedEarly()) early.set({ asked: true });
 }) satisfies ShowToast;
 
 // Confirmations in the primary blue, a little see-through; failures dark red; both at the foot.
@@ -113,7 +108,7 @@ export function ToastHost() {
 // The app's own host, mounted once at the root. The first frame has no toast to show.
 export function RootToastHost() {
   const painted = useAfterFirstFrame(false, ROOT_HOST_AFTER_MS);
-  const asked = useSyncExternalStore(listenAskedEarly, () => askedEarly);
+  const asked = useSyncExternalStore(early.subscribe, askedEarly);
   return painted || asked ? <ToastHost /> : null;
 }
 
