@@ -1,13 +1,10 @@
 import type { ApiResult } from '../core/api';
 import type { BannerListAnswer } from '../core/shared/BannerRecord';
-import { requestBannerList } from '../core/shared/bannerRequest';
 import { siteAddress } from '../core/siteAddress';
 import { encript } from '../core/token';
 import { prefetchPicture } from '../platform/prefetchPicture';
 import type { HomeFeed } from './homeFeed';
-import { requestHomeFeed } from './homeFeed';
-
-export const BANNER_TIME_LIMIT_MS = 3000;
+import { requestHomeBanners, requestHomeFeed } from './homeFeed';
 
 export type FeedAtStart = {
   token: string;
@@ -39,7 +36,7 @@ export function askFeedAtStart(): void {
   });
   const banners = feed.then(async (answer) => {
     if (!answer.ok) return undefined;
-    const banner = await requestBannerList('/', { timeoutMs: BANNER_TIME_LIMIT_MS });
+    const banner = await requestHomeBanners();
     settled.banners = banner;
     prefetchTopBanners(banner);
     return banner;

@@ -1,5 +1,7 @@
 import { getJson } from '../core/api';
 import type { ApiResult } from '../core/api';
+import type { BannerListAnswer } from '../core/shared/BannerRecord';
+import { requestBannerList } from '../core/shared/bannerRequest';
 import { finiteNumber, isRecord, listOf, text } from '../core/parse';
 
 // One product of the home feed. A record without `nome` is an empty place of a pair.
@@ -64,4 +66,11 @@ export function parseHomeFeed(body: unknown): HomeFeed | undefined {
 // No time limit of its own.
 export function requestHomeFeed(token: string): Promise<ApiResult<HomeFeed>> {
   return getJson(HOME_FEED_PATH, { parse: parseHomeFeed, token });
+}
+
+const BANNER_TIME_LIMIT_MS = 3000;
+
+// The home's banner places, asked for after its feed.
+export function requestHomeBanners(): Promise<ApiResult<BannerListAnswer>> {
+  return requestBannerList('/', { timeoutMs: BANNER_TIME_LIMIT_MS });
 }

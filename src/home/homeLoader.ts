@@ -1,12 +1,10 @@
 import { log } from '../core/log';
 import type { ApiResult } from '../core/api';
 import type { BannerListAnswer } from '../core/shared/BannerRecord';
-import { requestBannerList } from '../core/shared/bannerRequest';
 import { createTaskScope } from '../core/taskScope';
 import type { FeedAtStart } from './feedAtStart';
-import { BANNER_TIME_LIMIT_MS } from './feedAtStart';
 import type { HomeFeed, PremiumStore } from './homeFeed';
-import { requestHomeFeed } from './homeFeed';
+import { requestHomeBanners, requestHomeFeed } from './homeFeed';
 import type { ProductPair } from './productPairs';
 import { productPairs } from './productPairs';
 
@@ -104,8 +102,7 @@ export function createHomeLoader(
   const fetchBanners = async (
     onItsWay?: Promise<ApiResult<BannerListAnswer> | undefined>,
   ): Promise<void> => {
-    const answer =
-      (await onItsWay) ?? (await requestBannerList('/', { timeoutMs: BANNER_TIME_LIMIT_MS }));
+    const answer = (await onItsWay) ?? (await requestHomeBanners());
     if (scope.closed) return;
     if (answer.ok && fillsAPlace(answer.value)) {
       const banners = answer.value;
