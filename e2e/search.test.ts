@@ -23,6 +23,24 @@ async function idle(page: Page): Promise<void> {
   await page.waitForTimeout(100);
 }
 
+// Where the filter bar comes to rest once it takes taps or not, as asked.
+async function filterBarAtRest(page: Page, taps: 'auto' | 'none') {
+  const bar = page.getByTestId('search.filterBar');
+  let last = '';
+  return waitUntil(async () => {
+    const now = await bar.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return { y: box.y, height: box.height, taps: getComputedStyle(element).pointerEvents };
+    });
+    const seen = JSON.stringify(now);
+    const resting = seen === last && now.taps === taps;
+    last = seen;
+    return resting ? { y: now.y, height: now.height } : undefined;
+  }, `the filter bar came to no rest taking taps "${taps}"`).catch((error: Error) => {
+    throw new Error(`${error.message}; last seen ${last}`);
+  });
+}
+
 async function showsCount(page: Page, total: number): Promise<void> {
   await waitForText(shown(page, 'search.count'), `${total} Resultados`);
 }
@@ -75,6 +93,24 @@ describe('search results', () => {
     await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await page.getByText(lastName).last().waitFor();
     await page.screenshot({ path: 'e2e/artifacts/search-page-2.png' });
+
+    // The filter bar slides away behind the header as the list goes down, taking no taps then,
+    // and back under the header as it goes up: a direction held over scroll events a third of a
+    // second apart.
+    const drag = async (by: number) => {
+      for (let step = 0; step < 3; step += 1) {
+        await list.evaluate((element, y) => element.scrollBy(0, y), by / 3);
+        await page.waitForTimeout(400);
+      }
+    };
+    await drag(-600);
+    const shownBar = await filterBarAtRest(page, 'auto');
+    await assertInWindow(page.getByTestId('search.filterBar'));
+    await drag(300);
+    const hiddenBar = await filterBarAtRest(page, 'none');
+    assert.equal(hiddenBar.y, shownBar.y - shownBar.height);
+    await drag(-200);
+    assert.deepEqual(await filterBarAtRest(page, 'auto'), shownBar);
 
     // Reordering starts over with the cheapest first.
     const cheapest = expected({ q: TERM, ordem: 'menor-preco' }).resultados?.[0];
