@@ -14,10 +14,12 @@ import { store } from './src/core/store';
 import { initAds } from './src/platform/adBanner';
 import { AlertHost } from './src/platform/alert';
 import { CrashBoundary, initCrashReporter } from './src/platform/crashReporter';
+import { loadIconFont } from './src/platform/iconFont';
 import { RootToastHost } from './src/platform/toast';
 
 initAds();
 initCrashReporter(config.crashReportDsn);
+loadIconFont();
 LogBox.ignoreLogs([
   'Banner não carregou',
   'Require cycle:',

@@ -104,7 +104,10 @@ describe('start-up of the web build', () => {
       };
       look();
     })`)) as string[];
-    assert.ok(before.some((path) => path.includes('/index-')), before.join(', '));
+    assert.ok(
+      before.some((path) => path.includes('/index-')),
+      before.join(', '),
+    );
     assert.ok(!before.some((path) => path.includes('/__common-')), before.join(', '));
     const product = page.getByTestId('home.product.open').first();
     await product.click();
@@ -112,6 +115,20 @@ describe('start-up of the web build', () => {
     await waitInWindow(page.getByTestId('product.name'), 'the product name');
     // the screens fetched ahead of their opening have come without a crash report
     await page.waitForLoadState('networkidle');
+    assert.deepEqual(await app.catalogue.crashes(), []);
+  });
+
+  test('an icon font that never arrives leaves its icons blank, with no error in the page', async () => {
+    const page = await app.open('/', { storage: returning, fakeClock: true });
+    // the font is held back for good, as a network that drops it would
+    await page.route('**/*.ttf', () => new Promise<void>(() => undefined));
+    // the page's load waits on the font, which never comes
+    await page.reload({ waitUntil: 'commit' });
+    await waitInWindow(page.getByTestId('home.product.open').first(), 'a home product');
+    // past the time the browser waits for a font before it gives up
+    await page.clock.fastForward(13_000);
+    await page.getByTestId('header.search').first().click();
+    await waitInWindow(page.getByTestId('header.input').first(), 'the search field');
     assert.deepEqual(await app.catalogue.crashes(), []);
   });
 
