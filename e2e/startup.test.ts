@@ -125,7 +125,7 @@ describe('start-up of the web build', () => {
     // the page's load waits on the font, which never comes
     await page.reload({ waitUntil: 'commit' });
     await waitInWindow(page.getByTestId('home.product.open').first(), 'a home product');
-    // past the time the browser waits for a font before it gives up
+    // past the time the font loader waits for a font before it gives up
     await page.clock.fastForward(13_000);
     await page.getByTestId('header.search').first().click();
     await waitInWindow(page.getByTestId('header.input').first(), 'the search field');
