@@ -5,7 +5,14 @@ import type { Page } from 'playwright-core';
 import type { RecordedRequest } from '../dev-catalogue/catalogueApp';
 import type { SearchQuery } from '../dev-catalogue/data/search';
 import { LONG_LIST_TERM, searchCatalogue } from '../dev-catalogue/data/search';
-import { assertInWindow, setUpBrowserApp, shown, waitForText, waitUntil } from './harness';
+import {
+  assertInWindow,
+  setUpBrowserApp,
+  shown,
+  waitForSheet,
+  waitForText,
+  waitUntil,
+} from './harness';
 
 const app = setUpBrowserApp();
 
@@ -152,11 +159,13 @@ describe('search results', () => {
       { q: TERM, page: 1, ordem: 'relevancia', precomax: 300 },
     ).total;
     await showsCount(page, brandTotal);
+    // The sheet where the brand was chosen slides away behind the brand's search.
+    await page.getByTestId('search.filterSheet').waitFor({ state: 'detached' });
     await idle(page);
 
     // Clearing the fields turns the brand search back into the typed search.
     await shown(page, 'search.filter').click();
-    await page.getByTestId('search.clean').click();
+    await (await waitForSheet(page, 'search.filterSheet')).getByTestId('search.clean').click();
     await app.catalogue.waitForRequest(
       (r) =>
         r.path === '/busca/' &&
