@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../app/navigation';
 import { isIphoneX } from '../core/device';
@@ -14,6 +14,7 @@ import { applyFilters, cleanFilters } from './applyFilters';
 import { FilterSheet } from './FilterSheet';
 import { filtersApplied, useFiltersApplied } from './filtersApplied';
 import { OrderSheet } from './OrderSheet';
+import { SlidingBar } from './SlidingBar';
 import { DEFAULT_ORDER } from '../core/orderFields';
 import type { OrderEntry } from './searchController';
 
@@ -48,15 +49,6 @@ export const ResultFilterBar = memo(function ResultFilterBar({
   const [brand, setBrand] = useState<string>();
   const [categorie, setCategorie] = useState<string>();
 
-  const [slide] = useState(() => new Animated.Value(visible ? 0 : -NAVBAR_HEIGHT));
-  useEffect(() => {
-    Animated.timing(slide, {
-      toValue: visible ? 0 : -NAVBAR_HEIGHT,
-      duration: SLIDE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [visible, slide]);
-
   const cleanTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(cleanTimer.current), []);
 
@@ -86,9 +78,11 @@ export const ResultFilterBar = memo(function ResultFilterBar({
   };
 
   return (
-    <Animated.View
-      style={[styles.bar, { transform: [{ translateY: slide }] }]}
-      pointerEvents={visible ? 'auto' : 'none'}
+    <SlidingBar
+      shown={visible}
+      hiddenOffset={NAVBAR_HEIGHT}
+      slideMs={SLIDE_MS}
+      style={styles.bar}
       testID="search.filterBar"
     >
       <Pressable
@@ -136,7 +130,7 @@ export const ResultFilterBar = memo(function ResultFilterBar({
         onApply={applyWithButton}
         onClean={cleanFilter}
       />
-    </Animated.View>
+    </SlidingBar>
   );
 });
 
