@@ -52,7 +52,7 @@ function Root() {
   );
 }
 
-export default function App() {
+export function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={startMetrics}>

@@ -3,11 +3,16 @@ import './src/platform/sharedScripts';
 // next, so that the home's feed is on its way while the rest of the code loads
 import './src/home/askFeedNow';
 
-import App from './App';
-import { startDataIn } from './src/home/feedAtStart';
+import { App } from './App';
+import { startDataIn, startFeedIn } from './src/home/feedAtStart';
 import { registerApp } from './src/platform/registerApp';
 
 // long enough for the local answers; a slow network gets the spinner as before
 const FIRST_DATA_WAIT_MS = 150;
+// the app's code waits no longer than this for the feed's answer
+const FEED_WAIT_MS = 100;
 
-registerApp(App, startDataIn(FIRST_DATA_WAIT_MS));
+registerApp(() => App, {
+  codeAfter: startFeedIn(FEED_WAIT_MS),
+  drawAfter: () => startDataIn(FIRST_DATA_WAIT_MS),
+});

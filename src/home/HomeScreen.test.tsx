@@ -15,7 +15,7 @@ import { i18n } from '../i18n';
 import { openInAppBrowser } from '../platform/browser';
 import { push } from '../platform/push';
 import { openUrl } from '../platform/urlOpener';
-import { askFeedAtStart, startDataIn, takeFeedAtStart } from './feedAtStart';
+import { askFeedAtStart, startDataIn, startFeedIn, takeFeedAtStart } from './feedAtStart';
 import type { HomeProduct } from './homeFeed';
 import { HomeScreen } from './HomeScreen';
 
@@ -569,6 +569,24 @@ describe('the first frame', () => {
   it('waits for nothing when the start asked for nothing', async () => {
     takeFeedAtStart();
     expect(await settledAfter(startDataIn(150), 0)).toBe(true);
+    expect(await settledAfter(startFeedIn(100), 0)).toBe(true);
+  });
+
+  it("lets the app's code run once the feed has answered, before the banners, or at its limit", async () => {
+    const banners = held();
+    serve(() => feedOf([product('cedo', 'Destaques')]), banners.next);
+    askFeedAtStart();
+    expect(await settledAfter(startFeedIn(100), 0)).toBe(true);
+    expect(requestsTo(BANNERS)).toBe(1);
+    expect(await settledAfter(startDataIn(150), 0)).toBe(false);
+
+    const feed = holdFeed();
+    askFeedAtStart();
+    const wait = startFeedIn(100);
+    expect(await settledAfter(wait, 99)).toBe(false);
+    expect(await settledAfter(wait, 1)).toBe(true);
+    await feed.settle(0, feedOf([product('cedo', 'Destaques')]));
+    takeFeedAtStart();
   });
 });
 

@@ -44,17 +44,26 @@ export function askFeedAtStart(): void {
   atStart = { token, feed, banners, settled };
 }
 
-// Settles once the feed and the banners asked at start have answered, or after `atMostMs`.
-export function startDataIn(atMostMs: number): Promise<void> {
-  const banners = atStart?.banners;
-  if (banners === undefined) return Promise.resolve();
+// Settles once `answer` is in, or after `atMostMs`; at once without a start request.
+function answeredIn(answer: Promise<unknown> | undefined, atMostMs: number): Promise<void> {
+  if (answer === undefined) return Promise.resolve();
   return new Promise((done) => {
     const timer = setTimeout(done, atMostMs);
-    void banners.then(() => {
+    void answer.then(() => {
       clearTimeout(timer);
       done();
     });
   });
+}
+
+// Settles once the feed asked at start has answered, or after `atMostMs`.
+export function startFeedIn(atMostMs: number): Promise<void> {
+  return answeredIn(atStart?.feed, atMostMs);
+}
+
+// Settles once the feed and the banners asked at start have answered, or after `atMostMs`.
+export function startDataIn(atMostMs: number): Promise<void> {
+  return answeredIn(atStart?.banners, atMostMs);
 }
 
 // Only the first home takes it; every later home, and every reload, asks again.

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
 
+// When the browser runs the app's code and draws its first frame (phones do both at once).
+export type AppStart = { codeAfter: Promise<void>; drawAfter: () => Promise<void> };
+
 // Phones start the registered app themselves, so it is registered at once.
-export function registerApp(app: ComponentType, _firstDataIn: Promise<void>): void {
-  registerRootComponent(app);
+export function registerApp(loadApp: () => ComponentType, _start: AppStart): void {
+  registerRootComponent(loadApp());
 }
