@@ -176,9 +176,10 @@ describe('search results', () => {
     await showsCount(page, all.total);
     await idle(page);
 
-    // A card opens its product.
+    // A card opens its product, from the keyboard too.
     const first = shown(page, 'card.open').first();
-    await first.click();
+    await first.focus();
+    await page.keyboard.press('Enter');
     await page.getByTestId('screen.Product').waitFor();
     assert.match(decodeURIComponent(page.url()), /\/product\/.*\/(produto|modelo)\//);
 

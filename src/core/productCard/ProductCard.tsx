@@ -1,6 +1,6 @@
 import { memo, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n/useTranslation';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StackNavigation } from '../navigation';
 import { frameParts } from '../frameParts';
@@ -15,6 +15,7 @@ import { isSingleOffer } from './isSingleOffer';
 import { colors } from '../theme';
 import { DecorativeIcon } from '../DecorativeIcon';
 import { Picture } from '../Picture';
+import { Tap } from '../Tap';
 
 export type ProductCardProps = FavCard & {
   prod_code?: string;
@@ -70,7 +71,7 @@ function Card(props: ProductCardProps) {
 
   return (
     <View style={styles.card} testID="card">
-      <Pressable
+      <Tap
         style={styles.pictures}
         onPress={open}
         testID="card.photo"
@@ -104,16 +105,16 @@ function Card(props: ProductCardProps) {
             {storeName}
           </Text>
         ) : null}
-      </Pressable>
+      </Tap>
       <View style={styles.details}>
-        <Pressable
+        <Tap
           onPress={open}
           testID="card.name"
           accessibilityRole="button"
           accessibilityLabel={title}
         >
           <Text style={styles.name}>{cutTitle(title)}</Text>
-        </Pressable>
+        </Tap>
         <Text style={styles.label} testID="card.label">
           {t(single ? 'Product:card-for' : 'Product:card-from')}
         </Text>
@@ -124,7 +125,7 @@ function Card(props: ProductCardProps) {
           >{`  ${props.priceSym ?? ''} ${money(props.price, false, props.priceSym)}`}</Text>
         </Text>
         <View style={styles.actions}>
-          <Pressable
+          <Tap
             style={styles.button}
             onPress={open}
             testID="card.open"
@@ -132,12 +133,12 @@ function Card(props: ProductCardProps) {
             accessibilityLabel={t('Card:action', { action: buttonText.trim(), name: title })}
           >
             <Text style={styles.buttonText}>{buttonText}</Text>
-          </Pressable>
+          </Tap>
           {single ? (
             <>
-              <Pressable
+              <Tap
                 style={styles.heart}
-                onPress={toggleFav}
+                onPress={() => void toggleFav()}
                 testID="card.heart"
                 accessibilityRole="button"
                 accessibilityLabel={t(faved ? 'Wishlist:a11y:heartOut' : 'Wishlist:a11y:heartIn')}
@@ -148,7 +149,7 @@ function Card(props: ProductCardProps) {
                   size={24}
                   color={colors.secondary}
                 />
-              </Pressable>
+              </Tap>
               <WhatsAppButton
                 phone={props.store_whatsapp ?? ''}
                 message={t('Product:whatsappMsg', {

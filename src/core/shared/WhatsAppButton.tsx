@@ -1,11 +1,12 @@
 import { useTranslation } from '../../i18n/useTranslation';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openUrl } from '../../platform/urlOpener';
 import { log } from '../log';
 import { whatsAppAddress } from './whatsAppAddress';
 import { colors } from '../theme';
 import { DecorativeIcon } from '../DecorativeIcon';
+import { Tap } from '../Tap';
 
 export function WhatsAppButton({ phone, message }: { phone?: string; message: string }) {
   const { t } = useTranslation();
@@ -14,7 +15,7 @@ export function WhatsAppButton({ phone, message }: { phone?: string; message: st
     openUrl(whatsAppAddress(phone, message)).catch((error: unknown) => log('whatsapp', error));
   };
   return (
-    <Pressable
+    <Tap
       testID="whatsapp.open"
       accessibilityRole="link"
       accessibilityLabel={t('Accessibility:whatsapp')}
@@ -22,7 +23,7 @@ export function WhatsAppButton({ phone, message }: { phone?: string; message: st
       onPress={open}
     >
       <DecorativeIcon name="whatsapp" size={20} color={colors.onPrimary} />
-    </Pressable>
+    </Tap>
   );
 }
 
