@@ -174,11 +174,14 @@ describe('search results', () => {
         r.time > brandSearch.time,
     );
     await showsCount(page, all.total);
+    // The sheet closes once the cleared search is asked for, and takes the keyboard's focus along.
+    await page.getByTestId('search.filterSheet').waitFor({ state: 'detached' });
     await idle(page);
 
     // A card opens its product, from the keyboard too.
     const first = shown(page, 'card.open').first();
     await first.focus();
+    assert.ok(await first.evaluate((element) => element === document.activeElement));
     await page.keyboard.press('Enter');
     await page.getByTestId('screen.Product').waitFor();
     assert.match(decodeURIComponent(page.url()), /\/product\/.*\/(produto|modelo)\//);
