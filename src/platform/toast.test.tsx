@@ -22,12 +22,11 @@ describe('toasts', () => {
   });
 
   // the root host remembers, for the run, that a toast came before it: this case comes first
-  it('at the root, are left out of the first frame and drawn a moment later', () => {
+  it('at the root, draw no host until the first toast is asked for', () => {
     render(<RootToastHost />);
+    act(() => jest.advanceTimersByTime(5000));
     // the library keeps a hidden card drawn once its host is there
     expect(screen.queryByTestId('toast.success')).toBeNull();
-    act(() => jest.advanceTimersByTime(1100));
-    expect(screen.getByTestId('toast.success')).toBeTruthy();
   });
 
   it('asked before the root host is drawn, show once it has been painted', () => {

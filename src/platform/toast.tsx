@@ -9,7 +9,6 @@ import Toast, {
 import { Text } from '../core/Text';
 import { afterNextPaint } from '../core/afterNextPaint';
 import { createObservableState } from '../core/observable';
-import { useAfterFirstFrame } from '../core/useAfterFirstFrame';
 import { colors, typeSizes } from '../core/theme';
 
 export type ToastOptions = {
@@ -22,8 +21,6 @@ export type ShowToast = (text: string, options?: ToastOptions) => void;
 
 const DEFAULT_DURATION_MS = 1500;
 
-// The root's host is drawn a moment after the first frame; a toast asked before waits for it.
-const ROOT_HOST_AFTER_MS = 1000;
 let hostsDrawn = 0;
 const waiting: ToastShowParams[] = [];
 // whether a toast has been asked for before any host was drawn
@@ -105,11 +102,11 @@ export function ToastHost() {
   return <Toast config={config} />;
 }
 
-// The app's own host, mounted once at the root. The first frame has no toast to show.
+// The app's own host, at the root: drawn once the first toast is asked for, which waits for it,
+// so that a run without toasts never pays for the library's host.
 export function RootToastHost() {
-  const painted = useAfterFirstFrame(false, ROOT_HOST_AFTER_MS);
   const asked = useSyncExternalStore(early.subscribe, askedEarly);
-  return painted || asked ? <ToastHost /> : null;
+  return asked ? <ToastHost /> : null;
 }
 
 const styles = StyleSheet.create({
