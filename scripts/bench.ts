@@ -192,20 +192,27 @@ async function main(): Promise<boolean> {
       new Set(runs[target][1].flatMap((load) => load.scripts));
 
     // A browser that has drawn many pages draws later frames more slowly (the scroll read 31 fps
-    // after the cold loads and 44-51 without them): the journeys get a browser of their own.
-    const browser = await launchChromium();
-    closers.push(() => browser.close());
+    // after the cold loads and 44-51 without them, and about 41 after the other journeys against
+    // 52 alone): each journey gets a browser of its own.
     const site: Site = { url: appSite.url, catalogue: catalogue.url };
-    const submit = await submitToFirstCard(browser, site);
-    const searchShift = await searchPageShift(browser, site);
-    const wish10 = await wishListShown(browser, site, 10, 1);
-    const wish300 = await wishListShown(browser, site, 300, 1);
-    const wish300slow = await wishListShown(browser, site, 300, 4);
-    const scroll200 = await searchScrolled(browser, site, 200, 4);
-    const scroll1000 = await searchScrolled(browser, site, 1000, 1);
+    const journey = async <T>(run: (browser: Browser) => Promise<T>): Promise<T> => {
+      const browser = await launchChromium();
+      try {
+        return await run(browser);
+      } finally {
+        await browser.close();
+      }
+    };
+    const submit = await journey((browser) => submitToFirstCard(browser, site));
+    const searchShift = await journey((browser) => searchPageShift(browser, site));
+    const wish10 = await journey((browser) => wishListShown(browser, site, 10, 1));
+    const wish300 = await journey((browser) => wishListShown(browser, site, 300, 1));
+    const wish300slow = await journey((browser) => wishListShown(browser, site, 300, 4));
+    const scroll200 = await journey((browser) => searchScrolled(browser, site, 200, 4));
+    const scroll1000 = await journey((browser) => searchScrolled(browser, site, 1000, 1));
     const openings: Row[] = [];
     for (const route of ['WishList', 'Categories', 'StoreList', 'Config', 'FAQ', 'About']) {
-      const time = await firstOpening(browser, site, route);
+      const time = await journey((browser) => firstOpening(browser, site, route));
       openings.push({ figure: `first opening of ${route}, tap to screen`, app: time, unit: 'ms' });
     }
 
