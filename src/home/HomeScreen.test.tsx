@@ -547,13 +547,17 @@ describe('the first frame', () => {
     return settled;
   };
 
-  it('waits for the feed and banners asked at start, but no longer than its limit', async () => {
+  it.each([
+    ['the feed and banners asked at start, for the first frame', startDataIn, 150],
+    ["the feed asked at start, for the app's code", startFeedIn, 100],
+  ] as const)('waits for %s, but no longer than its limit', async (_, waitFor, limitMs) => {
     const feed = holdFeed();
     askFeedAtStart();
-    const wait = startDataIn(150);
-    expect(await settledAfter(wait, 149)).toBe(false);
+    const wait = waitFor(limitMs);
+    expect(await settledAfter(wait, limitMs - 1)).toBe(false);
     expect(await settledAfter(wait, 1)).toBe(true);
     await feed.settle(0, feedOf([product('cedo', 'Destaques')]));
+    takeFeedAtStart();
   });
 
   it.each([
@@ -572,20 +576,14 @@ describe('the first frame', () => {
     expect(await settledAfter(startFeedIn(100), 0)).toBe(true);
   });
 
-  it("lets the app's code run once the feed has answered, before the banners, or at its limit", async () => {
+  it("lets the app's code run once the feed has answered, before the banners", async () => {
     const banners = held();
     serve(() => feedOf([product('cedo', 'Destaques')]), banners.next);
     askFeedAtStart();
     expect(await settledAfter(startFeedIn(100), 0)).toBe(true);
     expect(requestsTo(BANNERS)).toBe(1);
     expect(await settledAfter(startDataIn(150), 0)).toBe(false);
-
-    const feed = holdFeed();
-    askFeedAtStart();
-    const wait = startFeedIn(100);
-    expect(await settledAfter(wait, 99)).toBe(false);
-    expect(await settledAfter(wait, 1)).toBe(true);
-    await feed.settle(0, feedOf([product('cedo', 'Destaques')]));
+    await banners.settle(0, ALL_BANNERS);
     takeFeedAtStart();
   });
 });
