@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Dimensions, LogBox } from 'react-native';
 import { useTranslation } from './src/i18n/useTranslation';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,6 +13,7 @@ import { store } from './src/core/store';
 import { initAds } from './src/platform/adBanner';
 import { AlertHost } from './src/platform/alert';
 import { CrashBoundary, initCrashReporter } from './src/platform/crashReporter';
+import { GestureRoot } from './src/platform/GestureRoot';
 import { loadIconFont } from './src/platform/iconFont';
 import { RootToastHost } from './src/platform/toast';
 
@@ -54,12 +54,12 @@ function Root() {
 
 export function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider initialMetrics={startMetrics}>
         <CrashBoundary>
           <Root />
         </CrashBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
