@@ -4,6 +4,7 @@ import './src/platform/sharedScripts';
 import './src/home/askFeedNow';
 
 import { App } from './App';
+import { APP_CODE_STEPS, FIRST_FRAME_STEPS } from './src/app/firstFrameCode';
 import { startDataIn, startFeedIn } from './src/home/feedAtStart';
 import { registerApp } from './src/platform/registerApp';
 
@@ -15,4 +16,6 @@ const FEED_WAIT_MS = 100;
 registerApp(() => App, {
   codeAfter: startFeedIn(FEED_WAIT_MS),
   drawAfter: () => startDataIn(FIRST_DATA_WAIT_MS),
+  appSteps: APP_CODE_STEPS,
+  frameSteps: FIRST_FRAME_STEPS,
 });

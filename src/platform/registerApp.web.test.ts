@@ -13,35 +13,65 @@ function gate() {
 }
 
 const App = () => null;
+// long enough for every step's task to have run
+const allTasks = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('the start of the web app', () => {
-  it("runs the app's code once its first request allows, and draws once the data is in", async () => {
-    const code = gate();
-    const data = gate();
-    const steps: string[] = [];
+  let steps: string[];
+  const step = (name: string) => () => steps.push(name);
+  const start = (code: Promise<void>, data: Promise<void>) => {
     const loadApp = jest.fn(() => {
       steps.push('code');
       return App;
     });
-    const drawAfter = jest.fn(() => {
-      steps.push('wait for data');
-      return data.opened;
+    registerApp(loadApp, {
+      codeAfter: code,
+      drawAfter: () => {
+        steps.push('wait for data');
+        return data;
+      },
+      appSteps: [step('app 1'), step('app 2')],
+      frameSteps: [step('frame 1'), step('frame 2')],
     });
+  };
+
+  beforeEach(() => {
+    steps = [];
+    jest.mocked(registerRootComponent).mockReset();
     jest.mocked(registerRootComponent).mockImplementation(() => {
       steps.push('draw');
     });
+  });
 
-    registerApp(loadApp, { codeAfter: code.opened, drawAfter });
-    await Promise.resolve();
+  it("runs the app's modules in steps once its first request allows, then its code, and draws once the data is in", async () => {
+    const code = gate();
+    const data = gate();
+    start(code.opened, data.opened);
+    await allTasks();
     expect(steps).toEqual([]);
 
     code.open();
-    await new Promise(setImmediate);
-    expect(steps).toEqual(['code', 'wait for data']);
+    await allTasks();
+    expect(steps).toEqual(['app 1', 'app 2', 'code', 'wait for data', 'frame 1', 'frame 2']);
 
     data.open();
-    await new Promise(setImmediate);
-    expect(steps).toEqual(['code', 'wait for data', 'draw']);
-    expect(registerRootComponent).toHaveBeenCalledWith(App);
+    await allTasks();
+    expect(steps.at(-1)).toBe('draw');
+    expect(registerRootComponent).toHaveBeenLastCalledWith(App);
+  });
+
+  it('runs each step in a task of its own, so that none joins the task that allowed the start', async () => {
+    start(Promise.resolve(), Promise.resolve());
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    expect(steps).toEqual([]);
+    await allTasks();
+    expect(steps.at(-1)).toBe('draw');
+  });
+
+  it("draws only once the first frame's steps have run, however early the data is in", async () => {
+    start(Promise.resolve(), Promise.resolve());
+    await allTasks();
+    expect(steps.indexOf('draw')).toBeGreaterThan(steps.indexOf('frame 2'));
+    expect(steps.filter((name) => name === 'draw')).toHaveLength(1);
   });
 });

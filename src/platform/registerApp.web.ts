@@ -1,17 +1,43 @@
 import type { ComponentType } from 'react';
 import { registerRootComponent } from 'expo';
 
-import type { AppStart } from './registerApp';
+import type { AppStart, CodeStep } from './registerApp';
+
+// A task of its own, queued behind what the page already has to do, and never delayed by the
+// browser's floor on nested timers.
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+// Runs each step in a task of its own.
+async function inSteps(steps: readonly CodeStep[]): Promise<void> {
+  for (const step of steps) {
+    await nextTask();
+    step();
+  }
+}
 
 // The app's code runs once the first request has answered: the request that follows it then
-// leaves before that long run rather than after. The page draws once the first screen's data is
-// in, or its short wait is over: a first frame with a spinner, drawn again a moment later with
-// the data, costs more than it shows.
+// leaves before that long run rather than after. It runs in steps, then the first frame's
+// modules do, while the page waits for the first screen's data: the frame's work is the same,
+// but no task of it holds the page for long. The page draws once that data is in, or its short
+// wait is over: a first frame with a spinner, drawn again a moment later with the data, costs
+// more than it shows.
 export function registerApp(loadApp: () => ComponentType, start: AppStart): void {
   void start.codeAfter
+    .then(() => inSteps(start.appSteps))
     .then(() => {
       const app = loadApp();
-      return start.drawAfter().then(() => app);
+      const data = start.drawAfter();
+      const code = inSteps([...start.frameSteps, () => registerRootComponent]);
+      return Promise.all([data, code]).then(() => app);
     })
     .then((app) => registerRootComponent(app));
 }

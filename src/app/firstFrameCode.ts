@@ -1,0 +1,55 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Header } from '@react-navigation/elements';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+
+import { ScreenFrame } from '../core/ScreenFrame';
+import { store } from '../core/store';
+import { Text } from '../core/Text';
+import { HomeScreen } from '../home/HomeScreen';
+import { ProductHalf } from '../home/ProductHalf';
+import { useTranslation } from '../i18n/useTranslation';
+import { initAds } from '../platform/adBanner';
+import { initCrashReporter } from '../platform/crashReporter';
+import { loadIconFont } from '../platform/iconFont';
+import { RootToastHost } from '../platform/toast';
+import { AppFrame } from './AppFrame';
+import { appFrameParts } from './frame/appFrameParts';
+import { SideMenu } from './frame/menu/SideMenu';
+import { screens } from './screens';
+
+// Each step runs a module the start would run anyway, with what it needs that has not run yet.
+// The web's start runs them a task each, so that none holds the page for long and answers from
+// the network are read between them.
+
+// The modules the app's own code runs first, the framework's views and texts first of all.
+export const APP_CODE_STEPS: readonly (() => unknown)[] = [
+  () => Text,
+  () => initAds,
+  () => initCrashReporter,
+  () => loadIconFont,
+  () => SafeAreaProvider,
+];
+
+// The modules the first frame runs, in the order it meets them.
+export const FIRST_FRAME_STEPS: readonly (() => unknown)[] = [
+  () => Provider,
+  () => store,
+  () => useTranslation,
+  () => RootToastHost,
+  () => NavigationContainer,
+  () => createNativeStackNavigator,
+  () => enableScreens,
+  () => createDrawerNavigator,
+  () => Header,
+  () => SideMenu,
+  () => ScreenFrame,
+  () => appFrameParts,
+  () => ProductHalf,
+  () => HomeScreen,
+  () => screens,
+  () => AppFrame,
+];
