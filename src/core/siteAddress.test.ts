@@ -49,3 +49,21 @@ describe('siteAddress', () => {
     expect(siteAddress(path)).toBe(address);
   });
 });
+
+describe('siteAddress asked again', () => {
+  it('answers the same path on another site for that site', () => {
+    expect(siteAddress('/x.png', 'https://one.test')).toBe('https://one.test/x.png');
+    expect(siteAddress('/x.png', 'https://two.test')).toBe('https://two.test/x.png');
+    expect(siteAddress('//otherhost/x.png', 'https://one.test')).toBeUndefined();
+    expect(siteAddress('//otherhost/x.png', 'https://one.test')).toBeUndefined();
+  });
+
+  it('keeps answering right once it has answered more paths than it keeps', () => {
+    for (let index = 0; index < 2500; index += 1) {
+      expect(siteAddress(`/p/${index}.png`, 'https://one.test')).toBe(
+        `https://one.test/p/${index}.png`,
+      );
+    }
+    expect(siteAddress('/p/7.png', 'https://one.test')).toBe('https://one.test/p/7.png');
+  });
+});
