@@ -5,16 +5,13 @@ import './src/home/askFeedNow';
 
 import { App } from './App';
 import { APP_CODE_STEPS, FIRST_FRAME_STEPS } from './src/app/firstFrameCode';
-import { startDataIn, startFeedIn } from './src/home/feedAtStart';
+import { startDataIn } from './src/home/feedAtStart';
 import { registerApp } from './src/platform/registerApp';
 
 // long enough for the local answers; a slow network gets the spinner as before
 const FIRST_DATA_WAIT_MS = 150;
-// the app's code waits no longer than this for the feed's answer
-const FEED_WAIT_MS = 100;
 
 registerApp(() => App, {
-  codeAfter: startFeedIn(FEED_WAIT_MS),
   drawAfter: () => startDataIn(FIRST_DATA_WAIT_MS),
   appSteps: APP_CODE_STEPS,
   frameSteps: FIRST_FRAME_STEPS,

@@ -15,7 +15,7 @@ import { i18n } from '../i18n';
 import { openInAppBrowser } from '../platform/browser';
 import { push } from '../platform/push';
 import { openUrl } from '../platform/urlOpener';
-import { askFeedAtStart, startDataIn, startFeedIn, takeFeedAtStart } from './feedAtStart';
+import { askFeedAtStart, startDataIn, takeFeedAtStart } from './feedAtStart';
 import type { HomeProduct } from './homeFeed';
 import { HomeScreen } from './HomeScreen';
 
@@ -547,14 +547,11 @@ describe('the first frame', () => {
     return settled;
   };
 
-  it.each([
-    ['the feed and banners asked at start, for the first frame', startDataIn, 150],
-    ["the feed asked at start, for the app's code", startFeedIn, 100],
-  ] as const)('waits for %s, but no longer than its limit', async (_, waitFor, limitMs) => {
+  it('waits for the feed and banners asked at start, but no longer than its limit', async () => {
     const feed = holdFeed();
     askFeedAtStart();
-    const wait = waitFor(limitMs);
-    expect(await settledAfter(wait, limitMs - 1)).toBe(false);
+    const wait = startDataIn(150);
+    expect(await settledAfter(wait, 149)).toBe(false);
     expect(await settledAfter(wait, 1)).toBe(true);
     await feed.settle(0, feedOf([product('cedo', 'Destaques')]));
     takeFeedAtStart();
@@ -573,18 +570,6 @@ describe('the first frame', () => {
   it('waits for nothing when the start asked for nothing', async () => {
     takeFeedAtStart();
     expect(await settledAfter(startDataIn(150), 0)).toBe(true);
-    expect(await settledAfter(startFeedIn(100), 0)).toBe(true);
-  });
-
-  it("lets the app's code run once the feed has answered, before the banners", async () => {
-    const banners = held();
-    serve(() => feedOf([product('cedo', 'Destaques')]), banners.next);
-    askFeedAtStart();
-    expect(await settledAfter(startFeedIn(100), 0)).toBe(true);
-    expect(requestsTo(BANNERS)).toBe(1);
-    expect(await settledAfter(startDataIn(150), 0)).toBe(false);
-    await banners.settle(0, ALL_BANNERS);
-    takeFeedAtStart();
   });
 });
 

@@ -44,8 +44,10 @@ export function askFeedAtStart(): void {
   atStart = { token, feed, banners, settled };
 }
 
-// Settles once `answer` is in, or after `atMostMs`; at once without a start request.
-function answeredIn(answer: Promise<unknown> | undefined, atMostMs: number): Promise<void> {
+// Settles once the feed and the banners asked at start have answered, or after `atMostMs`; at
+// once without a start request.
+export function startDataIn(atMostMs: number): Promise<void> {
+  const answer = atStart?.banners;
   if (answer === undefined) return Promise.resolve();
   return new Promise((done) => {
     const timer = setTimeout(done, atMostMs);
@@ -54,16 +56,6 @@ function answeredIn(answer: Promise<unknown> | undefined, atMostMs: number): Pro
       done();
     });
   });
-}
-
-// Settles once the feed asked at start has answered, or after `atMostMs`.
-export function startFeedIn(atMostMs: number): Promise<void> {
-  return answeredIn(atStart?.feed, atMostMs);
-}
-
-// Settles once the feed and the banners asked at start have answered, or after `atMostMs`.
-export function startDataIn(atMostMs: number): Promise<void> {
-  return answeredIn(atStart?.banners, atMostMs);
 }
 
 // Only the first home takes it; every later home, and every reload, asks again.

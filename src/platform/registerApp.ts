@@ -4,10 +4,9 @@ import { registerRootComponent } from 'expo';
 // A module run ahead of its first use.
 export type CodeStep = () => unknown;
 
-// When the browser runs the app's code and draws its first frame (phones do both at once), and
-// the modules each of them runs, which the browser may run ahead in steps.
+// When the browser draws its first frame (phones draw at once), and the modules the app's code
+// and that frame run, which the browser may run ahead in steps.
 export type AppStart = {
-  codeAfter: Promise<void>;
   drawAfter: () => Promise<void>;
   appSteps: readonly CodeStep[];
   frameSteps: readonly CodeStep[];

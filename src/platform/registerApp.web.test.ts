@@ -19,13 +19,12 @@ const allTasks = () => new Promise((resolve) => setTimeout(resolve, 50));
 describe('the start of the web app', () => {
   let steps: string[];
   const step = (name: string) => () => steps.push(name);
-  const start = (code: Promise<void>, data: Promise<void>) => {
+  const start = (data: Promise<void>) => {
     const loadApp = jest.fn(() => {
       steps.push('code');
       return App;
     });
     registerApp(loadApp, {
-      codeAfter: code,
       drawAfter: () => {
         steps.push('wait for data');
         return data;
@@ -43,14 +42,9 @@ describe('the start of the web app', () => {
     });
   });
 
-  it("runs the app's modules in steps once its first request allows, then its code, and draws once the data is in", async () => {
-    const code = gate();
+  it("runs the app's modules in steps, then its code and the first frame's modules, and draws once the data is in", async () => {
     const data = gate();
-    start(code.opened, data.opened);
-    await allTasks();
-    expect(steps).toEqual([]);
-
-    code.open();
+    start(data.opened);
     await allTasks();
     expect(steps).toEqual(['app 1', 'app 2', 'code', 'wait for data', 'frame 1', 'frame 2']);
 
@@ -60,8 +54,8 @@ describe('the start of the web app', () => {
     expect(registerRootComponent).toHaveBeenLastCalledWith(App);
   });
 
-  it('runs each step in a task of its own, so that none joins the task that allowed the start', async () => {
-    start(Promise.resolve(), Promise.resolve());
+  it("runs no step in the start script's own task", async () => {
+    start(Promise.resolve());
     for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
     expect(steps).toEqual([]);
     await allTasks();
@@ -69,7 +63,7 @@ describe('the start of the web app', () => {
   });
 
   it("draws only once the first frame's steps have run, however early the data is in", async () => {
-    start(Promise.resolve(), Promise.resolve());
+    start(Promise.resolve());
     await allTasks();
     expect(steps.indexOf('draw')).toBeGreaterThan(steps.indexOf('frame 2'));
     expect(steps.filter((name) => name === 'draw')).toHaveLength(1);

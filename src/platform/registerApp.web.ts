@@ -24,15 +24,14 @@ async function inSteps(steps: readonly CodeStep[]): Promise<void> {
   }
 }
 
-// The app's code runs once the first request has answered: the request that follows it then
-// leaves before that long run rather than after. It runs in steps, then the first frame's
-// modules do, while the page waits for the first screen's data: the frame's work is the same,
-// but no task of it holds the page for long. The page draws once that data is in, or its short
-// wait is over: a first frame with a spinner, drawn again a moment later with the data, costs
-// more than it shows.
+// The app's code runs in steps from the end of the start script, then the first frame's
+// modules do, while the page waits for the first screen's data: the work is the same, but no
+// task of it holds the page for long, so the feed's answer is read, and the banner request that
+// follows it sent, between two steps. The page draws once that data is in, or its short wait is
+// over: a first frame with a spinner, drawn again a moment later with the data, costs more than
+// it shows.
 export function registerApp(loadApp: () => ComponentType, start: AppStart): void {
-  void start.codeAfter
-    .then(() => inSteps(start.appSteps))
+  void inSteps(start.appSteps)
     .then(() => {
       const app = loadApp();
       const data = start.drawAfter();
