@@ -15,6 +15,7 @@ import { useTranslation } from '../i18n/useTranslation';
 import { initAds } from '../platform/adBanner';
 import { initCrashReporter } from '../platform/crashReporter';
 import { loadIconFont } from '../platform/iconFont';
+import type { CodeStep } from '../platform/registerApp';
 import { RootToastHost } from '../platform/toast';
 import { AppFrame } from './AppFrame';
 import { appFrameParts } from './frame/appFrameParts';
@@ -26,7 +27,7 @@ import { screens } from './screens';
 // the network are read between them.
 
 // The modules the app's own code runs first, the framework's views and texts first of all.
-export const APP_CODE_STEPS: readonly (() => unknown)[] = [
+export const APP_CODE_STEPS: readonly CodeStep[] = [
   () => Text,
   () => initAds,
   () => initCrashReporter,
@@ -35,7 +36,7 @@ export const APP_CODE_STEPS: readonly (() => unknown)[] = [
 ];
 
 // The modules the first frame runs, in the order it meets them.
-export const FIRST_FRAME_STEPS: readonly (() => unknown)[] = [
+export const FIRST_FRAME_STEPS: readonly CodeStep[] = [
   () => Provider,
   () => store,
   () => useTranslation,

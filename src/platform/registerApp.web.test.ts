@@ -68,4 +68,21 @@ describe('the start of the web app', () => {
     expect(steps.indexOf('draw')).toBeGreaterThan(steps.indexOf('frame 2'));
     expect(steps.filter((name) => name === 'draw')).toHaveLength(1);
   });
+
+  it('goes on to draw when a step fails, leaving the failure to the first use of its module', async () => {
+    const loadApp = jest.fn(() => App);
+    registerApp(loadApp, {
+      drawAfter: () => Promise.resolve(),
+      appSteps: [
+        () => {
+          throw new Error('module failed');
+        },
+        step('app 2'),
+      ],
+      frameSteps: [step('frame 1')],
+    });
+    await allTasks();
+    expect(steps).toEqual(['app 2', 'frame 1', 'draw']);
+    expect(loadApp).toHaveBeenCalled();
+  });
 });

@@ -16,11 +16,16 @@ function nextTask(): Promise<void> {
   });
 }
 
-// Runs each step in a task of its own.
+// Runs each step in a task of its own. A module that fails to run fails again where it is
+// used, inside the app's error boundary, so a step's failure does not stop the start.
 async function inSteps(steps: readonly CodeStep[]): Promise<void> {
   for (const step of steps) {
     await nextTask();
-    step();
+    try {
+      step();
+    } catch {
+      // met again by its first use
+    }
   }
 }
 
