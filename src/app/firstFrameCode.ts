@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Header } from '@react-navigation/elements';
-import { NavigationContainer } from '@react-navigation/native';
+import { getStateFromPath, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
@@ -19,6 +19,7 @@ import type { CodeStep } from '../platform/registerApp';
 import { RootToastHost } from '../platform/toast';
 import { AppFrame } from './AppFrame';
 import { appFrameParts } from './frame/appFrameParts';
+import { linking } from './linking';
 import { SideMenu } from './frame/menu/SideMenu';
 import { screens } from './screens';
 
@@ -42,6 +43,8 @@ export const FIRST_FRAME_STEPS: readonly CodeStep[] = [
   () => useTranslation,
   () => RootToastHost,
   () => NavigationContainer,
+  // the addresses' table of routes, which the library builds once for each configuration
+  () => getStateFromPath('', linking.config),
   () => createNativeStackNavigator,
   () => enableScreens,
   () => createDrawerNavigator,
