@@ -19,8 +19,8 @@ import type { CodeStep } from '../platform/registerApp';
 import { RootToastHost } from '../platform/toast';
 import { AppFrame } from './AppFrame';
 import { appFrameParts } from './frame/appFrameParts';
-import { linking } from './linking';
 import { SideMenu } from './frame/menu/SideMenu';
+import { linking } from './linking';
 import { screens } from './screens';
 
 // Each step runs a module the start would run anyway, with what it needs that has not run yet.
