@@ -31,24 +31,62 @@ function drawList(data: readonly string[], onEndReached = jest.fn()) {
     refreshing: false,
     onRefresh: jest.fn(),
   };
-  const view = render(<WindowedList {...props} data={data} />);
-  const scrollTo = (top: number, rows = data.length) =>
+  // refs reach a stand-in for each element, as the browser's lists hold theirs
+  const view = render(<WindowedList {...props} data={data} />, {
+    createNodeMock: (element) => ({ props: element.props }),
+  });
+  const scrollTo = (top: number) =>
     act(() =>
-      screen.UNSAFE_getByProps({ 'data-testid': 'list' }).props.onScroll({
-        currentTarget: {
-          scrollTop: top,
-          clientHeight: WINDOW,
-          scrollHeight: ROW * rows,
-        },
-      }),
+      screen
+        .UNSAFE_getByProps({ 'data-testid': 'list' })
+        .props.onScroll({ currentTarget: { scrollTop: top } }),
     );
   const mounted = () => screen.queryAllByTestId('row').map((row) => row.props.children);
   return { ...view, props, renderRow, scrollTo, mounted };
 }
 
+// The browser's watch on the list's end: a test reports what the browser would see.
+type Watch = {
+  options: IntersectionObserverInit;
+  disconnected: boolean;
+  report(near: boolean): void;
+};
+let watches: Watch[] = [];
+const latestWatch = () => watches[watches.length - 1];
+
+class FakeIntersectionObserver {
+  private readonly targets: Element[] = [];
+  constructor(callback: IntersectionObserverCallback, options: IntersectionObserverInit = {}) {
+    const watch: Watch = {
+      options,
+      disconnected: false,
+      report: (near) => {
+        if (watch.disconnected) throw new Error('a watch reported after it ended');
+        const entries = this.targets.map((target) => ({ target, isIntersecting: near }));
+        callback(entries as unknown as IntersectionObserverEntry[], this as never);
+      },
+    };
+    watches.push(watch);
+    this.disconnect = () => {
+      watch.disconnected = true;
+    };
+  }
+  observe(target: Element) {
+    this.targets.push(target);
+  }
+  disconnect: () => void;
+}
+
 beforeEach(() => {
   window.innerHeight = WINDOW;
   mounts = 0;
+  watches = [];
+  (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver =
+    FakeIntersectionObserver;
+});
+
+afterEach(() => {
+  delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
 });
 
 describe('windowed list on the web', () => {
@@ -85,8 +123,8 @@ describe('windowed list on the web', () => {
     const list = drawList(rows(30));
     await list.scrollTo(30 * ROW - WINDOW);
     list.rerender(<WindowedList {...list.props} data={rows(60)} />);
-    await list.scrollTo(40 * ROW, 60);
-    await list.scrollTo(60 * ROW - WINDOW, 60);
+    await list.scrollTo(40 * ROW);
+    await list.scrollTo(60 * ROW - WINDOW);
     expect(list.mounted()).toContain('row 59');
     // a window above and two below the view
     expect(mounts).toBeLessThanOrEqual((4 * WINDOW) / ROW);
@@ -102,20 +140,33 @@ describe('windowed list on the web', () => {
     expect(list.renderRow.mock.calls.filter(([item]) => item === undefined)).toEqual([]);
   });
 
-  it('asks for the next page once near the foot, once for each set of rows', async () => {
+  it('asks for the next page when the browser sees the foot come near, once for each set of rows', () => {
     const onEndReached = jest.fn();
     const list = drawList(rows(20), onEndReached);
-    await list.scrollTo(0);
+    const watch = latestWatch();
+    expect(watch.options.root).toEqual({
+      props: expect.objectContaining({ 'data-testid': 'list' }),
+    });
+    expect(watch.options.rootMargin).toBe('0px 0px 60% 0px');
+
+    act(() => watch.report(false));
     expect(onEndReached).not.toHaveBeenCalled();
-    await list.scrollTo(20 * ROW - WINDOW - 500);
-    expect(onEndReached).not.toHaveBeenCalled();
-    await list.scrollTo(20 * ROW - WINDOW - 100);
-    await list.scrollTo(20 * ROW - WINDOW);
+    act(() => watch.report(true));
+    act(() => watch.report(true));
     expect(onEndReached).toHaveBeenCalledTimes(1);
 
+    // new rows are watched afresh: the foot they push away is not asked for
     list.rerender(<WindowedList {...list.props} data={[...rows(20), ...rows(20, 20)]} />);
-    await list.scrollTo(20 * ROW - WINDOW);
+    expect(watch.disconnected).toBe(true);
+    act(() => latestWatch().report(false));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    act(() => latestWatch().report(true));
     expect(onEndReached).toHaveBeenCalledTimes(2);
+
+    // a page that leaves the foot still in reach asks for the next at once
+    list.rerender(<WindowedList {...list.props} data={[...rows(40), ...rows(2, 40)]} />);
+    act(() => latestWatch().report(true));
+    expect(onEndReached).toHaveBeenCalledTimes(3);
   });
 
   it('keeps its head and foot around the rows', () => {

@@ -102,28 +102,21 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     [rowHeight],
   );
 
-  const askForMore = useCallback(
-    (element: HTMLDivElement) => {
-      const known = sizes.current;
-      if (known.endAskedFor === known.data) return;
-      const left = element.scrollHeight - element.scrollTop - element.clientHeight;
-      if (left >= END_REACH * element.clientHeight) return;
-      known.endAskedFor = known.data;
-      onEndReached();
-    },
-    [onEndReached],
-  );
+  const askForMore = useCallback(() => {
+    const known = sizes.current;
+    if (known.endAskedFor === known.data) return;
+    known.endAskedFor = known.data;
+    onEndReached();
+  }, [onEndReached]);
 
   const scrolled = useCallback(
     (event: UIEvent<HTMLDivElement>) => {
       const element = event.currentTarget;
       sizes.current.top = element.scrollTop;
-      sizes.current.window = element.clientHeight;
       onScroll(element.scrollTop);
       follow(false);
-      askForMore(element);
     },
-    [onScroll, follow, askForMore],
+    [onScroll, follow],
   );
 
   // Rows that join or leave change the spacers before the page is drawn.
@@ -140,11 +133,22 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     follow(true);
   }, [data, follow, rowHeight]);
 
-  // A new page may fill what was left below, or leave the list still short of the window: seen
-  // once its rows and spacers are drawn.
+  // The browser tells when the list's end comes near, with the page's own layout: reading the
+  // scrolled height here would lay the page out again at once. Each set of rows is watched
+  // afresh, since a page that leaves the list still short of the window changes nothing that a
+  // watch already running would report.
+  const end = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (box.current) askForMore(box.current);
-  }, [shown, askForMore]);
+    if (!box.current || !end.current || typeof IntersectionObserver === 'undefined') return;
+    const watch = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) askForMore();
+      },
+      { root: box.current, rootMargin: `0px 0px ${END_REACH * 100}% 0px` },
+    );
+    watch.observe(end.current);
+    return () => watch.disconnect();
+  }, [data, askForMore]);
 
   const observer = useRef<ResizeObserver | undefined>(undefined);
   const rowOf = useRef(new WeakMap<Element, number>());
@@ -222,6 +226,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       ]}
       <div style={{ height: shown.below }} />
       {props.foot}
+      <div ref={end} />
     </div>
   );
 }
