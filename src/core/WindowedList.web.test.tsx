@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Text } from './Text';
 
 import { WindowedList } from './WindowedList.web';
@@ -10,9 +10,16 @@ const rows = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) => `row ${from + index}`);
 
 let mounts = 0;
+// For each row, how many rows were already on the page when it was drawn.
+let placed = 0;
+const placedBefore = new Map<string, number>();
 function Probe({ item }: { item: string }) {
+  if (!placedBefore.has(item)) placedBefore.set(item, placed);
   useEffect(() => {
     mounts += 1;
+  }, []);
+  useLayoutEffect(() => {
+    placed += 1;
   }, []);
   return <Text testID="row">{item}</Text>;
 }
@@ -80,6 +87,8 @@ class FakeIntersectionObserver {
 beforeEach(() => {
   window.innerHeight = WINDOW;
   mounts = 0;
+  placed = 0;
+  placedBefore.clear();
   watches = [];
   (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver =
     FakeIntersectionObserver;
@@ -138,6 +147,15 @@ describe('windowed list on the web', () => {
     list.rerender(<WindowedList {...list.props} data={rows(5, 100)} />);
     expect(list.mounted()).toEqual(rows(5, 100));
     expect(list.renderRow.mock.calls.filter(([item]) => item === undefined)).toEqual([]);
+  });
+
+  it("puts a new list's rows in view on the page before it draws those below", () => {
+    const list = drawList([]);
+    list.rerender(<WindowedList {...list.props} data={rows(100)} />);
+    const inView = WINDOW / ROW;
+    expect(rows(inView).map((row) => placedBefore.get(row))).toEqual(rows(inView).map(() => 0));
+    expect(placedBefore.get(`row ${inView}`)).toBe(inView);
+    expect(list.mounted()).toContain(`row ${3 * inView - 1}`);
   });
 
   it('asks for the next page when the browser sees the foot come near, once for each set of rows', () => {

@@ -1,6 +1,7 @@
 import type { ReactElement, UIEvent } from 'react';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -88,17 +89,30 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     return withSlots(first, { ...first, start: 0, end: 0 }, data.length);
   });
 
-  // Draws the rows around the view again once it nears the edge of those drawn; for new rows,
-  // always.
+  // Draws the rows around the view again once it nears the edge of those drawn, and for new
+  // rows. Rows wanted ahead of the view are drawn as a transition, a slice at a time between
+  // frames, so that the scroll goes on meanwhile; the first rows of a list are those in the view
+  // at once, and the rest after them.
   const follow = useCallback(
-    (newRows: boolean) =>
-      setShown((drawn) => {
-        const needed = shownAround(sizes.current, rowHeight, NEEDED_ABOVE, NEEDED_BELOW);
-        if (!newRows && needed.start >= drawn.start && needed.end <= drawn.end) return drawn;
-        const next = shownAround(sizes.current, rowHeight, KEPT_ABOVE, KEPT_BELOW);
-        if (!newRows && sameShown(next, drawn)) return drawn;
-        return withSlots(next, drawn, sizes.current.data.length);
-      }),
+    (newRows: boolean) => {
+      const around = (above: number, below: number) =>
+        shownAround(sizes.current, rowHeight, above, below);
+      const placed = (next: Shown, drawn: Shown) =>
+        withSlots(next, drawn, sizes.current.data.length);
+      if (newRows) {
+        setShown((drawn) =>
+          placed(drawn.start === drawn.end ? around(0, 0) : around(KEPT_ABOVE, KEPT_BELOW), drawn),
+        );
+      }
+      startTransition(() =>
+        setShown((drawn) => {
+          const needed = around(NEEDED_ABOVE, NEEDED_BELOW);
+          if (needed.start >= drawn.start && needed.end <= drawn.end) return drawn;
+          const next = around(KEPT_ABOVE, KEPT_BELOW);
+          return sameShown(next, drawn) ? drawn : placed(next, drawn);
+        }),
+      );
+    },
     [rowHeight],
   );
 
