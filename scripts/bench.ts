@@ -25,7 +25,8 @@ import { serveStatic } from './staticServer';
 // app's own journeys against their targets. Prints one table and exits non-zero when a figure
 // misses its target.
 //
-//   npm run bench -- [--catalogue-port N] [--app-port N] [--floor-port N] [--loads N] [--app DIR]
+//   npm run bench -- [--catalogue-port N] [--app-port N] [--floor-port N] [--loads N]
+//                    [--journeys N] [--app DIR]
 //
 // Without a port, each server takes a free one; a port that is taken is an error, never a
 // catalogue that happens to run there. `--app` measures the app of another checkout.
@@ -36,6 +37,9 @@ const { values: args } = parseArgs({
     'app-port': { type: 'string' },
     'floor-port': { type: 'string' },
     loads: { type: 'string', default: '7' },
+    // each journey's figures are the medians of this many runs: one run of a journey reads
+    // up to twice as slow as the next when the machine is busy
+    journeys: { type: 'string', default: '3' },
     app: { type: 'string' },
   },
 });
@@ -195,24 +199,56 @@ async function main(): Promise<boolean> {
     // after the cold loads and 44-51 without them, and about 41 after the other journeys against
     // 52 alone): each journey gets a browser of its own.
     const site: Site = { url: appSite.url, catalogue: catalogue.url };
-    const journey = async <T>(run: (browser: Browser) => Promise<T>): Promise<T> => {
-      const browser = await launchChromium();
-      try {
-        return await run(browser);
-      } finally {
-        await browser.close();
+    const journeyRuns = Number(args.journeys);
+    // Each figure of a journey is the median of its runs; its counts are the largest seen, and
+    // the results it loaded the fewest.
+    const journey = async <T extends Record<string, number>>(
+      run: (browser: Browser) => Promise<T>,
+      worst: { most?: readonly (keyof T)[]; least?: readonly (keyof T)[] } = {},
+    ): Promise<T> => {
+      const runs: T[] = [];
+      for (let n = 0; n < journeyRuns; n += 1) {
+        const browser = await launchChromium();
+        try {
+          runs.push(await run(browser));
+        } finally {
+          await browser.close();
+        }
       }
+      const keys = Object.keys(runs[0]) as (keyof T)[];
+      const pick = (key: keyof T) => {
+        const values = runs.map((figures) => figures[key]);
+        if (worst.most?.includes(key)) return Math.max(...values);
+        if (worst.least?.includes(key)) return Math.min(...values);
+        return median(values);
+      };
+      return Object.fromEntries(keys.map((key) => [key, pick(key)])) as T;
     };
-    const submit = await journey((browser) => submitToFirstCard(browser, site));
-    const searchShift = await journey((browser) => searchPageShift(browser, site));
-    const wish10 = await journey((browser) => wishListShown(browser, site, 10, 1));
-    const wish300 = await journey((browser) => wishListShown(browser, site, 300, 1));
-    const wish300slow = await journey((browser) => wishListShown(browser, site, 300, 4));
-    const scroll200 = await journey((browser) => searchScrolled(browser, site, 200, 4));
-    const scroll1000 = await journey((browser) => searchScrolled(browser, site, 1000, 1));
+    const one = (value: number) => ({ value });
+    const submit = (await journey(async (browser) => one(await submitToFirstCard(browser, site))))
+      .value;
+    const searchShift = (
+      await journey(async (browser) => one(await searchPageShift(browser, site)), {
+        most: ['value'],
+      })
+    ).value;
+    const wishWorst = { most: ['elements'] as const };
+    const wish10 = await journey((browser) => wishListShown(browser, site, 10, 1), wishWorst);
+    const wish300 = await journey((browser) => wishListShown(browser, site, 300, 1), wishWorst);
+    const wish300slow = await journey((browser) => wishListShown(browser, site, 300, 4), wishWorst);
+    const scrollWorst = { most: ['mountedCards'], least: ['loaded'] } as const;
+    const scroll200 = await journey(
+      (browser) => searchScrolled(browser, site, 200, 4),
+      scrollWorst,
+    );
+    const scroll1000 = await journey(
+      (browser) => searchScrolled(browser, site, 1000, 1),
+      scrollWorst,
+    );
     const openings: Row[] = [];
     for (const route of ['WishList', 'Categories', 'StoreList', 'Config', 'FAQ', 'About']) {
-      const time = await journey((browser) => firstOpening(browser, site, route));
+      const time = (await journey(async (browser) => one(await firstOpening(browser, site, route))))
+        .value;
       openings.push({ figure: `first opening of ${route}, tap to screen`, app: time, unit: 'ms' });
     }
 
@@ -269,7 +305,8 @@ async function main(): Promise<boolean> {
       ...openings,
     ];
     console.log(
-      `medians of ${loads} alternating cold loads each; journeys from one cold start each`,
+      `medians of ${loads} alternating cold loads each; journeys: medians of ${journeyRuns} runs, ` +
+        'each from a cold start (counts: the largest of them)',
     );
     return printTable(rows);
   } finally {
