@@ -24,9 +24,10 @@ const SEEN = { storage: { Onboarding: 'true' } };
 const directory = (mode: string) => (request: RecordedRequest) =>
   request.path === '/lojas/' && request.query['modo-visualizacao'] === mode;
 
-// A drag across the panes' middle, by mouse: to the left (negative) or to the right.
-async function drag(page: Page, by: number): Promise<void> {
-  const box = await shown(page, 'stores.panes').boundingBox();
+// A drag across the middle of the panes, or of what is given, by mouse: to the left (negative)
+// or to the right.
+async function drag(page: Page, by: number, on = shown(page, 'stores.panes')): Promise<void> {
+  const box = await on.boundingBox();
   assert.ok(box);
   const y = box.y + box.height / 2;
   const from = box.x + box.width / 2 - by / 2;
@@ -259,6 +260,19 @@ describe('store guide', () => {
     await drag(page, 200);
     await page.waitForTimeout(300);
     assert.equal(await shown(page, 'stores.map').count(), 1);
+  });
+
+  test('a swipe that starts on a store changes pane and opens no store', async () => {
+    const page = await openDirectory();
+    const card = shown(page, 'stores.compactCard').first();
+    await waitInWindow(card);
+    await drag(page, -200, card);
+    await waitInWindow(shown(page, 'stores.fullCard').first());
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('screen.StoreIntern').count(), 0);
+    // a tap on a store after it still opens it
+    await shown(page, 'stores.details').first().click();
+    await waitInWindow(shown(page, 'screen.StoreIntern'));
   });
 
   test('a directory that cannot be loaded says so, keeps its header and loads on retry', async () => {

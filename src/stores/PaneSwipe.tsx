@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useDragClickGuard } from '../platform/dragClickGuard';
+
 // How far, or how fast, a sideways drag must go to change pane.
 const START_AFTER = 24;
 const GIVE_UP_VERTICAL = 16;
@@ -23,6 +25,7 @@ type Props = {
 // A drag to the left goes to the next pane, to the right to the previous one: by touch, and on
 // the web by mouse too. Up and down drags stay the lists' own scrolling.
 export function PaneSwipe({ current, count, enabled, onChange, children }: Props) {
+  const { attach, dragged } = useDragClickGuard();
   const gesture = useMemo(
     () =>
       Gesture.Pan()
@@ -31,17 +34,18 @@ export function PaneSwipe({ current, count, enabled, onChange, children }: Props
         .runOnJS(true)
         .activeOffsetX([-START_AFTER, START_AFTER])
         .failOffsetY([-GIVE_UP_VERTICAL, GIVE_UP_VERTICAL])
+        .onStart(dragged)
         .onEnd(({ translationX, velocityX }) => {
           const towardsNext = translationX < -CHANGE_AFTER || velocityX < -FLICK_SPEED;
           const towardsPrevious = translationX > CHANGE_AFTER || velocityX > FLICK_SPEED;
           if (towardsNext && current < count - 1) onChange(current + 1);
           else if (towardsPrevious && current > 0) onChange(current - 1);
         }),
-    [current, count, enabled, onChange],
+    [current, count, enabled, onChange, dragged],
   );
   return (
     <GestureDetector gesture={gesture} touchAction="pan-y" userSelect="none">
-      <View style={styles.fill} testID="stores.panes">
+      <View ref={attach} style={styles.fill} testID="stores.panes">
         {children}
       </View>
     </GestureDetector>
