@@ -52,6 +52,12 @@ const portArg = (name: 'catalogue-port' | 'app-port' | 'floor-port') => {
   return port;
 };
 
+const countArg = (name: 'loads' | 'journeys') => {
+  const count = Number(args[name]);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`--${name} ${args[name]}`);
+  return count;
+};
+
 type Load = { content: number; blocking: number; lcp: number; scripts: string[] };
 
 // What counts as each one's first content: the app's first product, the floor's only text.
@@ -146,7 +152,8 @@ function printTable(rows: Row[]): boolean {
 }
 
 async function main(): Promise<boolean> {
-  const loads = Number(args.loads);
+  const loads = countArg('loads');
+  const journeyRuns = countArg('journeys');
   const workDir = await mkdtemp(path.join(os.tmpdir(), 'vendaluz-bench-'));
   const closers: (() => Promise<void>)[] = [];
   try {
@@ -199,7 +206,6 @@ async function main(): Promise<boolean> {
     // after the cold loads and 44-51 without them, and about 41 after the other journeys against
     // 52 alone): each journey gets a browser of its own.
     const site: Site = { url: appSite.url, catalogue: catalogue.url };
-    const journeyRuns = Number(args.journeys);
     // Each figure of a journey is the median of its runs; its counts are the largest seen, and
     // the results it loaded the fewest.
     const journey = async <T extends Record<string, number>>(
@@ -224,14 +230,15 @@ async function main(): Promise<boolean> {
       };
       return Object.fromEntries(keys.map((key) => [key, pick(key)])) as T;
     };
-    const one = (value: number) => ({ value });
-    const submit = (await journey(async (browser) => one(await submitToFirstCard(browser, site))))
-      .value;
-    const searchShift = (
-      await journey(async (browser) => one(await searchPageShift(browser, site)), {
-        most: ['value'],
-      })
-    ).value;
+    // a journey that reads one figure; for a count, the largest of its runs
+    const figure = async (run: (browser: Browser) => Promise<number>, count = false) =>
+      (
+        await journey(async (browser) => ({ value: await run(browser) }), {
+          most: count ? ['value'] : [],
+        })
+      ).value;
+    const submit = await figure((browser) => submitToFirstCard(browser, site));
+    const searchShift = await figure((browser) => searchPageShift(browser, site), true);
     const wishWorst = { most: ['elements'] as const };
     const wish10 = await journey((browser) => wishListShown(browser, site, 10, 1), wishWorst);
     const wish300 = await journey((browser) => wishListShown(browser, site, 300, 1), wishWorst);
@@ -247,8 +254,7 @@ async function main(): Promise<boolean> {
     );
     const openings: Row[] = [];
     for (const route of ['WishList', 'Categories', 'StoreList', 'Config', 'FAQ', 'About']) {
-      const time = (await journey(async (browser) => one(await firstOpening(browser, site, route))))
-        .value;
+      const time = await figure((browser) => firstOpening(browser, site, route));
       openings.push({ figure: `first opening of ${route}, tap to screen`, app: time, unit: 'ms' });
     }
 
