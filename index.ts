@@ -1,5 +1,5 @@
-// first, so that no module asks for lazy code before the shared script is arranged for
-import './src/platform/sharedScripts';
+// first, so that no module asks for lazy code before the files it shares are arranged for
+import './src/platform/lazySharedFiles';
 // next, so that the home's feed is on its way while the rest of the code loads
 import './src/home/askFeedNow';
 

@@ -85,9 +85,9 @@ describe('start-up of the web build', () => {
     await page.getByTestId('screen.Home').waitFor();
   });
 
-  test('fetches the code the lazy screens share only after the first home product', async () => {
+  test('fetches the code and the stylesheets of lazy screens only after the first home product', async () => {
     const page = await app.open('/', { storage: returning });
-    // the scripts asked for before the first frame in which a home product lies in the window (a
+    // the scripts and stylesheets asked for before the first frame in which a home product lies in the window (a
     // text, since the compiler that runs these tests adds helpers the page does not have)
     const before = (await page.evaluate(`new Promise((resolve) => {
       const look = () => {
@@ -100,7 +100,7 @@ describe('start-up of the web build', () => {
         resolve(performance.getEntriesByType('resource')
           .filter((entry) => entry.startTime < at)
           .map((entry) => new URL(entry.name).pathname)
-          .filter((path) => path.endsWith('.js')));
+          .filter((path) => path.endsWith('.js') || path.endsWith('.css')));
       };
       look();
     })`)) as string[];
@@ -109,6 +109,7 @@ describe('start-up of the web build', () => {
       before.join(', '),
     );
     assert.ok(!before.some((path) => path.includes('/__common-')), before.join(', '));
+    assert.ok(!before.some((path) => path.endsWith('.css')), before.join(', '));
     const product = page.getByTestId('home.product.open').first();
     await product.click();
     await waitInWindow(page.getByTestId('screen.Product'), 'the product screen');

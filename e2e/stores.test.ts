@@ -116,6 +116,11 @@ describe('store guide', () => {
       `expected ${addresses} markers on the map`,
     );
     await waitForText(shown(page, 'stores.title'), 'Mapa');
+    // the map's stylesheet, which the page's start leaves out, has come with the map's code
+    assert.equal(
+      await map.locator('.leaflet-map-pane').evaluate((pane) => getComputedStyle(pane).position),
+      'absolute',
+    );
     await page.screenshot({ path: 'e2e/artifacts/stores-map.png' });
 
     // Around the border city's centre the stores stand close: zoom in until a marker stands alone.

@@ -5,10 +5,10 @@ import { withPolicy } from './contentSecurityPolicy';
 import { metroCacheEnv } from './metroCacheEnv';
 import { precompress } from './precompress';
 import { bin, repoRoot, runCommand } from './runCommand';
-import { withSharedScriptsLater } from './sharedScripts';
+import { withLazySharedFilesLater } from './lazySharedFiles';
 
 // Builds the web export of an Expo app into outputDir, from scratch, with the content security
-// policy of its service hosts in the page, the lazy screens' shared script out of the start,
+// policy of its service hosts in the page, the files that only lazy code uses out of the start,
 // and a compressed copy of every text file. `env` adds
 // build settings (EXPO_PUBLIC_* variables are inlined into the bundle).
 export async function exportWeb(options: {
@@ -37,7 +37,7 @@ export async function exportWeb(options: {
   );
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
   const page = path.join(options.outputDir, 'index.html');
-  await writeFile(page, withSharedScriptsLater(withPolicy(await readFile(page, 'utf8'), env)));
+  await writeFile(page, withLazySharedFilesLater(withPolicy(await readFile(page, 'utf8'), env)));
   await precompress(options.outputDir);
 }
 
