@@ -83,6 +83,8 @@ describe('search results', () => {
     await showsCount(page, all.total);
     assert.match((await page.getByTestId('search.title').textContent()) ?? '', /^celular/);
     await idle(page);
+    // the first page is asked for once
+    assert.equal((await typedSearches(TERM)).length, 1);
     await page.screenshot({ path: 'e2e/artifacts/search-results.png' });
 
     // Scrolling to the end asks for page 2 and shows its last product.
