@@ -2,7 +2,8 @@
 // lazy screens share and the stylesheets of lazy code (the map's). The home needs none of them:
 // the page names them in a meta tag instead, and the app fetches them with the first lazy code
 // (src/platform/lazySharedFiles.web.ts). A stylesheet in the head would also hold the page's
-// first paint until it arrived.
+// first paint until it arrived. Every stylesheet of the export is taken as lazy code's: the start
+// code imports none, and one it imported would reach the page only with the first lazy screen.
 export const LAZY_SHARED_FILES_META = 'vendaluz-lazy-shared-files';
 
 const SHARED_SCRIPT_TAG =
