@@ -24,8 +24,8 @@ import { linking } from './linking';
 import { screens } from './screens';
 
 // Each step runs a module the start would run anyway, with what it needs that has not run yet.
-// The web's start runs them a task each, so that none holds the page for long and answers from
-// the network are read between them.
+// The web's start runs them in short tasks, so that none holds the page for long and answers
+// from the network are read between them.
 
 // The modules the app's own code runs first, the framework's views and texts first of all.
 export const APP_CODE_STEPS: readonly CodeStep[] = [

@@ -69,6 +69,37 @@ describe('the start of the web app', () => {
     expect(steps.filter((name) => name === 'draw')).toHaveLength(1);
   });
 
+  it('runs steps in one task until it has run about 50 ms, then hands the page back', async () => {
+    let clock = 1000;
+    const now = jest.spyOn(performance, 'now').mockImplementation(() => clock);
+    // a step's promise reaction runs before the next step only when that step is in a new task
+    const lasting = (name: string, ms: number) => () => {
+      steps.push(name);
+      clock += ms;
+      void Promise.resolve().then(() => steps.push(`after ${name}`));
+    };
+    try {
+      registerApp(() => App, {
+        drawAfter: () => Promise.resolve(),
+        appSteps: [lasting('a', 10), lasting('b', 45), lasting('c', 60), lasting('d', 1)],
+        frameSteps: [],
+      });
+      await allTasks();
+    } finally {
+      now.mockRestore();
+    }
+    expect(steps.slice(0, 8)).toEqual([
+      'a',
+      'b',
+      'after a',
+      'after b',
+      'c',
+      'after c',
+      'd',
+      'after d',
+    ]);
+  });
+
   it('goes on to draw when a step fails, leaving the failure to the first use of its module', async () => {
     const loadApp = jest.fn(() => App);
     registerApp(loadApp, {

@@ -16,11 +16,21 @@ function nextTask(): Promise<void> {
   });
 }
 
-// Runs each step in a task of its own. A module that fails to run fails again where it is
-// used, inside the app's error boundary, so a step's failure does not stop the start.
+// How long one task runs steps before it hands the page back: the length from which the browser
+// counts a task as long. Each hand-back lets the browser draw a frame, which works out the page's
+// styles again for the rules the steps' modules have added: a task a step drew a frame a step.
+const STEPS_TASK_MS = 50;
+
+// Runs the steps in tasks of their own, as many in each as fit in about STEPS_TASK_MS. A module
+// that fails to run fails again where it is used, inside the app's error boundary, so a step's
+// failure does not stop the start.
 async function inSteps(steps: readonly CodeStep[]): Promise<void> {
+  let taskStart = -Infinity;
   for (const step of steps) {
-    await nextTask();
+    if (performance.now() - taskStart >= STEPS_TASK_MS) {
+      await nextTask();
+      taskStart = performance.now();
+    }
     try {
       step();
     } catch {
