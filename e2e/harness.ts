@@ -284,8 +284,8 @@ export async function waitForText(
 
 // Sets up, for the test file that calls it, the web build served on loopback, the catalogue in
 // test mode and Chromium. Each test gets a fresh catalogue and a fresh browser context, and fails
-// when a page throws an uncaught error, the page's content security policy refuses anything, or
-// the app breaks the catalogue contract.
+// when a page throws an uncaught error, asks the web build for a file it does not have, the page's
+// content security policy refuses anything, or the app breaks the catalogue contract.
 export function setUpBrowserApp(): BrowserApp {
   let build: E2eBuild | undefined;
   let browser: Browser | undefined;
@@ -296,6 +296,8 @@ export function setUpBrowserApp(): BrowserApp {
   let pageErrors: Error[] = [];
   // what the content security policy refused, as the page reported it
   let policyViolations: string[] = [];
+  // the web build's addresses that answered with an error, the browser's own requests included
+  let missingFiles: string[] = [];
 
   const ready = <T>(value: T | undefined): T => {
     if (value === undefined) throw new Error('the browser app is not set up');
@@ -324,6 +326,7 @@ export function setUpBrowserApp(): BrowserApp {
   beforeEach(async () => {
     pageErrors = [];
     policyViolations = [];
+    missingFiles = [];
     await controls?.reset();
   });
 
@@ -333,6 +336,11 @@ export function setUpBrowserApp(): BrowserApp {
     if (pageErrors.length > 0) {
       const report = `uncaught error in the page:\n${pageErrors.map((e) => e.stack).join('\n')}`;
       // printed too: when the test has failed already, the runner shows only its first failure
+      console.error(report);
+      throw new Error(report);
+    }
+    if (missingFiles.length > 0) {
+      const report = `the web build has no file for:\n${missingFiles.join('\n')}`;
       console.error(report);
       throw new Error(report);
     }
@@ -366,6 +374,12 @@ export function setUpBrowserApp(): BrowserApp {
         });
         context.setDefaultTimeout(10_000);
         context.on('weberror', (webError) => pageErrors.push(webError.error()));
+        context.on('response', (response) => {
+          const { origin, pathname } = new URL(response.url());
+          if (origin === new URL(ready(site).url).origin && response.status() >= 400) {
+            missingFiles.push(`${response.status()} ${pathname}`);
+          }
+        });
         await context.exposeBinding('reportPolicyViolation', (_source, violation: string) => {
           policyViolations.push(violation);
         });
