@@ -72,7 +72,7 @@ describe('the start of the web app', () => {
   it('runs steps in one task until it has run about 50 ms, then hands the page back', async () => {
     let clock = 1000;
     const now = jest.spyOn(performance, 'now').mockImplementation(() => clock);
-    // a step's promise reaction runs before the next step only when that step is in a new task
+    // a step's promise reaction runs before the next step only when the next step is in a new task
     const lasting = (name: string, ms: number) => () => {
       steps.push(name);
       clock += ms;
