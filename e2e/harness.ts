@@ -333,19 +333,15 @@ export function setUpBrowserApp(): BrowserApp {
   afterEach(async () => {
     await context?.close();
     context = undefined;
-    if (pageErrors.length > 0) {
-      const report = `uncaught error in the page:\n${pageErrors.map((e) => e.stack).join('\n')}`;
+    const faults = [
+      ['uncaught error in the page', pageErrors.map((error) => error.stack)],
+      ['the web build has no file for', missingFiles],
+      ['content security policy violated', policyViolations],
+    ] as const;
+    for (const [what, found] of faults) {
+      if (found.length === 0) continue;
+      const report = `${what}:\n${found.join('\n')}`;
       // printed too: when the test has failed already, the runner shows only its first failure
-      console.error(report);
-      throw new Error(report);
-    }
-    if (missingFiles.length > 0) {
-      const report = `the web build has no file for:\n${missingFiles.join('\n')}`;
-      console.error(report);
-      throw new Error(report);
-    }
-    if (policyViolations.length > 0) {
-      const report = `content security policy violated:\n${policyViolations.join('\n')}`;
       console.error(report);
       throw new Error(report);
     }
