@@ -87,8 +87,9 @@ describe('start-up of the web build', () => {
 
   test('fetches the code and the stylesheets of lazy screens only after the first home product', async () => {
     const page = await app.open('/', { storage: returning });
-    // the scripts and stylesheets asked for before the first frame in which a home product lies in the window (a
-    // text, since the compiler that runs these tests adds helpers the page does not have)
+    // the scripts and stylesheets asked for before the first frame in which a home product lies in
+    // the window (a text, since the compiler that runs these tests adds helpers the page does not
+    // have)
     const before = (await page.evaluate(`new Promise((resolve) => {
       const look = () => {
         const box = document.querySelector('[data-testid="home.product.open"]')?.getBoundingClientRect();
