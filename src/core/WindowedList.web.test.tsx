@@ -18,9 +18,10 @@ function Probe({ item }: { item: string }) {
   useEffect(() => {
     mounts += 1;
   }, []);
+  // a slot that takes another row places it on the page as a new row does
   useLayoutEffect(() => {
     placed += 1;
-  }, []);
+  }, [item]);
   return <Text testID="row">{item}</Text>;
 }
 
@@ -156,6 +157,19 @@ describe('windowed list on the web', () => {
     expect(rows(inView).map((row) => placedBefore.get(row))).toEqual(rows(inView).map(() => 0));
     expect(placedBefore.get(`row ${inView}`)).toBe(inView);
     expect(list.mounted()).toContain(`row ${3 * inView - 1}`);
+  });
+
+  it('draws the rows of a page that joins in view at once and those below after them', async () => {
+    const list = drawList(rows(30));
+    // the view at the foot, where the list's foot shows under the last rows
+    await list.scrollTo(30 * ROW - WINDOW / 2);
+    list.rerender(<WindowedList {...list.props} data={rows(60)} />);
+    const inView = ['row 30', 'row 31', 'row 32', 'row 33'].map((row) => placedBefore.get(row));
+    expect(new Set(inView).size).toBe(1);
+    expect(placedBefore.get('row 34')).toBe((inView[0] ?? 0) + 4);
+    expect(list.mounted()).toContain(`row ${30 + (5 * WINDOW) / 2 / ROW - 1}`);
+    // the rows drawn before stay as they were
+    expect(list.mounted()).toContain('row 18');
   });
 
   it('asks for the next page when the browser sees the foot come near, once for each set of rows', () => {

@@ -47,24 +47,33 @@ const freshSizes = <T,>(data: readonly T[]): Sizes<T> => ({
   endAskedFor: undefined,
 });
 
-function shownAround<T>(sizes: Sizes<T>, guess: number, above: number, below: number): Shown {
+function shownOf<T>(sizes: Sizes<T>, guess: number, span: RowSpan): Shown {
   const heightOf = (index: number) => sizes.rows[index] ?? guess;
-  const rowsTop = sizes.top - sizes.head;
-  const count = sizes.data.length;
-  const span = rowsBetween(
-    count,
-    heightOf,
-    rowsTop - above * sizes.window,
-    rowsTop + (1 + below) * sizes.window,
-  );
   return {
     ...span,
     slots: [],
     spare: [],
     above: heightOfRows(0, span.start, heightOf),
-    below: heightOfRows(span.end, count, heightOf),
+    below: heightOfRows(span.end, sizes.data.length, heightOf),
   };
 }
+
+function shownAround<T>(sizes: Sizes<T>, guess: number, above: number, below: number): Shown {
+  const rowsTop = sizes.top - sizes.head;
+  const span = rowsBetween(
+    sizes.data.length,
+    (index) => sizes.rows[index] ?? guess,
+    rowsTop - above * sizes.window,
+    rowsTop + (1 + below) * sizes.window,
+  );
+  return shownOf(sizes, guess, span);
+}
+
+// The rows in view together with those drawn, when the two meet.
+const withDrawn = (inView: RowSpan, drawn: RowSpan): RowSpan =>
+  inView.start <= drawn.end && drawn.start <= inView.end
+    ? { start: Math.min(inView.start, drawn.start), end: Math.max(inView.end, drawn.end) }
+    : inView;
 
 const withSlots = (next: Shown, drawn: Shown, count: number): Shown => ({
   ...next,
@@ -91,18 +100,20 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
 
   // Draws the rows around the view again once it nears the edge of those drawn, and for new
   // rows. Rows wanted ahead of the view are drawn as a transition, a slice at a time between
-  // frames, so that the scroll goes on meanwhile; the first rows of a list are those in the view
-  // at once, and the rest after them.
+  // frames, so that the scroll goes on meanwhile. Of new rows, only those in the view are drawn
+  // at once, and the rows drawn before stay: a page that joins while the view is near the foot
+  // would otherwise draw two windows of rows in one task, and the scroll would stop for it.
   const follow = useCallback(
-    (newRows: boolean) => {
-      const around = (above: number, below: number) =>
-        shownAround(sizes.current, rowHeight, above, below);
-      const placed = (next: Shown, drawn: Shown) =>
-        withSlots(next, drawn, sizes.current.data.length);
-      if (newRows) {
-        setShown((drawn) =>
-          placed(drawn.start === drawn.end ? around(0, 0) : around(KEPT_ABOVE, KEPT_BELOW), drawn),
-        );
+    (rows?: 'appended' | 'replaced') => {
+      const known = sizes.current;
+      const around = (above: number, below: number) => shownAround(known, rowHeight, above, below);
+      const placed = (next: Shown, drawn: Shown) => withSlots(next, drawn, known.data.length);
+      if (rows) {
+        setShown((drawn) => {
+          const inView = around(0, 0);
+          if (rows === 'replaced' || drawn.start === drawn.end) return placed(inView, drawn);
+          return placed(shownOf(known, rowHeight, withDrawn(inView, drawn)), drawn);
+        });
       }
       startTransition(() =>
         setShown((drawn) => {
@@ -128,7 +139,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       const element = event.currentTarget;
       sizes.current.top = element.scrollTop;
       onScroll(element.scrollTop);
-      follow(false);
+      follow();
     },
     [onScroll, follow],
   );
@@ -137,14 +148,13 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   useLayoutEffect(() => {
     const known = sizes.current;
     const before = known.data;
-    if (data.length < before.length || (before.length > 0 && data[0] !== before[0])) {
-      known.rows = [];
-    }
+    const replaced = data.length < before.length || (before.length > 0 && data[0] !== before[0]);
+    if (replaced) known.rows = [];
     known.data = data;
     // Fewer rows may leave the view past their foot until the scroll that follows is seen.
     const rowsHeight = heightOfRows(0, data.length, (index) => known.rows[index] ?? rowHeight);
     known.top = Math.min(known.top, Math.max(0, known.head + rowsHeight - known.window));
-    follow(true);
+    follow(replaced ? 'replaced' : 'appended');
   }, [data, follow, rowHeight]);
 
   // The browser tells when the list's end comes near, with the page's own layout: reading the
@@ -180,7 +190,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
           else if (row === undefined) known.head = height;
           else known.rows[row] = height;
         }
-        follow(false);
+        follow();
       });
       observer.current.observe(element);
       return () => observer.current?.unobserve(element);
