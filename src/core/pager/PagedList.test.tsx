@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
 import { Text } from '../Text';
@@ -12,18 +14,21 @@ function showPager(
   autoAdvance?: AutoAdvance,
   bullets = true,
   nearPagesOnly = false,
+  around = (pager: ReactElement) => pager,
 ) {
   render(
-    <PagedList
-      nearPagesOnly={nearPagesOnly}
-      testID="pager"
-      listTestID="pager.list"
-      data={pages}
-      width={WIDTH}
-      renderPage={(page, index) => <Text testID={`page.${index}`}>{page}</Text>}
-      bullets={bullets ? { testID: 'pager.bullet' } : undefined}
-      autoAdvance={autoAdvance}
-    />,
+    around(
+      <PagedList
+        nearPagesOnly={nearPagesOnly}
+        testID="pager"
+        listTestID="pager.list"
+        data={pages}
+        width={WIDTH}
+        renderPage={(page, index) => <Text testID={`page.${index}`}>{page}</Text>}
+        bullets={bullets ? { testID: 'pager.bullet' } : undefined}
+        autoAdvance={autoAdvance}
+      />,
+    ),
   );
 }
 
@@ -117,6 +122,33 @@ describe('PagedList', () => {
       scrollTo(WIDTH * 2);
       act(() => jest.advanceTimersByTime(1000));
       expect(selected()).toEqual([true, false, false]);
+    });
+
+    it('waits while another screen lies on top of its own, and goes on once it is back', () => {
+      const listeners = new Map<string, () => void>();
+      let focused = true;
+      const ownScreen = {
+        isFocused: () => focused,
+        addListener: (type: string, listener: () => void) => {
+          listeners.set(type, listener);
+          return () => listeners.delete(type);
+        },
+      };
+      const turn = (to: boolean) =>
+        act(() => {
+          focused = to;
+          listeners.get(to ? 'focus' : 'blur')?.();
+        });
+      showPager(['a', 'b', 'c'], { everyMs: 1000, wrap: 'sweep' }, true, false, (pager) => (
+        <NavigationContext.Provider value={ownScreen as never}>{pager}</NavigationContext.Provider>
+      ));
+      turn(false);
+      act(() => jest.advanceTimersByTime(5000));
+      expect(selected()).toEqual([true, false, false]);
+      expect(scrolls).not.toHaveBeenCalled();
+      turn(true);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(selected()).toEqual([false, true, false]);
     });
 
     it.each([

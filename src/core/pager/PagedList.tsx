@@ -4,6 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } fr
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
 import { useAfterFirstFrame } from '../useAfterFirstFrame';
+import { useScreenInView } from '../useScreenInView';
 
 export type PageBullets = {
   testID: string;
@@ -67,9 +68,11 @@ export function PagedList<T>({
   const count = data.length;
   const everyMs = autoAdvance?.everyMs;
   const wrap = autoAdvance?.wrap;
+  // A pager under another screen waits: nobody sees it turn, and each turn draws it again.
+  const inView = useScreenInView();
 
   useEffect(() => {
-    if (everyMs === undefined || count < 2) return;
+    if (everyMs === undefined || count < 2 || !inView) return;
     const timer = setInterval(() => {
       const next = (current.current + 1) % count;
       list.current?.scrollTo({ x: next * width, y: 0, animated: wrap === 'sweep' || next !== 0 });
@@ -77,7 +80,7 @@ export function PagedList<T>({
       setPage(next);
     }, everyMs);
     return () => clearInterval(timer);
-  }, [count, width, everyMs, wrap]);
+  }, [count, width, everyMs, wrap, inView]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = pageAt(event.nativeEvent.contentOffset.x, width, count);
