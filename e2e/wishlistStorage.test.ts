@@ -120,7 +120,13 @@ describe('stored wish lists', () => {
           const key = texts.join('|').trim();
           if (key !== '' && !tapped.has(key)) {
             tapped.add(key);
-            next = card.getByTestId('card.heart');
+            // by its texts, not its place: a row's place among those drawn moves as rows join
+            next = texts
+              .filter((text) => text.trim() !== '')
+              .reduce((match, text) => match.filter({ hasText: text.trim() }), cards)
+              .filter({ visible: true })
+              .first()
+              .getByTestId('card.heart');
           }
         }
         if (next === undefined) await cards.last().scrollIntoViewIfNeeded();
