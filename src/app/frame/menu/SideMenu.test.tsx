@@ -94,6 +94,13 @@ async function openDrawer() {
   await act(() => new Promise((resolve) => setTimeout(resolve, DRAWER_OPENING_MS)));
 }
 
+// The same for the closing: a report of it that comes after the next opening closes the drawer.
+async function closeDrawer() {
+  await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+  await waitFor(() => expect(drawerIsOpen()).toBe(false));
+  await act(() => new Promise((resolve) => setTimeout(resolve, DRAWER_OPENING_MS)));
+}
+
 function drawerIsOpen(): boolean {
   const history: unknown[] = navigationRef.getRootState()?.history ?? [];
   return history.some(
@@ -291,8 +298,7 @@ describe('the dollar band', () => {
     await waitFor(() => expect(screen.getByTestId('menu.currency')).toHaveTextContent('R$ 5,20'));
     expect(rateRequests()).toHaveLength(2);
 
-    await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
-    await waitFor(() => expect(drawerIsOpen()).toBe(false));
+    await closeDrawer();
     await openDrawer();
     await settle();
     expect(rateRequests()).toHaveLength(2);
