@@ -199,6 +199,12 @@ async function main(): Promise<boolean> {
     }
     const of = (target: 'app' | 'floor', cpu: 1 | 4, read: (load: Load) => number) =>
       median(runs[target][cpu].map(read));
+    // The machine's own speed moves the loads about: the fastest and slowest first content of
+    // each, beside the medians, tell a miss within that spread from one beyond it.
+    const spread = (target: 'app' | 'floor', cpu: 1 | 4) => {
+      const contents = runs[target][cpu].map((load) => load.content);
+      return `${Math.round(Math.min(...contents))}–${Math.round(Math.max(...contents))} ms`;
+    };
     const startScripts = (target: 'app' | 'floor') =>
       new Set(runs[target][1].flatMap((load) => load.scripts));
 
@@ -314,7 +320,14 @@ async function main(): Promise<boolean> {
       `medians of ${loads} alternating cold loads each; journeys: medians of ${journeyRuns} runs, ` +
         'each from a cold start (counts: the largest of them)',
     );
-    return printTable(rows);
+    const met = printTable(rows);
+    for (const cpu of [1, 4] as const) {
+      console.log(
+        `first content over the loads at ${cpu}×, fastest–slowest: ` +
+          `app ${spread('app', cpu)}, floor ${spread('floor', cpu)}`,
+      );
+    }
+    return met;
   } finally {
     for (const close of closers.reverse()) await close();
     await rm(workDir, { recursive: true, force: true });
