@@ -4,7 +4,7 @@ import { colors } from '../core/theme';
 const STEPS = 64;
 
 // A band that is primary blue at the top and fades into the page below, drawn as thin strips so
-// it needs no gradient library on any platform.
+// the phones need no gradient library (the browser draws a gradient).
 export function BlueFade() {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
