@@ -438,9 +438,12 @@ describe('home request failure', () => {
 });
 
 describe('the feed asked for at start', () => {
-  it('is the one request of the first home, before the banners; a later home asks again', async () => {
+  it('is the one request of the first home, sent right after the start code, before the banners; a later home asks again', async () => {
     const feed = holdFeed();
     askFeedAtStart();
+    // it leaves as soon as the code that asked has run, not from inside it
+    expect(feed.count()).toBe(0);
+    await Promise.resolve();
     expect(feed.count()).toBe(1);
     const first = showHome();
     await act(async () => undefined);
