@@ -39,18 +39,25 @@ function drawList(data: readonly string[], onEndReached = jest.fn()) {
     refreshing: false,
     onRefresh: jest.fn(),
   };
-  // refs reach a stand-in for each element, as the browser's lists hold theirs
+  // refs reach a stand-in for each element, as the browser's lists hold theirs; the list hears
+  // its scroll from the browser itself
+  const scrollListeners = new Set<(event: { currentTarget: { scrollTop: number } }) => void>();
   const view = render(<WindowedList {...props} data={data} />, {
-    createNodeMock: (element) => ({ props: element.props }),
+    createNodeMock: (element) => ({
+      props: element.props,
+      addEventListener: (type: string, listener: never) => {
+        if (type === 'scroll') scrollListeners.add(listener);
+      },
+      removeEventListener: (type: string, listener: never) => scrollListeners.delete(listener),
+    }),
   });
   const scrollTo = (top: number) =>
-    act(() =>
-      screen
-        .UNSAFE_getByProps({ 'data-testid': 'list' })
-        .props.onScroll({ currentTarget: { scrollTop: top } }),
-    );
+    act(() => {
+      expect(scrollListeners.size).toBe(1);
+      for (const listener of scrollListeners) listener({ currentTarget: { scrollTop: top } });
+    });
   const mounted = () => screen.queryAllByTestId('row').map((row) => row.props.children);
-  return { ...view, props, renderRow, scrollTo, mounted };
+  return { ...view, props, renderRow, scrollTo, mounted, scrollListeners };
 }
 
 // The browser's watch on the list's end: a test reports what the browser would see.
@@ -113,6 +120,10 @@ describe('windowed list on the web', () => {
     expect(near).not.toContain('row 0');
     // a window above and two below, whatever the length of the list
     expect(near.length).toBeLessThanOrEqual((4 * WINDOW) / ROW + 1);
+    expect(list.props.onScroll).toHaveBeenLastCalledWith(50_000);
+    // the browser's listener leaves with the list
+    list.unmount();
+    expect(list.scrollListeners.size).toBe(0);
   });
 
   it('draws no row again for a scroll that stays within the mounted rows', async () => {
@@ -176,7 +187,7 @@ describe('windowed list on the web', () => {
     const onEndReached = jest.fn();
     const list = drawList(rows(20), onEndReached);
     const watch = latestWatch();
-    expect(watch.options.root).toEqual({
+    expect(watch.options.root).toMatchObject({
       props: expect.objectContaining({ 'data-testid': 'list' }),
     });
     expect(watch.options.rootMargin).toBe('0px 0px 60% 0px');

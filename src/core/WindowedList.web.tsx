@@ -1,4 +1,4 @@
-import type { ReactElement, UIEvent } from 'react';
+import type { ReactElement } from 'react';
 import {
   memo,
   startTransition,
@@ -135,10 +135,10 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   }, [onEndReached]);
 
   const scrolled = useCallback(
-    (event: UIEvent<HTMLDivElement>) => {
-      const element = event.currentTarget;
-      sizes.current.top = element.scrollTop;
-      onScroll(element.scrollTop);
+    (event: Event) => {
+      const { scrollTop } = event.currentTarget as HTMLDivElement;
+      sizes.current.top = scrollTop;
+      onScroll(scrollTop);
       follow();
     },
     [onScroll, follow],
@@ -209,16 +209,24 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     [],
   );
 
+  // The browser's own listener: the framework's event system would look up the list's place in
+  // the tree and build an event of its own for every frame of a scroll.
   const setBox = useCallback(
     (element: HTMLDivElement | null) => {
       box.current = element;
-      return observe(element);
+      if (!element) return undefined;
+      element.addEventListener('scroll', scrolled, { passive: true });
+      const unobserve = observe(element);
+      return () => {
+        element.removeEventListener('scroll', scrolled);
+        unobserve?.();
+      };
     },
-    [observe],
+    [observe, scrolled],
   );
 
   return (
-    <div ref={setBox} data-testid={props.testID} onScroll={scrolled} style={styles.box}>
+    <div ref={setBox} data-testid={props.testID} style={styles.box}>
       <div ref={observe}>{props.head}</div>
       <div style={{ height: shown.above }} />
       {[
