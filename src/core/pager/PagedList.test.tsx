@@ -16,6 +16,9 @@ function showPager(
   nearPagesOnly = false,
   around = (pager: ReactElement) => pager,
 ) {
+  const renderPage = jest.fn((page: string, index: number) => (
+    <Text testID={`page.${index}`}>{page}</Text>
+  ));
   render(
     around(
       <PagedList
@@ -24,12 +27,13 @@ function showPager(
         listTestID="pager.list"
         data={pages}
         width={WIDTH}
-        renderPage={(page, index) => <Text testID={`page.${index}`}>{page}</Text>}
+        renderPage={renderPage}
         bullets={bullets ? { testID: 'pager.bullet' } : undefined}
         autoAdvance={autoAdvance}
       />,
     ),
   );
+  return renderPage;
 }
 
 const selected = () =>
@@ -139,10 +143,21 @@ describe('PagedList', () => {
           focused = to;
           listeners.get(to ? 'focus' : 'blur')?.();
         });
-      showPager(['a', 'b', 'c'], { everyMs: 1000, wrap: 'sweep' }, true, false, (pager) => (
-        <NavigationContext.Provider value={ownScreen as never}>{pager}</NavigationContext.Provider>
-      ));
+      const renderPage = showPager(
+        ['a', 'b', 'c'],
+        { everyMs: 1000, wrap: 'sweep' },
+        true,
+        false,
+        (pager) => (
+          <NavigationContext.Provider value={ownScreen as never}>
+            {pager}
+          </NavigationContext.Provider>
+        ),
+      );
+      const drawn = renderPage.mock.calls.length;
       turn(false);
+      // covered, it draws none of its pages again
+      expect(renderPage).toHaveBeenCalledTimes(drawn);
       act(() => jest.advanceTimersByTime(5000));
       expect(selected()).toEqual([true, false, false]);
       expect(scrolls).not.toHaveBeenCalled();

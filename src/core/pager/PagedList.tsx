@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
@@ -40,6 +40,8 @@ type Props<T> = {
   nearPagesOnly?: boolean;
 };
 
+const byIndex = (_: unknown, index: number) => String(index);
+
 function pageAt(offset: number, width: number, pages: number): number {
   return Math.min(pages - 1, Math.max(0, Math.round(offset / width)));
 }
@@ -55,7 +57,7 @@ export function PagedList<T>({
   data,
   width,
   renderPage,
-  keyOf = (_, index) => String(index),
+  keyOf = byIndex,
   scrollEventThrottle = 100,
   bullets,
   autoAdvance,
@@ -89,6 +91,18 @@ export function PagedList<T>({
     setPage(next);
   };
 
+  // Drawn again only when what the pages show changes: a screen opened on top stops the turns,
+  // and drawing every page again then would slow that screen's own first frame.
+  const pages = useMemo(
+    () =>
+      data.map((item, index) => (
+        <View key={keyOf(item, index)} style={{ width }}>
+          {!nearPagesOnly || Math.abs(index - page) <= reach ? renderPage(item, index) : null}
+        </View>
+      )),
+    [data, keyOf, width, nearPagesOnly, page, reach, renderPage],
+  );
+
   const bulletStyle = bullets && {
     marginHorizontal: bullets.gap ?? 3,
     backgroundColor: bullets.color ?? colors.border,
@@ -109,11 +123,7 @@ export function PagedList<T>({
         scrollEventThrottle={scrollEventThrottle}
         onScroll={onScroll}
       >
-        {data.map((item, index) => (
-          <View key={keyOf(item, index)} style={{ width }}>
-            {!nearPagesOnly || Math.abs(index - page) <= reach ? renderPage(item, index) : null}
-          </View>
-        ))}
+        {pages}
       </ScrollView>
       {bullets && (
         <View style={[styles.bullets, bullets.style]} pointerEvents="none">
