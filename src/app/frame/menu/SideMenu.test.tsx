@@ -32,6 +32,18 @@ import { keepRates, keptRates } from '../../../core/tripPack';
 import { DOLLAR_RATE_PATH } from '../../../core/dollarRates';
 import { unnamedControls } from '../../../core/testing/unnamedControls';
 
+// each drawing of an entry, by its test id
+const mockEntryDraws = jest.fn();
+jest.mock('./MenuEntry', () => {
+  const actual = jest.requireActual('./MenuEntry');
+  return {
+    ...actual,
+    MenuEntry: (props: { testID: string }) => {
+      mockEntryDraws(props.testID);
+      return actual.MenuEntry(props);
+    },
+  };
+});
 jest.mock('../../../platform/browser', () => ({
   openInAppBrowser: jest.fn(async () => undefined),
 }));
@@ -433,10 +445,14 @@ describe('the entries', () => {
 
   it('opens the route of an entry and closes the drawer', async () => {
     await showMenu();
+    await settle();
+    mockEntryDraws.mockClear();
     fireEvent.press(screen.getByTestId('menu.entry.StoreList'));
 
     expect(await screen.findByTestId('screen.StoreList')).toBeTruthy();
     expect(drawerIsOpen()).toBe(false);
+    // nothing the entries show changed: the moves draw none of them again
+    expect(mockEntryDraws).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../i18n/useTranslation';
 
@@ -51,20 +51,18 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
   const wishListNumber = useWishListCounter();
   const open = useDrawerStatus() === 'open';
   const [opened, setOpened] = useState(open);
+  const closeDrawer = useCallback(() => navigation.closeDrawer(), [navigation]);
   if (open && !opened) setOpened(true);
   if (!opened) return null;
-  return (
-    <MenuBody
-      closeDrawer={() => navigation.closeDrawer()}
-      band={band}
-      wishListNumber={wishListNumber}
-    />
-  );
+  return <MenuBody closeDrawer={closeDrawer} band={band} wishListNumber={wishListNumber} />;
 }
 
 type MenuBodyProps = { closeDrawer: () => void; band: DollarBand; wishListNumber: string };
 
-function MenuBody({ closeDrawer, band, wishListNumber }: MenuBodyProps) {
+// Drawn again only when what it shows changes: each move of the navigation draws the drawer's
+// content, and an entry tapped both closes the drawer and opens a screen, which would draw the
+// whole menu twice while that screen draws its first frame.
+const MenuBody = memo(function MenuBody({ closeDrawer, band, wishListNumber }: MenuBodyProps) {
   const { t } = useTranslation();
   const logged = useAppSelector((state) => state.checkLogin);
 
@@ -95,7 +93,7 @@ function MenuBody({ closeDrawer, band, wishListNumber }: MenuBodyProps) {
       <View style={styles.end} />
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: colors.primary },

@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AppState } from '../../../core/store';
 import { useAppSelector, useAppStore } from '../../../core/storeHooks';
@@ -71,9 +71,15 @@ export function useDollarRate(): DollarBand {
 
   const rate = rated && rated.currency === currency ? rated : undefined;
   const offline = failedAt !== undefined && (rate === undefined || rate.readAt < failedAt);
-  return {
-    rate: rate && { value: rate.value, readAt: rate.readAt },
-    offline,
-    retry: read,
-  };
+  // The same band while nothing in it changes, so that the menu is not drawn again for nothing.
+  const value = rate?.value;
+  const readAt = rate?.readAt;
+  return useMemo(
+    () => ({
+      rate: value === undefined || readAt === undefined ? undefined : { value, readAt },
+      offline,
+      retry: read,
+    }),
+    [value, readAt, offline, read],
+  );
 }
