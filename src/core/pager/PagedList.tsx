@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import type { Dispatch, ReactElement, RefObject, SetStateAction } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
@@ -40,8 +40,6 @@ type Props<T> = {
   nearPagesOnly?: boolean;
 };
 
-const byIndex = (_: unknown, index: number) => String(index);
-
 function pageAt(offset: number, width: number, pages: number): number {
   return Math.min(pages - 1, Math.max(0, Math.round(offset / width)));
 }
@@ -57,7 +55,7 @@ export function PagedList<T>({
   data,
   width,
   renderPage,
-  keyOf = byIndex,
+  keyOf = (_, index) => String(index),
   scrollEventThrottle = 100,
   bullets,
   autoAdvance,
@@ -68,21 +66,6 @@ export function PagedList<T>({
   const [page, setPage] = useState(0);
   const reach = useAfterFirstFrame(true, 0) ? 1 : 0;
   const count = data.length;
-  const everyMs = autoAdvance?.everyMs;
-  const wrap = autoAdvance?.wrap;
-  // A pager under another screen waits: nobody sees it turn, and each turn draws it again.
-  const inView = useScreenInView();
-
-  useEffect(() => {
-    if (everyMs === undefined || count < 2 || !inView) return;
-    const timer = setInterval(() => {
-      const next = (current.current + 1) % count;
-      list.current?.scrollTo({ x: next * width, y: 0, animated: wrap === 'sweep' || next !== 0 });
-      current.current = next;
-      setPage(next);
-    }, everyMs);
-    return () => clearInterval(timer);
-  }, [count, width, everyMs, wrap, inView]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = pageAt(event.nativeEvent.contentOffset.x, width, count);
@@ -90,18 +73,6 @@ export function PagedList<T>({
     current.current = next;
     setPage(next);
   };
-
-  // Drawn again only when what the pages show changes: a screen opened on top stops the turns,
-  // and drawing every page again then would slow that screen's own first frame.
-  const pages = useMemo(
-    () =>
-      data.map((item, index) => (
-        <View key={keyOf(item, index)} style={{ width }}>
-          {!nearPagesOnly || Math.abs(index - page) <= reach ? renderPage(item, index) : null}
-        </View>
-      )),
-    [data, keyOf, width, nearPagesOnly, page, reach, renderPage],
-  );
 
   const bulletStyle = bullets && {
     marginHorizontal: bullets.gap ?? 3,
@@ -123,8 +94,22 @@ export function PagedList<T>({
         scrollEventThrottle={scrollEventThrottle}
         onScroll={onScroll}
       >
-        {pages}
+        {data.map((item, index) => (
+          <View key={keyOf(item, index)} style={{ width }}>
+            {!nearPagesOnly || Math.abs(index - page) <= reach ? renderPage(item, index) : null}
+          </View>
+        ))}
       </ScrollView>
+      {autoAdvance && count > 1 ? (
+        <Turner
+          list={list}
+          current={current}
+          setPage={setPage}
+          count={count}
+          width={width}
+          {...autoAdvance}
+        />
+      ) : null}
       {bullets && (
         <View style={[styles.bullets, bullets.style]} pointerEvents="none">
           {data.map((item, index) => (
@@ -139,6 +124,32 @@ export function PagedList<T>({
       )}
     </View>
   );
+}
+
+type TurnerProps = AutoAdvance & {
+  list: RefObject<ScrollView | null>;
+  current: RefObject<number>;
+  setPage: Dispatch<SetStateAction<number>>;
+  count: number;
+  width: number;
+};
+
+// Turns the pages on a timer while its screen is on show. A pager under another screen waits:
+// nobody sees it turn, and each turn draws it again. It is drawn apart from the pages, so that a
+// screen opened on top draws nothing of the pager itself in its own first frames.
+function Turner({ list, current, setPage, count, width, everyMs, wrap }: TurnerProps) {
+  const inView = useScreenInView();
+  useEffect(() => {
+    if (!inView) return;
+    const timer = setInterval(() => {
+      const next = (current.current + 1) % count;
+      list.current?.scrollTo({ x: next * width, y: 0, animated: wrap === 'sweep' || next !== 0 });
+      current.current = next;
+      setPage(next);
+    }, everyMs);
+    return () => clearInterval(timer);
+  }, [list, current, setPage, count, width, everyMs, wrap, inView]);
+  return null;
 }
 
 const styles = StyleSheet.create({
