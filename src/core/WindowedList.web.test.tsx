@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, useLayoutEffect } from 'react';
+import { Profiler, useEffect, useLayoutEffect } from 'react';
 import { Text } from './Text';
 
 import { WindowedList } from './WindowedList.web';
@@ -13,7 +13,10 @@ let mounts = 0;
 // For each row, how many rows were already on the page when it was drawn.
 let placed = 0;
 const placedBefore = new Map<string, number>();
+// What happens, for a test, while a row is drawn.
+let whileDrawing: ((item: string) => void) | undefined;
 function Probe({ item }: { item: string }) {
+  whileDrawing?.(item);
   if (!placedBefore.has(item)) placedBefore.set(item, placed);
   useEffect(() => {
     mounts += 1;
@@ -42,7 +45,13 @@ function drawList(data: readonly string[], onEndReached = jest.fn()) {
   // refs reach a stand-in for each element, as the browser's lists hold theirs; the list hears
   // its scroll from the browser itself
   const scrollListeners = new Set<(event: { currentTarget: { scrollTop: number } }) => void>();
+  const commits = jest.fn();
   const view = render(<WindowedList {...props} data={data} />, {
+    wrapper: ({ children }) => (
+      <Profiler id="list" onRender={commits}>
+        {children}
+      </Profiler>
+    ),
     createNodeMock: (element) => ({
       props: element.props,
       addEventListener: (type: string, listener: never) => {
@@ -51,13 +60,13 @@ function drawList(data: readonly string[], onEndReached = jest.fn()) {
       removeEventListener: (type: string, listener: never) => scrollListeners.delete(listener),
     }),
   });
-  const scrollTo = (top: number) =>
-    act(() => {
-      expect(scrollListeners.size).toBe(1);
-      for (const listener of scrollListeners) listener({ currentTarget: { scrollTop: top } });
-    });
+  const scroll = (top: number) => {
+    expect(scrollListeners.size).toBe(1);
+    for (const listener of scrollListeners) listener({ currentTarget: { scrollTop: top } });
+  };
+  const scrollTo = (top: number) => act(() => scroll(top));
   const mounted = () => screen.queryAllByTestId('row').map((row) => row.props.children);
-  return { ...view, props, renderRow, scrollTo, mounted, scrollListeners };
+  return { ...view, props, renderRow, commits, scroll, scrollTo, mounted, scrollListeners };
 }
 
 // The browser's watch on the list's end: a test reports what the browser would see.
@@ -97,6 +106,7 @@ beforeEach(() => {
   mounts = 0;
   placed = 0;
   placedBefore.clear();
+  whileDrawing = undefined;
   watches = [];
   (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver =
     FakeIntersectionObserver;
@@ -126,18 +136,35 @@ describe('windowed list on the web', () => {
     expect(list.scrollListeners.size).toBe(0);
   });
 
-  it('draws no row again for a scroll that stays within the mounted rows', async () => {
+  it('draws nothing for a scroll that stays within the mounted rows', async () => {
     const list = drawList(rows(200));
     await list.scrollTo(2000);
     const drawn = list.renderRow.mock.calls.length;
+    const commits = list.commits.mock.calls.length;
     await list.scrollTo(2100);
     await list.scrollTo(2200);
     expect(list.renderRow.mock.calls.length).toBe(drawn);
+    // not even the list itself: each frame of a scroll would wait for a drawing that changes nothing
+    expect(list.commits.mock.calls.length).toBe(commits);
     // further on, only the rows joining are drawn, not those still mounted
     await list.scrollTo(4000);
     const joined = list.renderRow.mock.calls.slice(drawn).map(([item]) => item);
     expect(joined).not.toContain('row 25');
     expect(joined).toContain('row 50');
+  });
+
+  it('draws the rows where the view has gone while it drew the rows ahead', async () => {
+    const list = drawList(rows(200));
+    // the scroll goes on while the rows ahead of the first one are drawn
+    whileDrawing = (item) => {
+      if (item !== 'row 30') return;
+      whileDrawing = undefined;
+      list.scroll(9000);
+    };
+    await list.scrollTo(2000);
+    expect(list.mounted()).toContain('row 90');
+    expect(list.mounted()).toContain(`row ${90 + WINDOW / ROW}`);
+    expect(list.mounted()).not.toContain('row 30');
   });
 
   it('mounts no more rows than it draws at once while it pages and scrolls', async () => {

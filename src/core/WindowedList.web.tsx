@@ -98,6 +98,13 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     return withSlots(first, { ...first, start: 0, end: 0 }, data.length);
   });
 
+  // The rows on the page, for the scroll to tell without drawing whether they still cover the
+  // view: asking the framework would schedule a task for every frame of a scroll. While rows
+  // ahead are being drawn, the scroll does not ask again: each new ask would start that drawing
+  // over, and on a slow phone it would never land.
+  const onPage = useRef(shown);
+  const drawingAhead = useRef(false);
+
   // Draws the rows around the view again once it nears the edge of those drawn, and for new
   // rows. Rows wanted ahead of the view are drawn as a transition, a slice at a time between
   // frames, so that the scroll goes on meanwhile. Of new rows, only those in the view are drawn
@@ -108,6 +115,11 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       const known = sizes.current;
       const around = (above: number, below: number) => shownAround(known, rowHeight, above, below);
       const placed = (next: Shown, drawn: Shown) => withSlots(next, drawn, known.data.length);
+      const covered = (drawn: Shown) => {
+        const needed = around(NEEDED_ABOVE, NEEDED_BELOW);
+        return needed.start >= drawn.start && needed.end <= drawn.end;
+      };
+      if (!rows && (drawingAhead.current || covered(onPage.current))) return;
       if (rows) {
         setShown((drawn) => {
           const inView = around(0, 0);
@@ -115,17 +127,27 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
           return placed(shownOf(known, rowHeight, withDrawn(inView, drawn)), drawn);
         });
       }
+      drawingAhead.current = true;
       startTransition(() =>
         setShown((drawn) => {
-          const needed = around(NEEDED_ABOVE, NEEDED_BELOW);
-          if (needed.start >= drawn.start && needed.end <= drawn.end) return drawn;
           const next = around(KEPT_ABOVE, KEPT_BELOW);
-          return sameShown(next, drawn) ? drawn : placed(next, drawn);
+          if (!covered(drawn) && !sameShown(next, drawn)) return placed(next, drawn);
+          // nothing to draw: no drawing lands to end the ask
+          drawingAhead.current = false;
+          return drawn;
         }),
       );
     },
     [rowHeight],
   );
+
+  // The view may have moved on while the rows ahead were drawn.
+  useLayoutEffect(() => {
+    onPage.current = shown;
+    if (!drawingAhead.current) return;
+    drawingAhead.current = false;
+    follow();
+  }, [shown, follow]);
 
   const askForMore = useCallback(() => {
     const known = sizes.current;
