@@ -18,7 +18,9 @@ import {
   toggleStore,
 } from '../core/store';
 import type { AppStore } from '../core/store';
+import * as filterSheet from './FilterSheet';
 import { filtersApplied } from './filtersApplied';
+import * as orderSheet from './OrderSheet';
 import { ResultFilterBar } from './ResultFilterBar';
 
 let store: AppStore;
@@ -56,6 +58,30 @@ beforeEach(() => {
   store.dispatch(toggleFilter(true));
   filtersApplied.set(false);
   jest.clearAllMocks();
+});
+
+describe('sliding', () => {
+  it('slides away and back without drawing its sheets again', () => {
+    const sheetDraws = [
+      jest.spyOn(filterSheet, 'FilterSheet'),
+      jest.spyOn(orderSheet, 'OrderSheet'),
+    ];
+    renderBar();
+    const draws = () => sheetDraws.map((draw) => draw.mock.calls.length);
+    const before = draws();
+    expect(before).toEqual([1, 1]);
+    const bar = () => screen.getByTestId('search.filterBar');
+    act(() => {
+      store.dispatch(toggleFilter(false));
+    });
+    expect(bar().props.pointerEvents).toBe('none');
+    act(() => {
+      store.dispatch(toggleFilter(true));
+    });
+    expect(bar().props.pointerEvents).toBe('auto');
+    expect(draws()).toEqual(before);
+    sheetDraws.forEach((draw) => draw.mockRestore());
+  });
 });
 
 describe('labels for a screen reader', () => {

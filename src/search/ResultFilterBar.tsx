@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../i18n/useTranslation';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -39,7 +40,6 @@ export const ResultFilterBar = memo(function ResultFilterBar({
 }: Props) {
   const { t } = useTranslation();
   const store = useAppStore();
-  const visible = useAppSelector((state) => state.filterBarVisible);
   const count = useAppSelector((state) => activeFilterCount(state.activeFilters));
   const applied = useFiltersApplied();
 
@@ -78,13 +78,7 @@ export const ResultFilterBar = memo(function ResultFilterBar({
   };
 
   return (
-    <SlidingBar
-      shown={visible}
-      hiddenOffset={NAVBAR_HEIGHT}
-      slideMs={SLIDE_MS}
-      style={styles.bar}
-      testID="search.filterBar"
-    >
+    <FilterBarSlide>
       <Pressable
         testID="search.order"
         accessibilityRole="button"
@@ -130,9 +124,26 @@ export const ResultFilterBar = memo(function ResultFilterBar({
         onApply={applyWithButton}
         onClean={cleanFilter}
       />
-    </SlidingBar>
+    </FilterBarSlide>
   );
 });
+
+// The bar slides away and back with every page of results and every turn of the scroll: only
+// its slide follows that, and its buttons and closed sheets are not drawn again for it.
+function FilterBarSlide({ children }: { children: ReactNode }) {
+  const visible = useAppSelector((state) => state.filterBarVisible);
+  return (
+    <SlidingBar
+      shown={visible}
+      hiddenOffset={NAVBAR_HEIGHT}
+      slideMs={SLIDE_MS}
+      style={styles.bar}
+      testID="search.filterBar"
+    >
+      {children}
+    </SlidingBar>
+  );
+}
 
 const styles = StyleSheet.create({
   bar: {
