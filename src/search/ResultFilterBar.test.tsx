@@ -60,16 +60,38 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-describe('sliding', () => {
-  it('slides away and back without drawing its sheets again', () => {
-    const sheetDraws = [
-      jest.spyOn(filterSheet, 'FilterSheet'),
-      jest.spyOn(orderSheet, 'OrderSheet'),
-    ];
+describe('drawing', () => {
+  const spySheets = () => [
+    jest.spyOn(filterSheet, 'FilterSheet'),
+    jest.spyOn(orderSheet, 'OrderSheet'),
+  ];
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws no sheet until it is first opened, while pages bring their refinement lists', () => {
+    const sheetDraws = spySheets();
     renderBar();
+    act(() => {
+      store.dispatch(addBrands([LG]));
+      store.dispatch(addCategories([TVS]));
+    });
+    expect(sheetDraws.map((draw) => draw.mock.calls.length)).toEqual([0, 0]);
+    openFilters();
+    expect(screen.getByTestId('search.brand')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search.order'));
+    expect(screen.getByTestId('search.order.relevancia')).toBeTruthy();
+  });
+
+  it('slides away and back without drawing its sheets again', () => {
+    const sheetDraws = spySheets();
+    renderBar();
+    // both sheets opened and closed once
+    openFilters();
+    fireEvent.press(screen.getByTestId('sheet.close'));
+    fireEvent.press(screen.getByTestId('search.order'));
+    fireEvent.press(screen.getByTestId('sheet.close'));
     const draws = () => sheetDraws.map((draw) => draw.mock.calls.length);
     const before = draws();
-    expect(before).toEqual([1, 1]);
+    expect(before.every((count) => count > 0)).toBe(true);
     const bar = () => screen.getByTestId('search.filterBar');
     act(() => {
       store.dispatch(toggleFilter(false));
@@ -80,7 +102,6 @@ describe('sliding', () => {
     });
     expect(bar().props.pointerEvents).toBe('auto');
     expect(draws()).toEqual(before);
-    sheetDraws.forEach((draw) => draw.mockRestore());
   });
 });
 

@@ -26,6 +26,10 @@ export const NAVBAR_TOP = isIphoneX() ? 90 : 60;
 const SLIDE_MS = 400;
 const CLEAN_APPLY_MS = 500;
 
+// A sheet is drawn from its first opening on: closed before that, it shows nothing, and the
+// filter sheet would follow the refinement lists that every page of results brings.
+type SheetState = 'unused' | 'open' | 'closed';
+
 type Props = {
   nav: Pick<StackNavigation, 'push'>;
   orderCallback: (entry: OrderEntry) => void;
@@ -43,8 +47,8 @@ export const ResultFilterBar = memo(function ResultFilterBar({
   const count = useAppSelector((state) => activeFilterCount(state.activeFilters));
   const applied = useFiltersApplied();
 
-  const [modalOrderVisible, setModalOrderVisible] = useState(false);
-  const [modalFilterVisible, setModalFilterVisible] = useState(false);
+  const [orderSheet, setOrderSheet] = useState<SheetState>('unused');
+  const [filterSheet, setFilterSheet] = useState<SheetState>('unused');
   const [orderBy, setOrderBy] = useState(DEFAULT_ORDER);
   const [brand, setBrand] = useState<string>();
   const [categorie, setCategorie] = useState<string>();
@@ -53,13 +57,13 @@ export const ResultFilterBar = memo(function ResultFilterBar({
   useEffect(() => () => clearTimeout(cleanTimer.current), []);
 
   const changeOrderBy = (entry: OrderEntry) => {
-    setModalOrderVisible(false);
+    setOrderSheet('closed');
     setOrderBy(entry.key);
     orderCallback(entry);
   };
 
   const changeFilters = () => {
-    setModalFilterVisible(false);
+    setFilterSheet('closed');
     applyFilters(store, nav, filtersCallback);
   };
 
@@ -84,7 +88,7 @@ export const ResultFilterBar = memo(function ResultFilterBar({
         accessibilityRole="button"
         accessibilityLabel={t('SearchResult:order')}
         style={styles.button}
-        onPress={() => setModalOrderVisible(true)}
+        onPress={() => setOrderSheet('open')}
       >
         <FontAwesome name="list" size={16} color={colors.onPrimary} aria-hidden />
         <Text style={styles.buttonText}>{t('SearchResult:order')}</Text>
@@ -97,7 +101,7 @@ export const ResultFilterBar = memo(function ResultFilterBar({
           count > 0 ? t('SearchResult:filterActive', { x: count }) : t('SearchResult:filter')
         }
         style={styles.button}
-        onPress={() => setModalFilterVisible(true)}
+        onPress={() => setFilterSheet('open')}
       >
         <FontAwesome name="filter" size={16} color={colors.onPrimary} aria-hidden />
         <Text style={styles.buttonText}>{t('SearchResult:filter')}</Text>
@@ -107,23 +111,27 @@ export const ResultFilterBar = memo(function ResultFilterBar({
           </View>
         ) : null}
       </Pressable>
-      <OrderSheet
-        visible={modalOrderVisible}
-        orderBy={orderBy}
-        onClose={() => setModalOrderVisible(false)}
-        onChoose={changeOrderBy}
-      />
-      <FilterSheet
-        visible={modalFilterVisible}
-        brand={brand}
-        categorie={categorie}
-        applied={applied}
-        onBrand={setBrand}
-        onCategorie={setCategorie}
-        onClose={() => setModalFilterVisible(false)}
-        onApply={applyWithButton}
-        onClean={cleanFilter}
-      />
+      {orderSheet === 'unused' ? null : (
+        <OrderSheet
+          visible={orderSheet === 'open'}
+          orderBy={orderBy}
+          onClose={() => setOrderSheet('closed')}
+          onChoose={changeOrderBy}
+        />
+      )}
+      {filterSheet === 'unused' ? null : (
+        <FilterSheet
+          visible={filterSheet === 'open'}
+          brand={brand}
+          categorie={categorie}
+          applied={applied}
+          onBrand={setBrand}
+          onCategorie={setCategorie}
+          onClose={() => setFilterSheet('closed')}
+          onApply={applyWithButton}
+          onClean={cleanFilter}
+        />
+      )}
     </FilterBarSlide>
   );
 });
