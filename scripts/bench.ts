@@ -38,8 +38,9 @@ const { values: args } = parseArgs({
     'floor-port': { type: 'string' },
     loads: { type: 'string', default: '7' },
     // each journey's figures are the medians of this many runs: one run of a journey reads
-    // up to twice as slow as the next when the machine is busy
-    journeys: { type: 'string', default: '3' },
+    // up to twice as slow as the next when the machine is busy, and of three runs one slow
+    // pair decided the median
+    journeys: { type: 'string', default: '5' },
     app: { type: 'string' },
   },
 });
