@@ -104,7 +104,9 @@ describe('search of the demo catalogue', () => {
     assert.equal((await search('/busca/', 'q=vitrine+completa', 51)).resultados, undefined);
     const ids = [...results(first), ...results(last)].map((item) => item.id);
     assert.equal(new Set(ids).size, ids.length);
-    const product = await get(`${results(last)[0].link}?token=${token(results(last)[0].link)}&ordem=relevancia`);
+    const product = await get(
+      `${results(last)[0].link}?token=${token(results(last)[0].link)}&ordem=relevancia`,
+    );
     assert.equal(product.status, 200);
   });
 

@@ -68,7 +68,8 @@ export function bytesByOwner(
     const next = segments[index + 1];
     const lineText = lines[segment.line - 1] ?? '';
     const end = next && next.line === segment.line ? next.column : lineText.length + 1;
-    const bytes = Buffer.byteLength(lineText.slice(segment.column, end)) + (end > lineText.length ? 1 : 0);
+    const bytes =
+      Buffer.byteLength(lineText.slice(segment.column, end)) + (end > lineText.length ? 1 : 0);
     covered += bytes;
     add(segment.source ? ownerOf(segment.source, byFile) : '(unmapped)', bytes);
   });
@@ -123,7 +124,9 @@ async function main(): Promise<void> {
       const size = Buffer.byteLength(code);
       raw += size;
       gzip += zipped;
-      console.log(`${script}: ${(size / 1024).toFixed(0)} KB, ${(zipped / 1024).toFixed(0)} KB gzip`);
+      console.log(
+        `${script}: ${(size / 1024).toFixed(0)} KB, ${(zipped / 1024).toFixed(0)} KB gzip`,
+      );
       const own = new Map<string, number>();
       for (const [owner, bytes] of bytesByOwner(code, map, args.modules ?? false)) {
         own.set(owner, (bytes / size) * zipped);

@@ -26,12 +26,7 @@ export function BannerPager({ banners }: { banners: BannerRecord[] }) {
       autoAdvance={{ everyMs: ADVANCE_EVERY_MS, wrap: 'sweep' }}
       renderPage={(item) => (
         <View style={styles.page}>
-          <BannerLink
-            testID="banner.open"
-            banner={item}
-            style={styles.tapArea}
-            picture={PICTURE}
-          />
+          <BannerLink testID="banner.open" banner={item} style={styles.tapArea} picture={PICTURE} />
         </View>
       )}
       bullets={{ testID: 'banner.bullet', gap: 1.5, style: styles.bullets }}

@@ -14,9 +14,7 @@ export function getTransComponent(category: FaqCategory, n: number): ReactNode |
   const targets = answerLinks[category]?.[n];
   if (!targets) return undefined;
   const id = entryId(category, n);
-  return (
-    <LinkedAnswer key={id} id={id} text={answerText(category, n)} targets={targets()} />
-  );
+  return <LinkedAnswer key={id} id={id} text={answerText(category, n)} targets={targets()} />;
 }
 
 // Texts are read now, in the current language: a list keeps them once built.
